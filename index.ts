@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { main } from '@/main';
+
+main(registerRootComponent);

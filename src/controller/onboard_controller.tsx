@@ -1,0 +1,127 @@
+// The onboarding pager's state: the page in view, and the controller of its page view.
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { openRoute } from '@/core/navigation';
+import { ObservableValue, useObservable } from '@/core/observable';
+import { Controller } from '@/core/registry';
+import { scaleHeight, scaleRadius, scaleWidth } from '@/core/scale';
+import { onboardData } from '@/data/onboard';
+import { palette } from '@/utils/palette';
+import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { PageController, easeCurve } from '@/widgets/page_view';
+
+export const pageAnimationMs = 300;
+export const dotAnimationMs = 200;
+
+export class OnboardController extends Controller {
+  readonly selectedPageIndex = new ObservableValue(0);
+  readonly pageController = new PageController(0);
+
+  get isFirstPage(): boolean {
+    return this.selectedPageIndex.value === 0;
+  }
+
+  get isSecondPage(): boolean {
+    return this.selectedPageIndex.value === 1;
+  }
+
+  get isLastPage(): boolean {
+    return this.selectedPageIndex.value === onboardData().length - 1;
+  }
+
+  nextPage(): void {
+    this.pageController.nextPage(pageAnimationMs, easeCurve);
+  }
+
+  pageNavigate(): void {
+    openRoute('/signInScreen');
+  }
+
+  buttonWidget() {
+    return <OnboardButton controller={this} />;
+  }
+
+  dotWidget() {
+    return <OnboardDots controller={this} />;
+  }
+
+  buildDot(index: number) {
+    return <OnboardDot key={index} controller={this} index={index} />;
+  }
+
+  override onClose(): void {
+    this.pageController.stop();
+  }
+}
+
+function OnboardButton({ controller }: { controller: OnboardController }) {
+  useObservable(controller.selectedPageIndex);
+  const last = controller.isLastPage;
+  return (
+    <View style={{ height: scaleHeight(55), marginHorizontal: scaleWidth(36) }}>
+      <PrimaryButtonWidget
+        title={last ? 'Get Started' : 'Next'}
+        onPressed={() => (last ? controller.pageNavigate() : controller.nextPage())}
+        testID={last ? 'onboard-get-started' : 'onboard-next'}
+        style={styles.fill}
+      />
+    </View>
+  );
+}
+
+function OnboardDots({ controller }: { controller: OnboardController }) {
+  const selected = useObservable(controller.selectedPageIndex);
+  return (
+    <View
+      style={styles.dots}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={`Page ${selected + 1} of ${onboardData().length}`}
+      testID="onboard-dots"
+    >
+      {onboardData().map((_, index) => controller.buildDot(index))}
+    </View>
+  );
+}
+
+function OnboardDot({ controller, index }: { controller: OnboardController; index: number }) {
+  const selected = useObservable(controller.selectedPageIndex);
+  const marked = index <= selected;
+  const [progress] = useState(() => new Animated.Value(marked ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: marked ? 1 : 0,
+      duration: dotAnimationMs,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [marked, progress]);
+  return (
+    <Animated.View
+      testID={`onboard-dot-${index}`}
+      aria-checked={marked}
+      style={{
+        width: scaleWidth(19),
+        height: scaleHeight(19),
+        marginRight: scaleWidth(5),
+        borderRadius: scaleRadius(15),
+        borderWidth: scaleWidth(1),
+        backgroundColor: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [palette.white, palette.brand],
+        }),
+        borderColor: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [palette.mauve, palette.brand],
+        }),
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+});

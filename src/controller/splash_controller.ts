@@ -1,0 +1,24 @@
+import { replaceRoute } from '@/core/navigation';
+import { Controller } from '@/core/registry';
+
+/** How long the splash stays once it is drawn. */
+export const splashDelayMs = 3000;
+
+export class SplashController extends Controller {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  override onReady(): void {
+    void this.navigate();
+  }
+
+  /** Starts the one-shot timer that hands over to the onboarding pager, and returns at once. */
+  async navigate(): Promise<void> {
+    if (this.timer !== undefined) return;
+    this.timer = setTimeout(() => replaceRoute('/onboardScreen'), splashDelayMs);
+  }
+
+  /** A splash that has left the stack must not replace whatever screen is on top later. */
+  override onClose(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+  }
+}

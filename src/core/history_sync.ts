@@ -1,0 +1,97 @@
+// Keeps the browser's history in step with the navigation stack, so that the browser's back
+// button does exactly what the app's goBack does.
+//
+// The current history entry always shows the top route's name. While the stack holds more than
+// one route, one extra "guard" entry sits above the app's base entry: a back press pops the
+// guard, arrives here as a popstate event and becomes goBack (the guard is then re-armed if the
+// stack is still deeper than one). On a one-route stack there is no guard, so the back press
+// leaves the page, as the system back action leaves an app at its root.
+
+export interface HistoryLike {
+  pushState(data: unknown, unused: string, url?: string): void;
+  replaceState(data: unknown, unused: string, url?: string): void;
+  back(): void;
+}
+
+export interface StackView {
+  /** Names of the routes on the stack, bottom first. */
+  stack(): readonly string[];
+  goBack(): void;
+}
+
+const BASE = { zuvex: 'base' } as const;
+const GUARD = { zuvex: 'guard' } as const;
+
+function isGuard(state: unknown): boolean {
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    (state as { zuvex?: unknown }).zuvex === GUARD.zuvex
+  );
+}
+
+export class HistorySync {
+  private armed = false;
+  private ownPops = 0;
+
+  constructor(
+    private readonly history: HistoryLike,
+    private readonly view: StackView,
+  ) {}
+
+  /** Call after every change of the stack, whatever caused it. */
+  sync(): void {
+    if (this.ownPops > 0) return; // resumes when our own back() has landed
+    const stack = this.view.stack();
+    const top = stack[stack.length - 1];
+    if (top === undefined) return;
+    if (stack.length > 1) {
+      if (this.armed) {
+        this.history.replaceState(GUARD, '', top);
+      } else {
+        this.history.pushState(GUARD, '', top);
+        this.armed = true;
+      }
+    } else if (this.armed) {
+      // The stack shrank to one route without a back press (a reset, or the in-app back
+      // arrow): drop the guard so that it cannot bring anything back.
+      this.armed = false;
+      this.ownPops += 1;
+      this.history.back();
+    } else {
+      this.history.replaceState(BASE, '', top);
+    }
+  }
+
+  /** Call with the state of every popstate event. */
+  onPopState(state: unknown): void {
+    if (this.ownPops > 0) {
+      this.ownPops -= 1;
+      this.sync();
+      return;
+    }
+    const onGuard = isGuard(state);
+    if (this.armed && !onGuard) {
+      // The back button popped the guard.
+      this.armed = false;
+      if (this.view.stack().length > 1) {
+        this.view.goBack(); // the stack change calls sync(), which re-arms if needed
+      } else {
+        this.sync();
+      }
+      return;
+    }
+    if (!this.armed && onGuard) {
+      // The forward button re-entered an old guard entry.
+      if (this.view.stack().length > 1) {
+        this.armed = true;
+        this.sync();
+      } else {
+        this.ownPops += 1;
+        this.history.back();
+      }
+      return;
+    }
+    this.sync();
+  }
+}

@@ -1,0 +1,85 @@
+// The app's one navigation service: every screen reaches another through these four operations.
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+} from '@react-navigation/native';
+
+import { registry } from './registry';
+
+export const navigationRef = createNavigationContainerRef();
+
+type StackState = Pick<NavigationState, 'index' | 'routes' | 'routeNames'>;
+
+function stackState(): StackState | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getRootState() as StackState | undefined;
+}
+
+/**
+ * The registered route that `name` names: matched in full and case-sensitively, with one
+ * trailing "/" tolerated. Undefined for any other name.
+ */
+export function resolveRouteName(
+  name: string,
+  routeNames: readonly string[] | undefined = stackState()?.routeNames,
+): string | undefined {
+  if (!routeNames) return undefined;
+  if (routeNames.includes(name)) return name;
+  const trimmed = name.endsWith('/') ? name.slice(0, -1) : undefined;
+  return trimmed !== undefined && routeNames.includes(trimmed) ? trimmed : undefined;
+}
+
+/** Names of the routes on the stack, bottom first. */
+export function currentStack(): string[] {
+  return stackState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** Pushes the named route, unless it is already on top. */
+export function openRoute(name: string): void {
+  const state = stackState();
+  const target = resolveRouteName(name, state?.routeNames);
+  if (!state || !target) return;
+  if (state.routes[state.index]?.name === target) return;
+  navigationRef.dispatch(StackActions.push(target));
+}
+
+/** Pops the top route; does nothing when it is the only one. */
+export function goBack(): void {
+  const state = stackState();
+  if (!state || state.routes.length <= 1) return;
+  const top = state.routes[state.index];
+  if (top) registry.releaseRoutes([top.key]);
+  navigationRef.dispatch(StackActions.pop(1));
+}
+
+/** Pops the top route and pushes the named one in its place, as one step. */
+export function replaceRoute(name: string): void {
+  const state = stackState();
+  const target = resolveRouteName(name, state?.routeNames);
+  if (!state || !target) return;
+  const top = state.routes[state.index];
+  if (top) registry.releaseRoutes([top.key]);
+  navigationRef.dispatch(StackActions.replace(target));
+}
+
+/** Makes the named route, built anew, the only route on the stack. */
+export function resetToRoute(name: string): void {
+  const state = stackState();
+  const target = resolveRouteName(name, state?.routeNames);
+  if (!state || !target) return;
+  registry.releaseRoutes(state.routes.map((route) => route.key));
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target }] }));
+}
+
+/** Keeps the registry in step with the stack, however the stack changed. */
+export function onStackChanged(state: NavigationState | undefined): void {
+  if (!state) return;
+  registry.retainRoutes(state.routes.map((route) => route.key));
+}
+
+registry.setCurrentRouteResolver(() => {
+  const state = stackState();
+  return state?.routes[state.index]?.key;
+});

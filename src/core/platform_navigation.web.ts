@@ -1,0 +1,34 @@
+// Browser: the address bar shows the top route, a route's URL opens that route, and the back
+// button is the app's goBack. Only this module touches the address bar, so the navigator gets
+// no linking options here.
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import { HistorySync } from './history_sync';
+import { currentStack, goBack, resolveRouteName } from './navigation';
+
+let historySync: HistorySync | undefined;
+
+/** The route named by the page's address; "/" and unknown paths start at the splash screen. */
+export function initialRouteName(routeNames: readonly string[]): string {
+  const path = typeof window === 'undefined' ? '/' : window.location.pathname;
+  return resolveRouteName(path, routeNames) ?? '/splashScreen';
+}
+
+export function linkingFor(_routeNames: readonly string[]): LinkingOptions<ParamListBase> | undefined {
+  return undefined;
+}
+
+export const stackAnimation = 'none' as const;
+
+/** Starts following the stack; call once the navigator is ready. */
+export function startHistorySync(): void {
+  if (historySync || typeof window === 'undefined') return;
+  const sync = new HistorySync(window.history, { stack: currentStack, goBack });
+  historySync = sync;
+  window.addEventListener('popstate', (event) => sync.onPopState(event.state));
+  sync.sync();
+}
+
+export function syncHistory(): void {
+  historySync?.sync();
+}

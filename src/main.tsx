@@ -1,0 +1,154 @@
+// MyApp: the screen-adaptation layer, the app shell (theme, title, route table, initial route,
+// the navigation service's container) and the fixed text scale.
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { I18nManager, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef, onStackChanged } from '@/core/navigation';
+import {
+  initialRouteName,
+  linkingFor,
+  stackAnimation,
+  startHistorySync,
+  syncHistory,
+} from '@/core/platform_navigation';
+import { hidePrepaint } from '@/core/prepaint';
+import { useRouteKey } from '@/core/registry';
+import { recordWindowMetrics, WindowSizeContext } from '@/core/scale';
+import type { RouteEntry } from '@/routes/route_entry';
+import { Routes } from '@/routes/routes';
+import { palette } from '@/utils/palette';
+import { poppinsFaces } from '@/widgets/text';
+
+export const appTitle = ' Zuvex';
+
+const Stack = createNativeStackNavigator();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: { ...DefaultTheme.colors, primary: palette.brand, background: palette.white },
+  fonts: {
+    regular: { fontFamily: poppinsFaces['400'], fontWeight: '400' },
+    medium: { fontFamily: poppinsFaces['500'], fontWeight: '500' },
+    bold: { fontFamily: poppinsFaces['700'], fontWeight: '700' },
+    heavy: { fontFamily: poppinsFaces['900'], fontWeight: '900' },
+  },
+};
+
+/** Runs the route's binding once, before its screen is first built, then builds the screen. */
+function routePage(entry: RouteEntry): ComponentType {
+  const { page: Page, binding } = entry;
+  if (!binding) return Page;
+  function BoundPage() {
+    const routeKey = useRouteKey();
+    useState(() => {
+      if (routeKey) binding?.dependencies(routeKey);
+      return true;
+    });
+    return <Page />;
+  }
+  BoundPage.displayName = `Bound(${Page.displayName ?? Page.name})`;
+  return BoundPage;
+}
+
+export interface MyAppProps {
+  /** The route the stack starts with; by default the one the platform asks for. */
+  initialRoute?: string;
+}
+
+export function MyApp({ initialRoute }: MyAppProps) {
+  const { width, height } = useWindowDimensions();
+  recordWindowMetrics(width, height);
+  const windowSize = useMemo(() => ({ width, height }), [width, height]);
+
+  const [fontsLoaded, fontError] = useFonts({
+    Poppins_400Regular,
+    Poppins_500Medium,
+    Poppins_700Bold,
+    Poppins_900Black,
+  });
+
+  const routes = Routes.list;
+  const names = useMemo(() => routes.map((entry) => entry.name), [routes]);
+  const pages = useMemo(() => routes.map(routePage), [routes]);
+  const [initialState] = useState(() => {
+    const first =
+      initialRoute && names.includes(initialRoute as RouteEntry['name'])
+        ? initialRoute
+        : initialRouteName(names);
+    return { index: 0, routes: [{ name: first }] };
+  });
+  const linking = useMemo(
+    () => (initialRoute ? undefined : linkingFor(names)),
+    [initialRoute, names],
+  );
+
+  const onReady = useCallback(() => {
+    startHistorySync();
+    hidePrepaint();
+  }, []);
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    onStackChanged(state);
+    syncHistory();
+  }, []);
+
+  useEffect(() => {
+    if (fontError) hidePrepaint();
+  }, [fontError]);
+
+  if (!fontsLoaded && !fontError) return <View style={styles.loading} />;
+
+  return (
+    <WindowSizeContext.Provider value={windowSize}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          initialState={linking ? undefined : initialState}
+          linking={linking}
+          documentTitle={{ enabled: false }}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          <Stack.Navigator
+            initialRouteName={initialState.routes[0]?.name}
+            screenOptions={{
+              headerShown: false,
+              animation: stackAnimation,
+              title: appTitle,
+              contentStyle: { backgroundColor: palette.white },
+            }}
+          >
+            {routes.map((entry, index) => (
+              <Stack.Screen key={entry.name} name={entry.name} component={pages[index]!} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </WindowSizeContext.Provider>
+  );
+}
+
+/** Starts the app with MyApp as its root; the page is left to right whatever the locale. */
+export function main(register: (root: ComponentType) => void): void {
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
+  register(MyApp);
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: palette.brand },
+});

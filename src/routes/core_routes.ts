@@ -1,0 +1,10 @@
+import { SplashBinding } from '@/binding/splash_binding';
+import { OnboardScreen } from '@/views/onboard/onboard_screen';
+import { SplashScreen } from '@/views/splash/splash_screen';
+
+import type { RouteEntry } from './route_entry';
+
+export const coreRoutes: RouteEntry[] = [
+  { name: '/splashScreen', page: SplashScreen, binding: SplashBinding },
+  { name: '/onboardScreen', page: OnboardScreen },
+];

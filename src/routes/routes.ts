@@ -1,0 +1,12 @@
+// The app's one table of named routes. Each area lists its own entries; the table keeps them in
+// the order of the route names.
+import { lazyStatics } from '@/utils/dimensions';
+
+import { coreRoutes } from './core_routes';
+import type { RouteEntry } from './route_entry';
+import { routeNames } from './route_names';
+
+export const Routes = lazyStatics<{ list: readonly RouteEntry[] }>({
+  list: () =>
+    [...coreRoutes].sort((a, b) => routeNames.indexOf(a.name) - routeNames.indexOf(b.name)),
+});

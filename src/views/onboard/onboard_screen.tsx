@@ -1,0 +1,84 @@
+// The three-page onboarding pager: swipe or "Next" through the pages, then on to sign-in.
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { OnboardController } from '@/controller/onboard_controller';
+import { useObservable } from '@/core/observable';
+import { registry, useRouteKey } from '@/core/registry';
+import { scaleHeight, useWindowSize } from '@/core/scale';
+import { onboardData } from '@/data/onboard';
+import { CustomStyle } from '@/utils/custom_style';
+import { palette } from '@/utils/palette';
+import { OnboardWidget } from '@/widgets/onboard_widget';
+import { PageView } from '@/widgets/page_view';
+import { addVerticalSpace } from '@/widgets/size';
+import { AppText } from '@/widgets/text';
+
+function SkipRegion({ controller }: { controller: OnboardController }) {
+  useObservable(controller.selectedPageIndex);
+  if (!(controller.isFirstPage || controller.isSecondPage)) return <View />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Skip"
+      hitSlop={12}
+      onPress={() => controller.pageNavigate()}
+      style={styles.skip}
+      testID="onboard-skip"
+    >
+      <AppText style={CustomStyle.skipStyle}>Skip</AppText>
+    </Pressable>
+  );
+}
+
+export function OnboardScreen() {
+  const routeKey = useRouteKey();
+  // Each build of the route makes a new screen, whose controller is registered at once.
+  const [controller] = useState(() => registry.put(new OnboardController(), routeKey));
+  const { width, height } = useWindowSize();
+  const onPageChanged = useCallback(
+    (page: number) => {
+      controller.selectedPageIndex.set(page);
+    },
+    [controller],
+  );
+  const pages = onboardData();
+  return (
+    <View style={styles.page} testID="onboard-screen">
+      <View style={{ height: 0.6 * height }}>
+        <PageView
+          controller={controller.pageController}
+          pageCount={pages.length}
+          width={width}
+          height={0.6 * height}
+          onPageChanged={onPageChanged}
+          testID="onboard-pager"
+          renderPage={(index) => {
+            const page = pages[index]!;
+            return (
+              <OnboardWidget
+                imagePath={page.imagePath}
+                title={page.title}
+                subtitle={page.subtitle}
+                controller={controller}
+              />
+            );
+          }}
+        />
+      </View>
+      <View style={styles.flexible} />
+      {controller.dotWidget()}
+      {addVerticalSpace(scaleHeight(65))}
+      {controller.buttonWidget()}
+      {addVerticalSpace(scaleHeight(14))}
+      <SkipRegion controller={controller} />
+      {addVerticalSpace(scaleHeight(65))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  flexible: { flex: 1 },
+  skip: { alignSelf: 'center' },
+});

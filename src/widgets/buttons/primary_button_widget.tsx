@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { scaleHeight } from '@/core/scale';
+import { Dimensions } from '@/utils/dimensions';
+import { palette } from '@/utils/palette';
+import { AppText } from '@/widgets/text';
+
+export interface PrimaryButtonWidgetProps {
+  title: string;
+  onPressed: () => void;
+  testID?: string;
+  /** Sizing from a parent box that fixes the button's size. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The app's one button: as wide as its parent allows, brand-filled, white bold label. */
+export function PrimaryButtonWidget({ title, onPressed, testID, style }: PrimaryButtonWidgetProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title.trim()}
+      onPress={onPressed}
+      testID={testID ?? `button-${title.trim().toLowerCase().replace(/\s+/g, '-')}`}
+      android_ripple={ripple}
+      style={[styles.button, { paddingVertical: scaleHeight(12) }, style]}
+    >
+      <AppText style={[styles.label, { fontSize: Dimensions.defaultTextSize }]}>{title}</AppText>
+    </Pressable>
+  );
+}
+
+const ripple = { color: 'rgba(255, 255, 255, 0.24)' };
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.brand,
+    borderRadius: 5,
+  },
+  label: { color: palette.white, fontWeight: '700', textAlign: 'center' },
+});

@@ -1,0 +1,46 @@
+// The app's icons: Material glyphs drawn with react-native-svg.
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { glyphs, type GlyphName } from './glyphs';
+
+/** The colour of an icon that is given none. */
+export const defaultIconColor = 'rgba(0, 0, 0, 0.87)';
+/** The size of an icon that is given none. */
+export const defaultIconSize = 24;
+
+export interface IconProps {
+  name: GlyphName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A decorative glyph: the control that holds it carries the accessible name. */
+export function Icon({
+  name,
+  size = defaultIconSize,
+  color = defaultIconColor,
+  style,
+  testID,
+}: IconProps) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      style={style}
+      testID={testID}
+      accessible={false}
+      aria-hidden
+      pointerEvents="none"
+    >
+      {glyphs[name].map((d) => (
+        <Path key={d} d={d} fill={color} />
+      ))}
+    </Svg>
+  );
+}
+
+export type { GlyphName };

@@ -1,0 +1,123 @@
+// The look shared by the input fields: a white single-line field whose outline shows its state,
+// typed text in the body text style and the hint in the hint style.
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { scaleHeight, scaleWidth } from '@/core/scale';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { palette } from '@/utils/palette';
+import { AppText, AppTextInput } from '@/widgets/text';
+
+/** What an empty field reports when its form is validated. */
+export const emptyFieldMessage = 'Please Fill Out The Field';
+
+/** The validation rule of every field: an empty text reports the message, any text nothing. */
+export function validateField(text: string): string | undefined {
+  return text.length === 0 ? emptyFieldMessage : undefined;
+}
+
+export type FieldState = 'enabled' | 'focused' | 'error' | 'focusedError' | 'disabled';
+
+/** The outline of an outlined field in each state. */
+export function fieldBorder(state: FieldState): Pick<
+  ViewStyle,
+  'borderRadius' | 'borderColor' | 'borderWidth'
+> {
+  switch (state) {
+    case 'enabled':
+      return { borderRadius: Dimensions.radius, borderColor: palette.fieldBorder, borderWidth: 1 };
+    case 'focused':
+      return { borderRadius: Dimensions.radius, borderColor: palette.brand, borderWidth: 1 };
+    case 'error':
+      return { borderRadius: 0.5 * Dimensions.radius, borderColor: palette.red, borderWidth: 1 };
+    case 'focusedError':
+      return { borderRadius: 0.5 * Dimensions.radius, borderColor: palette.red, borderWidth: 0.5 };
+    default:
+      return { borderRadius: 2 * Dimensions.radius, borderColor: palette.fieldBorder, borderWidth: 1 };
+  }
+}
+
+export interface FieldFrameProps
+  extends Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'style'> {
+  text: string;
+  onChangeText: (text: string) => void;
+  hintText: string;
+  /** Outlined fields show their state by their outline; the amount field is underlined. */
+  variant: 'outlined' | 'underlined';
+  /** Whether the field runs its validation rule while it is edited. Off on every screen. */
+  autovalidate?: boolean;
+  trailing?: ReactNode;
+}
+
+export function FieldFrame({
+  text,
+  onChangeText,
+  hintText,
+  variant,
+  autovalidate = false,
+  trailing,
+  testID,
+  ...inputProps
+}: FieldFrameProps) {
+  const [focused, setFocused] = useState(false);
+  const error = autovalidate ? validateField(text) : undefined;
+  const state: FieldState = error ? (focused ? 'focusedError' : 'error') : focused ? 'focused' : 'enabled';
+  const outline =
+    variant === 'outlined'
+      ? fieldBorder(state)
+      : {
+          borderBottomWidth: focused ? 2 : 1,
+          borderBottomColor: error ? palette.red : focused ? palette.brand : 'rgba(0, 0, 0, 0.42)',
+        };
+  const inset = {
+    paddingHorizontal: scaleWidth(12),
+    paddingVertical: scaleHeight(variant === 'outlined' ? 9 : 5),
+  };
+  return (
+    <View>
+      <View style={[styles.frame, outline, inset]}>
+        {text.length === 0 ? (
+          <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.hintBox, inset]}>
+            <AppText numberOfLines={1} style={CustomStyle.hintTextStyle} aria-hidden>
+              {hintText}
+            </AppText>
+          </View>
+        ) : null}
+        <AppTextInput
+          {...inputProps}
+          testID={testID}
+          value={text}
+          onChangeText={onChangeText}
+          accessibilityLabel={hintText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          underlineColorAndroid="transparent"
+          cursorColor={palette.brand}
+          selectionColor={palette.brand}
+          multiline={false}
+          style={[CustomStyle.textStyle, styles.input]}
+        />
+        {trailing}
+      </View>
+      {error ? <AppText style={styles.error}>{error}</AppText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+  },
+  hintBox: { justifyContent: 'center' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    padding: 0,
+    margin: 0,
+    outlineWidth: 0,
+  },
+  error: { color: palette.red, fontSize: 12, marginTop: 4, marginLeft: 12 },
+});

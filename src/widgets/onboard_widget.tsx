@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ImagePath } from '@/assets/images';
+import type { OnboardController } from '@/controller/onboard_controller';
+import { useObservable } from '@/core/observable';
+import { scaleHeight, scaleWidth, useWindowSize } from '@/core/scale';
+import { CustomStyle } from '@/utils/custom_style';
+import { AppImage } from '@/widgets/app_image';
+import { addVerticalSpace } from '@/widgets/size';
+import { AppText } from '@/widgets/text';
+
+export interface OnboardWidgetProps {
+  imagePath: ImagePath;
+  title: string;
+  subtitle: string;
+  controller: OnboardController;
+}
+
+/** One onboarding page: the picture, the title and the text. */
+export function OnboardWidget({ imagePath, title, subtitle, controller }: OnboardWidgetProps) {
+  const { width, height } = useWindowSize();
+  const selected = useObservable(controller.selectedPageIndex);
+  return (
+    <View style={styles.column}>
+      <AppImage
+        path={imagePath}
+        resizeMode="stretch"
+        style={{ width, height: 0.3 * height }}
+      />
+      {addVerticalSpace(scaleHeight(selected === 1 ? 41 : 40))}
+      <AppText accessibilityRole="header" style={CustomStyle.onboardTitleStyle}>
+        {title}
+      </AppText>
+      {addVerticalSpace(scaleHeight(8))}
+      <AppText
+        style={[
+          CustomStyle.onboardSubtitleStyle,
+          styles.centred,
+          { marginHorizontal: scaleWidth(28) },
+        ]}
+      >
+        {subtitle}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+});

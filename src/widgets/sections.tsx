@@ -1,0 +1,379 @@
+// Sections that many screens repeat: back controls, title card and block, the coin option list,
+// the token field and the primary button section. Each screen calls them from its own section
+// builders with its texts and targets.
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { PlainTextField } from '@/controller/input_controller';
+import { openRoute } from '@/core/navigation';
+import { useWindowSize } from '@/core/scale';
+import type { SettingsOptions } from '@/data/dataclass_settings';
+import { Dimensions } from '@/utils/dimensions';
+import { palette, withOpacity } from '@/utils/palette';
+import { AppImage } from '@/widgets/app_image';
+import { Icon } from '@/widgets/icons';
+import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
+import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { addVerticalSpace } from '@/widgets/size';
+import { AppText } from '@/widgets/text';
+
+/** Icon controls get at least a 44 x 44 tap area without changing what is drawn. */
+export const iconHitSlop = 10;
+
+// Back-arrow box.
+
+export interface BackArrowBoxProps {
+  /** What a tap does; without it the box is drawn but inert. */
+  onPress?: () => void;
+  /** Only the arrow icon takes taps, not the rest of the box. */
+  iconOnly?: boolean;
+  /** The outer margin on all four sides; `Dimensions.defaultPaddingSize` unless given. */
+  margin?: number;
+  /** The box's fill; white unless given. */
+  fill?: string;
+  testID?: string;
+}
+
+/** A white box with rounded corners holding a back arrow. */
+export function BackArrowBox({
+  onPress,
+  iconOnly = false,
+  margin = Dimensions.defaultPaddingSize,
+  fill = palette.white,
+  testID = 'back',
+}: BackArrowBoxProps) {
+  const box: StyleProp<ViewStyle> = [styles.backBox, { margin, backgroundColor: fill }];
+  const arrow = <Icon name="arrowBack" />;
+  if (!onPress) {
+    return (
+      <View style={box} testID={testID}>
+        {arrow}
+      </View>
+    );
+  }
+  if (iconOnly) {
+    return (
+      <View style={box}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={iconHitSlop}
+          onPress={onPress}
+          testID={testID}
+        >
+          {arrow}
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={iconHitSlop}
+      onPress={onPress}
+      style={box}
+      testID={testID}
+    >
+      {arrow}
+    </Pressable>
+  );
+}
+
+// Back header.
+
+export interface BackHeaderProps extends BackArrowBoxProps {
+  /** A title after the box: centred in the rest of the row, or right after the box. */
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  titlePlacement?: 'centred' | 'afterBox';
+}
+
+/** A row, aligned to its start, holding the back-arrow box and an optional title. */
+export function BackHeader({ title, titleStyle, titlePlacement = 'centred', ...box }: BackHeaderProps) {
+  return (
+    <View style={styles.row}>
+      <BackArrowBox {...box} />
+      {title === undefined ? null : titlePlacement === 'centred' ? (
+        <View style={styles.centredRest}>
+          <AppText accessibilityRole="header" style={titleStyle}>
+            {title}
+          </AppText>
+        </View>
+      ) : (
+        <AppText accessibilityRole="header" style={titleStyle}>
+          {title}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+// Back heading.
+
+export interface BackHeadingProps extends BackArrowBoxProps {
+  title?: string;
+  /** A line under the title. */
+  footer?: ReactNode;
+  /** Box, title and `trailing` in one row instead of a column. */
+  inline?: boolean;
+  trailing?: ReactNode;
+}
+
+export const headingTitleStyle = (): TextStyle => ({
+  fontSize: Dimensions.extraLargeTextSize,
+  fontWeight: '900',
+  color: palette.nearBlack,
+});
+
+/** The back-arrow box over a gap and the screen's title. */
+export function BackHeading({ title, footer, inline = false, trailing, ...box }: BackHeadingProps) {
+  const titleText =
+    title === undefined ? null : (
+      <AppText accessibilityRole="header" style={headingTitleStyle()}>
+        {title}
+      </AppText>
+    );
+  if (inline) {
+    return (
+      <View style={styles.row}>
+        <BackArrowBox {...box} />
+        {titleText}
+        {trailing}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.startColumn}>
+      <View style={styles.row}>
+        <BackArrowBox {...box} />
+      </View>
+      {addVerticalSpace(Dimensions.heightSize)}
+      {titleText}
+      {footer}
+    </View>
+  );
+}
+
+// Circle back control.
+
+export interface CircleBackAppBarProps {
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A transparent app bar whose leading control is a white circle holding a black back arrow. */
+export function CircleBackAppBar({ onPress, testID = 'back' }: CircleBackAppBarProps) {
+  const circle = (
+    <View style={styles.circle}>
+      <Icon name="arrowBack" color={palette.black} />
+    </View>
+  );
+  return (
+    <View style={styles.appBar}>
+      {onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onPress}
+          style={styles.leading}
+          testID={testID}
+        >
+          {circle}
+        </Pressable>
+      ) : (
+        <View style={styles.leading} testID={testID}>
+          {circle}
+        </View>
+      )}
+    </View>
+  );
+}
+
+// Title card.
+
+/** The screen's large one-line title. */
+export function TitleCard({ title }: { title: string }) {
+  return (
+    <View style={styles.titleCard}>
+      <AppText
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={{
+          fontSize: 1.8 * Dimensions.extraLargeTextSize,
+          fontWeight: '900',
+          color: palette.nearBlack,
+        }}
+      >
+        {title}
+      </AppText>
+    </View>
+  );
+}
+
+// Coin option list.
+
+export const coinOptions = (): SettingsOptions[] => [
+  { imagePath: 'assets/images/addwallet/btc.png', title: '1.258 BTC', subtitle: '$43,320' },
+  { imagePath: 'assets/images/addwallet/eth.png', title: '2.49 ETH', subtitle: '$43,320' },
+  { imagePath: 'assets/images/addwallet/bnb.png', title: '14.09 BNB', subtitle: '$43,320' },
+];
+
+/** The forward chevron of list rows. */
+export function ForwardChevron({ size = Dimensions.iconSizeDefault - 10 }: { size?: number }) {
+  return <Icon name="chevronForward" size={size} color={palette.chevron} />;
+}
+
+/** Three coin rows in a box 0.38 x the window height; every row opens `target`. */
+export function CoinOptionList({ target }: { target: string }) {
+  const { height } = useWindowSize();
+  return (
+    <View style={{ height: 0.38 * height }}>
+      <ScrollView bounces>
+        {coinOptions().map((option) => (
+          <Pressable
+            key={option.title}
+            accessibilityRole="button"
+            accessibilityLabel={`${option.title}, ${option.subtitle}`}
+            onPress={() => openRoute(target)}
+            testID={`coin-${option.title.split(' ')[1]?.toLowerCase()}`}
+          >
+            <View style={styles.optionRow}>
+              <AppImage path={option.imagePath} />
+              <View style={styles.optionTexts}>
+                <AppText>{option.title}</AppText>
+                <AppText style={{ fontSize: Dimensions.extraSmallTextSize, color: palette.grey }}>
+                  {option.subtitle}
+                </AppText>
+              </View>
+              <View style={styles.topRight}>
+                <ForwardChevron />
+              </View>
+            </View>
+            <View style={styles.divider} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+// Token field.
+
+/** A plain field with the screen's hint over a gap. */
+export function TokenField({ hintText, field = 'token' }: { hintText: string; field?: PlainTextField }) {
+  return (
+    <View>
+      <InputTextFieldWidget hintText={hintText} field={field} />
+      {addVerticalSpace(Dimensions.heightSize)}
+    </View>
+  );
+}
+
+// Title block.
+
+export interface TitleBlockProps {
+  title: string;
+  subtitle: string;
+  /** Account screens: a heavy large title over a grey line; wallet screens: bold title, gap, line. */
+  variant: 'account' | 'wallet';
+  /** A gap between title and subtitle (account style). */
+  gap?: number;
+  centred?: boolean;
+  /** Wallet style with the title at the plain extra-large size. */
+  plainSize?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function TitleBlock({
+  title,
+  subtitle,
+  variant,
+  gap,
+  centred = false,
+  plainSize = false,
+  style,
+}: TitleBlockProps) {
+  const align: TextStyle = { textAlign: centred ? 'center' : 'left' };
+  const titleStyle: TextStyle =
+    variant === 'account'
+      ? { fontSize: 1.8 * Dimensions.extraLargeTextSize, fontWeight: '900', color: palette.nearBlack }
+      : {
+          fontSize: plainSize ? Dimensions.extraLargeTextSize : Dimensions.extraLargeTextSize + 10,
+          fontWeight: '700',
+        };
+  const subtitleColor = variant === 'account' ? palette.grey : withOpacity(palette.black, 0.5);
+  const between = variant === 'wallet' ? Dimensions.heightSize : gap;
+  return (
+    <View style={[centred ? styles.centreColumn : styles.startColumn, style]}>
+      <AppText accessibilityRole="header" style={[titleStyle, align]}>
+        {title}
+      </AppText>
+      {between === undefined ? null : addVerticalSpace(between)}
+      <AppText style={[{ fontSize: Dimensions.smallTextSize, color: subtitleColor }, align]}>
+        {subtitle}
+      </AppText>
+    </View>
+  );
+}
+
+// Primary button section.
+
+export interface ButtonSectionProps {
+  title: string;
+  onPressed: () => void;
+  /** At the end of a column, in a box aligning it to the bottom centre, or straight in a list. */
+  placement: 'endColumn' | 'bottomCentre' | 'inList';
+  /** The side inset; slight unless given. */
+  inset?: number;
+  testID?: string;
+}
+
+export function ButtonSection({ title, onPressed, placement, inset, testID }: ButtonSectionProps) {
+  const sides = inset ?? (placement === 'inList' ? Dimensions.marginSize : 8);
+  const button = <PrimaryButtonWidget title={title} onPressed={onPressed} testID={testID} />;
+  if (placement === 'inList') return <View style={{ marginHorizontal: sides }}>{button}</View>;
+  return (
+    <View
+      style={[
+        placement === 'endColumn' ? styles.endColumn : styles.bottomCentre,
+        { paddingHorizontal: sides },
+      ]}
+    >
+      {button}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backBox: { borderRadius: 5, padding: 8, alignSelf: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  centredRest: { flex: 1, alignItems: 'center' },
+  startColumn: { alignItems: 'flex-start' },
+  centreColumn: { alignItems: 'center' },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleCard: { paddingHorizontal: 8 },
+  optionRow: { flexDirection: 'row', alignItems: 'center' },
+  optionTexts: { alignItems: 'flex-start' },
+  topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
+  divider: { height: 1, marginVertical: 7.5, backgroundColor: withOpacity(palette.nearBlack, 0.2) },
+  endColumn: { justifyContent: 'flex-end', alignItems: 'flex-end', alignSelf: 'stretch' },
+  bottomCentre: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', alignSelf: 'stretch' },
+});
