@@ -2,11 +2,14 @@
 // the order of the route names.
 import { lazyStatics } from '@/utils/dimensions';
 
+import { authRoutes } from './auth_routes';
 import { coreRoutes } from './core_routes';
+import { dashboardRoutes } from './dashboard_routes';
 import type { RouteEntry } from './route_entry';
 import { routeNames } from './route_names';
+import { settingsRoutes } from './settings_routes';
 
 export const Routes = lazyStatics<{ list: readonly RouteEntry[] }>({
   list: () =>
-    [...coreRoutes].sort((a, b) => routeNames.indexOf(a.name) - routeNames.indexOf(b.name)),
+    [...coreRoutes, ...authRoutes, ...dashboardRoutes, ...settingsRoutes].sort((a, b) => routeNames.indexOf(a.name) - routeNames.indexOf(b.name)),
 });

@@ -1,0 +1,141 @@
+import { HistorySync, type HistoryLike } from './history_sync';
+
+/** A browser history: entries with state and URL, back/forward arriving later as popstate. */
+class FakeHistory implements HistoryLike {
+  entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
+  index = 0;
+  left = false;
+  onPop: (state: unknown) => void = () => {};
+
+  pushState(state: unknown, _unused: string, url = this.current.url): void {
+    this.entries = this.entries.slice(0, this.index + 1);
+    this.entries.push({ state, url });
+    this.index += 1;
+  }
+  replaceState(state: unknown, _unused: string, url = this.current.url): void {
+    this.entries[this.index] = { state, url };
+  }
+  back(): void {
+    this.go(-1);
+  }
+  forward(): void {
+    this.go(1);
+  }
+  get current() {
+    return this.entries[this.index]!;
+  }
+  private go(delta: number): void {
+    const next = this.index + delta;
+    if (next < 0) {
+      this.left = true; // the page is left
+      return;
+    }
+    if (next >= this.entries.length) return;
+    setTimeout(() => {
+      this.index = next;
+      this.onPop(this.current.state);
+    }, 0);
+  }
+}
+
+/** The app's stack; every change calls sync, as the navigator's state listener does. */
+function setup(initial: string[]) {
+  const history = new FakeHistory();
+  const routes = [...initial];
+  const sync = new HistorySync(history, {
+    stack: () => routes,
+    goBack: () => {
+      if (routes.length > 1) routes.pop();
+      sync.sync();
+    },
+  });
+  history.onPop = (state) => sync.onPopState(state);
+  sync.sync();
+  const change = (next: string[]) => {
+    routes.splice(0, routes.length, ...next);
+    sync.sync();
+  };
+  const settle = () => jest.runAllTimers();
+  return { history, routes, change, settle, sync };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('browser history follows the stack', () => {
+  it('shows the top route in the address bar', () => {
+    const { history, change } = setup(['/splashScreen']);
+    expect(history.current.url).toBe('/splashScreen');
+    change(['/onboardScreen']);
+    expect(history.current.url).toBe('/onboardScreen');
+    expect(history.entries).toHaveLength(1);
+    change(['/onboardScreen', '/signInScreen']);
+    expect(history.current.url).toBe('/signInScreen');
+  });
+
+  it('turns each back press into one goBack, down to the root', () => {
+    const { history, routes, change, settle } = setup(['/a']);
+    change(['/a', '/b']);
+    change(['/a', '/b', '/c']);
+    history.back();
+    settle();
+    expect(routes).toEqual(['/a', '/b']);
+    expect(history.current.url).toBe('/b');
+    history.back();
+    settle();
+    expect(routes).toEqual(['/a']);
+    expect(history.current.url).toBe('/a');
+    history.back();
+    settle();
+    expect(history.left).toBe(true);
+  });
+
+  it.each<[string, string[]]>([
+    ['a reset', ['/dashBoard']],
+    ['an in-app back to the root', ['/a']],
+  ])('after %s to one route, back leaves instead of bringing screens back', (_t, next) => {
+    const { history, routes, change, settle } = setup(['/a']);
+    change(['/a', '/b']);
+    change(['/a', '/b', '/c']);
+    change(next);
+    settle();
+    expect(history.current.url).toBe(next[0]);
+    history.back();
+    settle();
+    expect(history.left).toBe(true);
+    expect(routes).toEqual(next);
+  });
+
+  it('re-arms after a reset when the stack grows again', () => {
+    const { history, routes, change, settle } = setup(['/a']);
+    change(['/a', '/b']);
+    change(['/dashBoard']);
+    change(['/dashBoard', '/notification']); // before the dropped guard has landed
+    settle();
+    expect(history.current.url).toBe('/notification');
+    history.back();
+    settle();
+    expect(routes).toEqual(['/dashBoard']);
+    expect(history.left).toBe(false);
+    history.back();
+    settle();
+    expect(history.left).toBe(true);
+  });
+
+  it('the forward button does not resurrect a popped screen', () => {
+    const { history, routes, change, settle } = setup(['/a']);
+    change(['/a', '/b']);
+    history.back();
+    settle();
+    expect(routes).toEqual(['/a']);
+    history.forward();
+    settle();
+    expect(routes).toEqual(['/a']);
+    expect(history.current.url).toBe('/a');
+    history.back();
+    settle();
+    history.back();
+    settle();
+    expect(history.left).toBe(true);
+  });
+});

@@ -1,0 +1,81 @@
+import { Controller, registry } from './registry';
+
+class Counting extends Controller {
+  static made = 0;
+  readonly events: string[] = [];
+  constructor(readonly label: string) {
+    super();
+    Counting.made += 1;
+  }
+  override onInit(): void {
+    this.events.push('init');
+  }
+  override onReady(): void {
+    this.events.push('ready');
+  }
+  override onClose(): void {
+    this.events.push('close');
+  }
+}
+
+class Other extends Controller {}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  registry.clear();
+  jest.useRealTimers();
+});
+
+describe('controller registry', () => {
+  it('keeps the first controller of a class and drops later ones without onInit', () => {
+    const first = registry.put(new Counting('first'), 'route-1');
+    const second = new Counting('second');
+    expect(registry.put(second, 'route-2')).toBe(first);
+    expect(registry.find(Counting)).toBe(first);
+    expect(first.events).toEqual(['init']);
+    expect(second.events).toEqual([]);
+    expect(registry.routeKeyOf(Counting)).toBe('route-1');
+  });
+
+  it('runs onInit at once and onReady one frame later, once', () => {
+    const controller = registry.put(new Counting('a'), 'route-1');
+    expect(controller.events).toEqual(['init']);
+    jest.advanceTimersByTime(20);
+    expect(controller.events).toEqual(['init', 'ready']);
+    registry.put(new Counting('again'), 'route-1');
+    jest.advanceTimersByTime(20);
+    expect(controller.events).toEqual(['init', 'ready']);
+  });
+
+  it('removes a controller with onClose when its route leaves, and makes a fresh one next', () => {
+    const first = registry.put(new Counting('a'), 'route-1');
+    const other = registry.put(new Other(), 'route-2');
+    registry.retainRoutes(['route-2']);
+    expect(first.events).toContain('close');
+    expect(registry.isRegistered(Counting)).toBe(false);
+    expect(registry.find(Other)).toBe(other);
+
+    const fresh = registry.put(new Counting('b'), 'route-3');
+    expect(fresh).not.toBe(first);
+    expect(fresh.events).toEqual(['init']);
+  });
+
+  it('does not run onReady for a controller removed before its frame', () => {
+    const controller = registry.put(new Counting('a'), 'route-1');
+    registry.releaseRoutes(['route-1']);
+    jest.advanceTimersByTime(20);
+    expect(controller.events).toEqual(['init', 'close']);
+  });
+
+  it('tells its subscribers when controllers are removed, not when they are added', () => {
+    const listener = jest.fn();
+    const unsubscribe = registry.subscribe(listener);
+    registry.put(new Counting('a'), 'route-1');
+    expect(listener).not.toHaveBeenCalled();
+    registry.releaseRoutes(['route-9']);
+    expect(listener).not.toHaveBeenCalled();
+    registry.releaseRoutes(['route-1']);
+    expect(listener).toHaveBeenCalledTimes(1);
+    unsubscribe();
+  });
+});

@@ -1,0 +1,132 @@
+// The dashboard's settings tab: a card that leads to the wallet list, then the option and
+// community rows, which are display only.
+import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+
+import { openRoute, resetToRoute } from '@/core/navigation';
+import { useWindowSize } from '@/core/scale';
+import type { SettingsOptions } from '@/data/dataclass_settings';
+import { communityRows, settingsOptionRows } from '@/data/settings_rows';
+import { Dimensions } from '@/utils/dimensions';
+import { palette, withOpacity } from '@/utils/palette';
+import { AppImage } from '@/widgets/app_image';
+import { BackHeader, ForwardChevron } from '@/widgets/sections';
+import { addVerticalSpace } from '@/widgets/size';
+import { AppText } from '@/widgets/text';
+
+export function SettingsScreen() {
+  const { height } = useWindowSize();
+  return (
+    <ScrollView
+      bounces
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="settings-screen"
+    >
+      {_headerSearchAndNotifi()}
+      {addVerticalSpace(Dimensions.heightSize)}
+      {_walletsCard()}
+      {addVerticalSpace(Dimensions.heightSize)}
+      <View style={styles.divider} />
+      {addVerticalSpace(Dimensions.heightSize)}
+      {_options(height)}
+      <View style={styles.divider} />
+      {_social(height)}
+    </ScrollView>
+  );
+}
+
+function _headerSearchAndNotifi() {
+  // A tab has nothing below it to go back to: the arrow starts a fresh dashboard on the home tab.
+  return (
+    <BackHeader
+      title="Settings"
+      titleStyle={titleStyle()}
+      onPress={() => resetToRoute('/dashBoard')}
+      testID="settings-back"
+    />
+  );
+}
+
+function _walletsCard() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Wallets, Multi-Coin Wallet 1"
+      onPress={() => openRoute('/walletLists')}
+      style={[styles.row, { marginHorizontal: Dimensions.widthSize }]}
+      testID="settings-wallets-card"
+    >
+      <AppImage path="assets/images/addwallet/terms.png" />
+      <View style={styles.texts}>
+        <AppText>Wallets</AppText>
+        <AppText style={subtitleStyle()}>Multi-Coin Wallet 1</AppText>
+      </View>
+      <View style={styles.topRight}>
+        <ForwardChevron />
+      </View>
+    </Pressable>
+  );
+}
+
+function _options(screenHeight: number) {
+  return (
+    <View style={{ height: 0.38 * screenHeight }} testID="settings-options">
+      <ScrollView bounces nestedScrollEnabled>
+        {settingsOptionRows().map((option) => (
+          <OptionRow key={option.title} option={option} withSubtitle />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function _social(screenHeight: number) {
+  return (
+    <View style={{ height: 0.5 * screenHeight }} testID="settings-community">
+      <ScrollView bounces nestedScrollEnabled>
+        {communityRows().map((option) => (
+          <OptionRow key={option.title} option={option} withSubtitle={false} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function OptionRow({ option, withSubtitle }: { option: SettingsOptions; withSubtitle: boolean }) {
+  return (
+    <View
+      style={[styles.row, styles.spacedBelow, { marginHorizontal: Dimensions.widthSize }]}
+      testID={`settings-row-${option.title}`}
+    >
+      <AppImage path={option.imagePath} />
+      <View style={styles.texts}>
+        <AppText>{option.title}</AppText>
+        {withSubtitle ? <AppText style={subtitleStyle()}>{option.subtitle}</AppText> : null}
+      </View>
+      <View style={styles.topRight}>
+        <ForwardChevron />
+      </View>
+    </View>
+  );
+}
+
+const titleStyle = (): TextStyle => ({
+  color: palette.nearBlack,
+  fontSize: Dimensions.extraLargeTextSize,
+  fontWeight: '700',
+});
+
+const subtitleStyle = (): TextStyle => ({
+  color: palette.grey,
+  fontSize: Dimensions.extraSmallTextSize,
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  content: { flexGrow: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spacedBelow: { marginBottom: 4 },
+  texts: { alignItems: 'flex-start', flexShrink: 1 },
+  topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
+  divider: { height: 1, backgroundColor: withOpacity(palette.nearBlack, 0.4) },
+});

@@ -1,0 +1,113 @@
+// Today's notifications. Only the back arrow reacts to taps.
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { goBack } from '@/core/navigation';
+import {
+  dataClassForNotification,
+  type DataClassNotifications,
+} from '@/data/dataclass_notification';
+import { Dimensions } from '@/utils/dimensions';
+import { palette } from '@/utils/palette';
+import { Icon } from '@/widgets/icons';
+import { BackHeader } from '@/widgets/sections';
+import { addVerticalSpace } from '@/widgets/size';
+import { AppText } from '@/widgets/text';
+
+/** The card's shadow, 0xFF002435. */
+const cardShadow = '#002435';
+
+export function NotificationScreen() {
+  return (
+    <SafeAreaView style={styles.screen} testID="notification-screen">
+      {_header()}
+      {_time()}
+      {_liscts()}
+    </SafeAreaView>
+  );
+}
+
+function _header() {
+  // Only the arrow inside the white box goes back; the rest of the box is inert.
+  return (
+    <BackHeader
+      iconOnly
+      margin={Dimensions.defaultPaddingSize - 10}
+      onPress={goBack}
+      title="Notifications"
+      titleStyle={{ fontSize: Dimensions.largeTextSize }}
+      testID="notification-back"
+    />
+  );
+}
+
+function _time() {
+  return <AppText style={[timeStyle(), styles.dayLabel]}>Today</AppText>;
+}
+
+function _liscts() {
+  // Three rows fit any phone, but the list takes the rest of the screen and scrolls if they
+  // ever do not.
+  return (
+    <ScrollView
+      style={styles.list}
+      contentContainerStyle={{
+        paddingHorizontal: Dimensions.widthSize - 10,
+        paddingBottom: Dimensions.heightSize,
+      }}
+      testID="notification-list"
+    >
+      {dataClassForNotification().map((notification, index) => (
+        <NotificationCard key={index} notification={notification} index={index} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function NotificationCard({
+  notification,
+  index,
+}: {
+  notification: DataClassNotifications;
+  index: number;
+}) {
+  return (
+    <View style={styles.card} testID={`notification-card-${index}`}>
+      <View style={styles.starBox}>
+        <Icon name="star" color={palette.white} />
+      </View>
+      <View style={{ width: Dimensions.widthSize }} />
+      <View style={styles.texts}>
+        <AppText style={{ fontSize: Dimensions.smallTextSize }}>{notification.message}</AppText>
+        {addVerticalSpace(Dimensions.heightSize - 12)}
+        <AppText style={timeStyle()}>{notification.time}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const timeStyle = (): TextStyle => ({
+  color: palette.grey,
+  fontSize: Dimensions.extraSmallTextSize,
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.mauve, alignItems: 'stretch' },
+  dayLabel: { marginLeft: 8 },
+  list: { flex: 1 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    margin: 4,
+    padding: 8,
+    borderRadius: 12,
+    backgroundColor: palette.white,
+    elevation: 1,
+    shadowColor: cardShadow,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.25,
+    shadowRadius: 2,
+  },
+  starBox: { borderRadius: 8, padding: 6, backgroundColor: palette.plum },
+  texts: { flex: 1, alignItems: 'flex-start' },
+});

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { OnboardController } from '@/controller/onboard_controller';
+import { registry } from '@/core/registry';
+import { renderApp, resetApp, stack } from '../../../test/render_app';
+
+let unmount: (() => void) | undefined;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  resetApp(unmount);
+  jest.useRealTimers();
+});
+
+async function openPager() {
+  ({ unmount } = await renderApp('/onboardScreen'));
+  return registry.find(OnboardController)!;
+}
+
+async function tapNext() {
+  fireEvent.press(screen.getByText('Next'));
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+}
+
+async function swipeTo(page: number) {
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('onboard-pager'), {
+      nativeEvent: {
+        contentOffset: { x: page * 360, y: 0 },
+        contentSize: { width: 1080, height: 414 },
+        layoutMeasurement: { width: 360, height: 414 },
+      },
+    });
+  });
+}
+
+function dotsFilled(): boolean[] {
+  return [0, 1, 2].map(
+    (i) => screen.getByTestId(`onboard-dot-${i}`).props['aria-checked'] as boolean,
+  );
+}
+
+describe('onboarding pager', () => {
+  it.each<[number, string, string, boolean, boolean[]]>([
+    [0, 'Make Your Own Coin', 'Next', true, [true, false, false]],
+    [1, 'Like BitCoin, Doge, Ethereum', 'Next', true, [true, true, false]],
+    [2, 'Open-source Blockchain', 'Get Started', false, [true, true, true]],
+  ])('on page %i: label, Skip and dots', async (page, title, label, skip, dots) => {
+    await openPager();
+    for (let i = 0; i < page; i += 1) await tapNext();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByText('Skip') !== null).toBe(skip);
+    expect(dotsFilled()).toEqual(dots);
+  });
+
+  it('"Next" slides to the following page in 300 ms', async () => {
+    const controller = await openPager();
+    fireEvent.press(screen.getByText('Next'));
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(controller.pageController.page).toBeGreaterThan(0);
+    expect(controller.pageController.page).toBeLessThan(1);
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    expect(controller.pageController.page).toBe(1);
+    expect(controller.selectedPageIndex.value).toBe(1);
+  });
+
+  it('swiping back from the last page brings "Skip" and "Next" back and empties the third dot', async () => {
+    await openPager();
+    await swipeTo(2);
+    expect(screen.getByText('Get Started')).toBeTruthy();
+    expect(screen.queryByText('Skip')).toBeNull();
+    await swipeTo(1);
+    expect(screen.getByText('Next')).toBeTruthy();
+    expect(screen.getByText('Skip')).toBeTruthy();
+    expect(dotsFilled()).toEqual([true, true, false]);
+  });
+
+  it('rapid taps on "Next" and a swipe past the end never pass the third page', async () => {
+    const controller = await openPager();
+    for (let i = 0; i < 6; i += 1) {
+      const next = screen.queryByText('Next');
+      if (next) fireEvent.press(next);
+      await act(async () => {
+        jest.advanceTimersByTime(40);
+      });
+    }
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await swipeTo(5);
+    expect(controller.selectedPageIndex.value).toBe(2);
+    expect(dotsFilled()).toEqual([true, true, true]);
+  });
+
+  it.each<[string, number, string]>([
+    ['"Skip" on page 1', 0, 'Skip'],
+    ['"Skip" on page 2', 1, 'Skip'],
+    ['"Get Started" on page 3', 2, 'Get Started'],
+  ])('%s opens the sign-in route on top of the pager', async (_title, page, label) => {
+    const controller = await openPager();
+    await swipeTo(page);
+    const openRoute = jest.spyOn(require('@/core/navigation'), 'openRoute');
+    await act(async () => {
+      fireEvent.press(screen.getByText(label));
+    });
+    expect(openRoute).toHaveBeenCalledWith('/signInScreen');
+    expect(stack()[0]).toBe('/onboardScreen');
+    expect(registry.find(OnboardController)).toBe(controller);
+    openRoute.mockRestore();
+  });
+
+  it('the gap above the title is 41 on page 2 and 40 elsewhere', async () => {
+    await openPager();
+    type Node = { type: string; props: { style?: unknown }; children: (Node | string)[] | null };
+    // The box drawn right before the first page's title.
+    const gapAbove = (): unknown => {
+      const search = (node: Node): unknown => {
+        const kids = node.children ?? [];
+        const at = kids.findIndex(
+          (kid) => typeof kid !== 'string' && kid.children?.includes('Make Your Own Coin'),
+        );
+        if (at > 0) return (kids[at - 1] as Node).props.style;
+        for (const kid of kids) {
+          if (typeof kid === 'string') continue;
+          const found = search(kid);
+          if (found) return found;
+        }
+        return undefined;
+      };
+      return search(screen.toJSON() as Node);
+    };
+    expect(gapAbove()).toEqual({ height: 40, width: 0 });
+    await tapNext();
+    expect(gapAbove()).toEqual({ height: 41, width: 0 });
+  });
+});

@@ -1,0 +1,44 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { goBack } from '@/core/navigation';
+import { registry } from '@/core/registry';
+import { SplashController } from '@/controller/splash_controller';
+import { renderApp, resetApp, stack } from '../../../test/render_app';
+
+let unmount: (() => void) | undefined;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  resetApp(unmount);
+  jest.useRealTimers();
+});
+
+describe('splash', () => {
+  it('hands over to the pager 3 s after it is drawn, leaving the pager alone on the stack', async () => {
+    ({ unmount } = await renderApp());
+    expect(stack()).toEqual(['/splashScreen']);
+    expect(registry.isRegistered(SplashController)).toBe(true);
+
+    fireEvent.press(screen.getByTestId('splash-screen')); // touching it changes nothing
+    await act(async () => {
+      jest.advanceTimersByTime(2900);
+    });
+    expect(stack()).toEqual(['/splashScreen']);
+
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(stack()).toEqual(['/onboardScreen']);
+    expect(registry.isRegistered(SplashController)).toBe(false);
+    expect(screen.getByText('Make Your Own Coin')).toBeTruthy();
+
+    await act(async () => goBack());
+    expect(stack()).toEqual(['/onboardScreen']);
+  });
+
+  it('draws the logo 200 x 200 on the design width, on the brand colour', async () => {
+    ({ unmount } = await renderApp());
+    expect(screen.getByTestId('splash-screen')).toHaveStyle({ backgroundColor: '#672450' });
+    expect(screen.getByTestId('splash-logo')).toHaveStyle({ width: 200, height: 200 });
+  });
+});
