@@ -32,8 +32,19 @@ export function flowContext(browser, baseUrl) {
   const origin = new URL(baseUrl).origin;
 
   async function open(path = '/', options = {}) {
-    const { viewport = phone, colorScheme = 'light', waitFor = 'app' } = options;
-    const context = await browser.newContext({ viewport, colorScheme, deviceScaleFactor: 1 });
+    const {
+      viewport = phone,
+      colorScheme = 'light',
+      waitFor = 'app',
+      touch = false,
+      beforeGoto,
+    } = options;
+    const context = await browser.newContext({
+      viewport,
+      colorScheme,
+      deviceScaleFactor: 1,
+      hasTouch: touch,
+    });
     contexts.push(context);
     const page = await context.newPage();
     page.on('request', (request) => {
@@ -47,7 +58,8 @@ export function flowContext(browser, baseUrl) {
       }
     });
     page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
-    await page.goto(baseUrl + path, { waitUntil: 'load' });
+    if (beforeGoto) await beforeGoto(page);
+    await page.goto(baseUrl + path, { waitUntil: waitFor === 'none' ? 'commit' : 'load' });
     if (waitFor === 'app') await page.waitForSelector('#root [data-testid]', { timeout: 15000 });
     return page;
   }
@@ -57,9 +69,52 @@ export function flowContext(browser, baseUrl) {
     await page.screenshot({ path: join(artifacts, `${name}.png`) });
   }
 
+  /** Colours [r, g, b] of a screenshot at `points` ([x, y] pairs). */
+  async function pixels(png, points) {
+    const scratch = await browser.newPage();
+    try {
+      return await scratch.evaluate(
+        async ({ data, at }) => {
+          const bitmap = await createImageBitmap(
+            await (await fetch(`data:image/png;base64,${data}`)).blob(),
+          );
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const context2d = canvas.getContext('2d');
+          context2d.drawImage(bitmap, 0, 0);
+          return at.map(([x, y]) => [...context2d.getImageData(x, y, 1, 1).data.slice(0, 3)]);
+        },
+        { data: png.toString('base64'), at: points },
+      );
+    } finally {
+      await scratch.close();
+    }
+  }
+
+  /** Swipes a finger `dx` pixels across `locator` (needs `touch: true`); positive is rightwards. */
+  async function swipe(page, locator, dx, steps = 12) {
+    const box = await locator.boundingBox();
+    const y = Math.round(box.y + box.height / 2);
+    const span = Math.min(Math.abs(dx), box.width - 20);
+    const travel = Math.sign(dx) * span;
+    const from = Math.round(box.x + box.width / 2 - travel / 2);
+    const session = await page.context().newCDPSession(page);
+    const touch = (type, x) =>
+      session.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
+    await touch('touchStart', from);
+    for (let i = 1; i <= steps; i += 1) {
+      await touch('touchMove', Math.round(from + (travel * i) / steps));
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd', from + travel);
+    await session.detach();
+  }
+
   async function close() {
     for (const context of contexts) await context.close();
   }
 
-  return { open, shot, problems, close, baseUrl };
+  return { open, shot, pixels, swipe, problems, close, baseUrl };
 }

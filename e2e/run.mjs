@@ -21,7 +21,9 @@ if (!executablePath) {
 
 const filter = process.argv[2] ?? '';
 const flowDir = new URL('./flows/', import.meta.url);
-const files = readdirSync(flowDir).filter((file) => file.endsWith('.mjs')).sort();
+const files = readdirSync(flowDir)
+  .filter((file) => file.endsWith('.mjs'))
+  .sort();
 
 const server = await serve(dist);
 const browser = await launch(executablePath);

@@ -36,7 +36,15 @@ function fileFor(root, urlPath) {
 export function serve(dir, port = 0) {
   const root = resolve(dir);
   const server = createServer((request, response) => {
-    const file = fileFor(root, request.url ?? '/') ?? join(root, 'index.html');
+    const path = request.url ?? '/';
+    const found = fileFor(root, path);
+    // Missing files are 404; any other path is a route of the app and gets index.html.
+    if (!found && extname(path.split('?')[0]) !== '') {
+      response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+      response.end('not found');
+      return;
+    }
+    const file = found ?? join(root, 'index.html');
     const type = types[extname(file)] ?? 'application/octet-stream';
     response.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
     createReadStream(file).pipe(response);

@@ -9,12 +9,7 @@ import { Controller, useController } from '@/core/registry';
 
 /** The meanings of the plain text fields, each with its own text. */
 export type PlainTextField =
-  | 'email'
-  | 'fullName'
-  | 'token'
-  | 'walletAddress'
-  | 'walletName'
-  | 'earnSearch';
+  'email' | 'fullName' | 'token' | 'walletAddress' | 'walletName' | 'earnSearch';
 
 export type KeyboardKind = 'default';
 

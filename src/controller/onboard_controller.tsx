@@ -101,7 +101,6 @@ function OnboardDot({ controller, index }: { controller: OnboardController; inde
   return (
     <Animated.View
       testID={`onboard-dot-${index}`}
-      aria-checked={marked}
       style={{
         width: scaleWidth(19),
         height: scaleHeight(19),

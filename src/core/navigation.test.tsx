@@ -57,8 +57,18 @@ describe('resolveRouteName', () => {
 describe('the four navigation operations', () => {
   it.each<[string, string[], () => void, string[]]>([
     ['openRoute pushes a new route', ['/a'], () => openRoute('/b'), ['/a', '/b']],
-    ['openRoute of the route on top does nothing', ['/a', '/b'], () => openRoute('/b'), ['/a', '/b']],
-    ['openRoute of a route lower down pushes it again', ['/a', '/b'], () => openRoute('/a'), ['/a', '/b', '/a']],
+    [
+      'openRoute of the route on top does nothing',
+      ['/a', '/b'],
+      () => openRoute('/b'),
+      ['/a', '/b'],
+    ],
+    [
+      'openRoute of a route lower down pushes it again',
+      ['/a', '/b'],
+      () => openRoute('/a'),
+      ['/a', '/b', '/a'],
+    ],
     ['openRoute tolerates one trailing slash', ['/a'], () => openRoute('/b/'), ['/a', '/b']],
     ['openRoute of an unknown name does nothing', ['/a'], () => openRoute('/nowhere'), ['/a']],
     ['openRoute matches case', ['/a'], () => openRoute('/B'), ['/a']],
@@ -66,10 +76,30 @@ describe('the four navigation operations', () => {
     ['goBack on the only route does nothing', ['/a'], () => goBack(), ['/a']],
     ['replaceRoute swaps the top route', ['/a', '/b'], () => replaceRoute('/c'), ['/a', '/c']],
     ['replaceRoute on the only route', ['/a'], () => replaceRoute('/b'), ['/b']],
-    ['replaceRoute of an unknown name does nothing', ['/a', '/b'], () => replaceRoute('/x'), ['/a', '/b']],
-    ['resetToRoute leaves the named route alone', ['/a', '/b', '/c'], () => resetToRoute('/a'), ['/a']],
-    ['resetToRoute to the route on top rebuilds it alone', ['/a', '/b'], () => resetToRoute('/b'), ['/b']],
-    ['resetToRoute of an unknown name does nothing', ['/a', '/b'], () => resetToRoute('/x'), ['/a', '/b']],
+    [
+      'replaceRoute of an unknown name does nothing',
+      ['/a', '/b'],
+      () => replaceRoute('/x'),
+      ['/a', '/b'],
+    ],
+    [
+      'resetToRoute leaves the named route alone',
+      ['/a', '/b', '/c'],
+      () => resetToRoute('/a'),
+      ['/a'],
+    ],
+    [
+      'resetToRoute to the route on top rebuilds it alone',
+      ['/a', '/b'],
+      () => resetToRoute('/b'),
+      ['/b'],
+    ],
+    [
+      'resetToRoute of an unknown name does nothing',
+      ['/a', '/b'],
+      () => resetToRoute('/x'),
+      ['/a', '/b'],
+    ],
   ])('%s', async (_title, start, operation, expected) => {
     await mountStack(start);
     await act(async () => operation());

@@ -14,7 +14,9 @@ export function initialRouteName(routeNames: readonly string[]): string {
   return resolveRouteName(path, routeNames) ?? '/splashScreen';
 }
 
-export function linkingFor(_routeNames: readonly string[]): LinkingOptions<ParamListBase> | undefined {
+export function linkingFor(
+  _routeNames: readonly string[],
+): LinkingOptions<ParamListBase> | undefined {
   return undefined;
 }
 

@@ -18,13 +18,21 @@ export const settingsOptionRows = (): SettingsOptions[] => [
     title: 'Push Notifications',
     subtitle: transactionsNote,
   },
-  { imagePath: 'assets/images/logo/settings.png', title: 'Preferences', subtitle: transactionsNote },
+  {
+    imagePath: 'assets/images/logo/settings.png',
+    title: 'Preferences',
+    subtitle: transactionsNote,
+  },
   { imagePath: 'assets/images/logo/rate.png', title: 'Price Alert', subtitle: priceAlertNote },
 ];
 
 /** The settings tab's community rows; their subtitles are kept but not shown. */
 export const communityRows = (): SettingsOptions[] => [
-  { imagePath: 'assets/images/logo/settings.png', title: 'Help Center', subtitle: transactionsNote },
+  {
+    imagePath: 'assets/images/logo/settings.png',
+    title: 'Help Center',
+    subtitle: transactionsNote,
+  },
   { imagePath: 'assets/images/icon/twitter.png', title: 'Twitter', subtitle: transactionsNote },
   { imagePath: 'assets/images/icon/reddit.png', title: 'Reddit', subtitle: priceAlertNote },
   { imagePath: 'assets/images/icon/youtube.png', title: 'YouTube', subtitle: priceAlertNote },

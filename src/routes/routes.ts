@@ -11,5 +11,7 @@ import { settingsRoutes } from './settings_routes';
 
 export const Routes = lazyStatics<{ list: readonly RouteEntry[] }>({
   list: () =>
-    [...coreRoutes, ...authRoutes, ...dashboardRoutes, ...settingsRoutes].sort((a, b) => routeNames.indexOf(a.name) - routeNames.indexOf(b.name)),
+    [...coreRoutes, ...authRoutes, ...dashboardRoutes, ...settingsRoutes].sort(
+      (a, b) => routeNames.indexOf(a.name) - routeNames.indexOf(b.name),
+    ),
 });

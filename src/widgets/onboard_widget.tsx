@@ -22,11 +22,7 @@ export function OnboardWidget({ imagePath, title, subtitle, controller }: Onboar
   const selected = useObservable(controller.selectedPageIndex);
   return (
     <View style={styles.column}>
-      <AppImage
-        path={imagePath}
-        resizeMode="stretch"
-        style={{ width, height: 0.3 * height }}
-      />
+      <AppImage path={imagePath} resizeMode="stretch" style={{ width, height: 0.3 * height }} />
       {addVerticalSpace(scaleHeight(selected === 1 ? 41 : 40))}
       <AppText accessibilityRole="header" style={CustomStyle.onboardTitleStyle}>
         {title}

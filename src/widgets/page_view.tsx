@@ -164,6 +164,7 @@ export function PageView({
       keyExtractor={String}
       horizontal
       pagingEnabled
+      focusable
       bounces={false}
       overScrollMode="never"
       showsHorizontalScrollIndicator={false}

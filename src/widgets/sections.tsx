@@ -98,7 +98,12 @@ export interface BackHeaderProps extends BackArrowBoxProps {
 }
 
 /** A row, aligned to its start, holding the back-arrow box and an optional title. */
-export function BackHeader({ title, titleStyle, titlePlacement = 'centred', ...box }: BackHeaderProps) {
+export function BackHeader({
+  title,
+  titleStyle,
+  titlePlacement = 'centred',
+  ...box
+}: BackHeaderProps) {
   return (
     <View style={styles.row}>
       <BackArrowBox {...box} />
@@ -269,7 +274,13 @@ export function CoinOptionList({ target }: { target: string }) {
 // Token field.
 
 /** A plain field with the screen's hint over a gap. */
-export function TokenField({ hintText, field = 'token' }: { hintText: string; field?: PlainTextField }) {
+export function TokenField({
+  hintText,
+  field = 'token',
+}: {
+  hintText: string;
+  field?: PlainTextField;
+}) {
   return (
     <View>
       <InputTextFieldWidget hintText={hintText} field={field} />
@@ -305,7 +316,11 @@ export function TitleBlock({
   const align: TextStyle = { textAlign: centred ? 'center' : 'left' };
   const titleStyle: TextStyle =
     variant === 'account'
-      ? { fontSize: 1.8 * Dimensions.extraLargeTextSize, fontWeight: '900', color: palette.nearBlack }
+      ? {
+          fontSize: 1.8 * Dimensions.extraLargeTextSize,
+          fontWeight: '900',
+          color: palette.nearBlack,
+        }
       : {
           fontSize: plainSize ? Dimensions.extraLargeTextSize : Dimensions.extraLargeTextSize + 10,
           fontWeight: '700',
@@ -359,7 +374,12 @@ const styles = StyleSheet.create({
   centredRest: { flex: 1, alignItems: 'center' },
   startColumn: { alignItems: 'flex-start' },
   centreColumn: { alignItems: 'center' },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
   leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: 40,

@@ -79,10 +79,7 @@ function TabRow({ routes, selected, onSelect, position, testID }: TabRowProps) {
 export function TabSection({ controller, labels, pages, style, testID = 'tabs' }: TabSectionProps) {
   const index = useObservable(controller);
   const { width } = useWindowSize();
-  const routes = useMemo(
-    () => labels.map((title, i) => ({ key: String(i), title })),
-    [labels],
-  );
+  const routes = useMemo(() => labels.map((title, i) => ({ key: String(i), title })), [labels]);
   const select = useCallback((next: number) => controller.animateTo(next), [controller]);
   return (
     <View style={[styles.section, style]}>
@@ -92,13 +89,7 @@ export function TabSection({ controller, labels, pages, style, testID = 'tabs' }
         initialLayout={{ width }}
         renderScene={({ route }) => pages[Number(route.key)] ?? null}
         renderTabBar={(props) => (
-          <TabRow
-            {...props}
-            routes={routes}
-            selected={index}
-            onSelect={select}
-            testID={testID}
-          />
+          <TabRow {...props} routes={routes} selected={index} onSelect={select} testID={testID} />
         )}
         swipeEnabled
         lazy={false}

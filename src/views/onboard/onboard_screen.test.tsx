@@ -36,10 +36,15 @@ async function swipeTo(page: number) {
   });
 }
 
-function dotsFilled(): boolean[] {
-  return [0, 1, 2].map(
-    (i) => screen.getByTestId(`onboard-dot-${i}`).props['aria-checked'] as boolean,
-  );
+/** Which dots are drawn in the brand colour, after their colour change. */
+async function dotsFilled(): Promise<boolean[]> {
+  await act(async () => {
+    jest.advanceTimersByTime(250);
+  });
+  return [0, 1, 2].map((i) => {
+    const style = screen.getByTestId(`onboard-dot-${i}`).props.style as { backgroundColor: string };
+    return style.backgroundColor === 'rgba(103, 36, 80, 1)';
+  });
 }
 
 describe('onboarding pager', () => {
@@ -53,7 +58,7 @@ describe('onboarding pager', () => {
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText('Skip') !== null).toBe(skip);
-    expect(dotsFilled()).toEqual(dots);
+    expect(await dotsFilled()).toEqual(dots);
   });
 
   it('"Next" slides to the following page in 300 ms', async () => {
@@ -79,7 +84,7 @@ describe('onboarding pager', () => {
     await swipeTo(1);
     expect(screen.getByText('Next')).toBeTruthy();
     expect(screen.getByText('Skip')).toBeTruthy();
-    expect(dotsFilled()).toEqual([true, true, false]);
+    expect(await dotsFilled()).toEqual([true, true, false]);
   });
 
   it('rapid taps on "Next" and a swipe past the end never pass the third page', async () => {
@@ -96,7 +101,7 @@ describe('onboarding pager', () => {
     });
     await swipeTo(5);
     expect(controller.selectedPageIndex.value).toBe(2);
-    expect(dotsFilled()).toEqual([true, true, true]);
+    expect(await dotsFilled()).toEqual([true, true, true]);
   });
 
   it.each<[string, number, string]>([

@@ -20,10 +20,9 @@ export function validateField(text: string): string | undefined {
 export type FieldState = 'enabled' | 'focused' | 'error' | 'focusedError' | 'disabled';
 
 /** The outline of an outlined field in each state. */
-export function fieldBorder(state: FieldState): Pick<
-  ViewStyle,
-  'borderRadius' | 'borderColor' | 'borderWidth'
-> {
+export function fieldBorder(
+  state: FieldState,
+): Pick<ViewStyle, 'borderRadius' | 'borderColor' | 'borderWidth'> {
   switch (state) {
     case 'enabled':
       return { borderRadius: Dimensions.radius, borderColor: palette.fieldBorder, borderWidth: 1 };
@@ -34,12 +33,18 @@ export function fieldBorder(state: FieldState): Pick<
     case 'focusedError':
       return { borderRadius: 0.5 * Dimensions.radius, borderColor: palette.red, borderWidth: 0.5 };
     default:
-      return { borderRadius: 2 * Dimensions.radius, borderColor: palette.fieldBorder, borderWidth: 1 };
+      return {
+        borderRadius: 2 * Dimensions.radius,
+        borderColor: palette.fieldBorder,
+        borderWidth: 1,
+      };
   }
 }
 
-export interface FieldFrameProps
-  extends Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'style'> {
+export interface FieldFrameProps extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'placeholder' | 'style'
+> {
   text: string;
   onChangeText: (text: string) => void;
   hintText: string;
@@ -62,7 +67,13 @@ export function FieldFrame({
 }: FieldFrameProps) {
   const [focused, setFocused] = useState(false);
   const error = autovalidate ? validateField(text) : undefined;
-  const state: FieldState = error ? (focused ? 'focusedError' : 'error') : focused ? 'focused' : 'enabled';
+  const state: FieldState = error
+    ? focused
+      ? 'focusedError'
+      : 'error'
+    : focused
+      ? 'focused'
+      : 'enabled';
   const outline =
     variant === 'outlined'
       ? fieldBorder(state)

@@ -1,0 +1,236 @@
+// App start, splash, the onboarding pager, scaling and the browser's history.
+import assert from 'node:assert/strict';
+
+import { seriousViolations } from '../axe.mjs';
+
+const brand = [0x67, 0x24, 0x50];
+
+async function box(page, testId) {
+  return page.getByTestId(testId).first().boundingBox();
+}
+
+/** Which dots are drawn in the brand colour, once their 200 ms colour change is over. */
+async function dotsFilled(page) {
+  await page.waitForTimeout(250);
+  return page.evaluate(() =>
+    [0, 1, 2].map((i) => {
+      const dot = document.querySelector(`[data-testid="onboard-dot-${i}"]`);
+      return getComputedStyle(dot).backgroundColor === 'rgb(103, 36, 80)';
+    }),
+  );
+}
+
+/** The page the pager shows, from its scroll position. */
+async function pagerPage(page) {
+  return page.evaluate(() => {
+    const pager = document.querySelector('[data-testid="onboard-pager"]');
+    return pager.scrollLeft / pager.clientWidth;
+  });
+}
+
+async function settledPager(page) {
+  await page.waitForFunction(() => {
+    const pager = document.querySelector('[data-testid="onboard-pager"]');
+    const at = pager.scrollLeft / pager.clientWidth;
+    return Math.abs(at - Math.round(at)) < 0.01;
+  });
+  await page.waitForTimeout(400);
+}
+
+async function openPager(t, options = {}) {
+  const page = await t.open('/onboardScreen', options);
+  await page.getByTestId('onboard-screen').waitFor();
+  return page;
+}
+
+export const flows = [
+  {
+    name: 'the first frames are the splash, painted before any script runs',
+    async run(t) {
+      let release;
+      const scriptsHeld = new Promise((resolve) => (release = resolve));
+      const page = await t.open('/', {
+        waitFor: 'none',
+        beforeGoto: (p) =>
+          p.route('**/*.js', async (route) => {
+            await scriptsHeld;
+            await route.continue();
+          }),
+      });
+      await page.waitForSelector('#prepaint svg');
+      const shot = await page.screenshot();
+      const [corner, edge, logoCentre] = await t.pixels(shot, [
+        [2, 2],
+        [358, 688],
+        [120, 343],
+      ]);
+      assert.deepEqual(corner, brand);
+      assert.deepEqual(edge, brand);
+      assert.notDeepEqual(logoCentre, brand);
+      const logo = await page.locator('#prepaint svg').boundingBox();
+      assert.equal(Math.round(logo.width), 200);
+      assert.equal(Math.round(logo.height), 200);
+      await t.shot(page, 'prepaint');
+      release();
+      await page.getByTestId('splash-logo').waitFor();
+      await page.waitForSelector('#prepaint', { state: 'detached' });
+      const [appCorner] = await t.pixels(await page.screenshot(), [[2, 2]]);
+      assert.deepEqual(appCorner, brand);
+    },
+  },
+  {
+    name: 'the splash logo is 200 x 200 at 360 wide and 400 x 400 at 720 wide',
+    async run(t) {
+      for (const [viewport, side] of [
+        [{ width: 360, height: 690 }, 200],
+        [{ width: 720, height: 690 }, 400],
+        [{ width: 720, height: 1380 }, 400],
+      ]) {
+        const page = await t.open('/', { viewport });
+        await page.getByTestId('splash-logo').waitFor();
+        const logo = await box(page, 'splash-logo');
+        assert.equal(Math.round(logo.width), side);
+        assert.equal(Math.round(logo.height), side);
+        if (viewport.width === 360) await t.shot(page, 'splash');
+        await page.close();
+      }
+    },
+  },
+  {
+    name: 'the pager replaces the splash 3 s after it is drawn',
+    async run(t) {
+      const page = await t.open('/');
+      await page.getByTestId('splash-screen').waitFor();
+      const shown = Date.now();
+      await page.getByTestId('onboard-screen').waitFor({ timeout: 8000 });
+      const waited = Date.now() - shown;
+      assert.ok(waited >= 2900 && waited < 4500, `pager after ${waited} ms`);
+      assert.equal(await page.evaluate(() => location.pathname), '/onboardScreen');
+      assert.equal(await page.getByTestId('splash-screen').count(), 0);
+      await page.getByText('Make Your Own Coin').waitFor();
+    },
+  },
+  {
+    name: '"Next" twice reaches "Get Started" without "Skip"; swiping back restores them',
+    async run(t) {
+      const page = await openPager(t, { touch: true });
+      assert.deepEqual(await dotsFilled(page), [true, false, false]);
+      await t.shot(page, 'onboard-1');
+      await page.getByRole('button', { name: 'Next' }).click();
+      await settledPager(page);
+      assert.equal(await pagerPage(page), 1);
+      assert.deepEqual(await dotsFilled(page), [true, true, false]);
+      await page.getByRole('button', { name: 'Skip' }).waitFor();
+      await t.shot(page, 'onboard-2');
+      await page.getByRole('button', { name: 'Next' }).click();
+      await settledPager(page);
+      await page.getByRole('button', { name: 'Get Started' }).waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Skip' }).count(), 0);
+      assert.equal(await page.getByRole('button', { name: 'Next' }).count(), 0);
+      assert.deepEqual(await dotsFilled(page), [true, true, true]);
+      await t.shot(page, 'onboard-3');
+
+      await t.swipe(page, page.getByTestId('onboard-pager'), 250);
+      await settledPager(page);
+      assert.equal(await pagerPage(page), 1);
+      await page.getByRole('button', { name: 'Skip' }).waitFor();
+      await page.getByRole('button', { name: 'Next' }).waitFor();
+      assert.deepEqual(await dotsFilled(page), [true, true, false]);
+    },
+  },
+  {
+    name: 'rough use: rapid taps, a swipe past the end and a resize mid-animation',
+    async run(t) {
+      const page = await openPager(t, { touch: true });
+      const next = await page.getByRole('button', { name: 'Next' }).boundingBox();
+      // Four taps within the first half of the slide, while the button still reads "Next".
+      for (let i = 0; i < 4; i += 1) {
+        await page.mouse.click(next.x + next.width / 2, next.y + next.height / 2);
+      }
+      await settledPager(page);
+      for (let i = 0; i < 2; i += 1) {
+        await t.swipe(page, page.getByTestId('onboard-pager'), -340, 4); // a fast fling past the end
+      }
+      await settledPager(page);
+      assert.equal(await pagerPage(page), 2);
+      assert.deepEqual(await dotsFilled(page), [true, true, true]);
+
+      await t.swipe(page, page.getByTestId('onboard-pager'), 250);
+      await settledPager(page);
+      await page.getByRole('button', { name: 'Next' }).click();
+      await page.setViewportSize({ width: 412, height: 760 });
+      await settledPager(page);
+      const at = await pagerPage(page);
+      assert.ok(Number.isInteger(at) && at >= 0 && at <= 2, `pager at ${at}`);
+      const filled = (await dotsFilled(page)).filter(Boolean).length;
+      assert.equal(filled, at + 1);
+    },
+  },
+  {
+    name: 'text sizes scale with the window width',
+    async run(t) {
+      for (const [width, size] of [
+        [360, '14px'],
+        [720, '28px'],
+      ]) {
+        const page = await openPager(t, { viewport: { width, height: 690 } });
+        const skip = page.getByText('Skip', { exact: true });
+        assert.equal(await skip.evaluate((el) => getComputedStyle(el).fontSize), size);
+        assert.match(await skip.evaluate((el) => getComputedStyle(el).fontFamily), /Poppins/);
+        await page.close();
+      }
+    },
+  },
+  {
+    name: 'the dark colour scheme changes no pixel',
+    async run(t) {
+      const shots = [];
+      for (const colorScheme of ['light', 'dark']) {
+        const page = await openPager(t, { colorScheme });
+        await page.evaluate(() => document.fonts.ready);
+        await page.waitForTimeout(500);
+        shots.push(await page.screenshot());
+        await page.close();
+      }
+      assert.ok(shots[0].equals(shots[1]), 'light and dark screenshots differ');
+    },
+  },
+  {
+    name: 'the address bar shows the top route and opens it; unknown paths start at the splash',
+    async run(t) {
+      for (const [path, testId, shown] of [
+        ['/onboardScreen', 'onboard-screen', '/onboardScreen'],
+        ['/onboardScreen/', 'onboard-screen', '/onboardScreen'],
+        ['/nowhere', 'splash-screen', '/splashScreen'],
+        ['/OnboardScreen', 'splash-screen', '/splashScreen'],
+        ['/', 'splash-screen', '/splashScreen'],
+      ]) {
+        const page = await t.open(path);
+        await page.getByTestId(testId).waitFor();
+        assert.equal(await page.evaluate(() => location.pathname), shown, path);
+        await page.close();
+      }
+    },
+  },
+  {
+    name: 'the page title, language and direction',
+    async run(t) {
+      const page = await t.open('/');
+      assert.equal(
+        await page.evaluate(() => document.querySelector('title').textContent),
+        ' Zuvex',
+      );
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+    },
+  },
+  {
+    name: 'no serious accessibility violation on the splash and the pager',
+    async run(t) {
+      const splash = await t.open('/splashScreen');
+      assert.deepEqual(await seriousViolations(splash), []);
+      const pager = await openPager(t);
+      assert.deepEqual(await seriousViolations(pager), []);
+    },
+  },
+];

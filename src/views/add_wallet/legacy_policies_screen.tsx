@@ -1,0 +1,101 @@
+// The first step of the wallet-creation flow: the terms of service and the privacy policy.
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ImagePath } from '@/assets/images';
+import { goBack, openRoute } from '@/core/navigation';
+import { useWindowSize } from '@/core/scale';
+import { Dimensions } from '@/utils/dimensions';
+import { palette, withOpacity } from '@/utils/palette';
+import { AppImage } from '@/widgets/app_image';
+import { Icon } from '@/widgets/icons';
+import { ButtonSection, CircleBackAppBar, TitleBlock } from '@/widgets/sections';
+import { addVerticalSpace } from '@/widgets/size';
+import { AppText } from '@/widgets/text';
+
+const policyCardFill = withOpacity('#DFDFDF', 0.35);
+
+function _heading() {
+  return <CircleBackAppBar onPress={goBack} testID="legal-policy-back" />;
+}
+
+function _headerText() {
+  return (
+    <TitleBlock
+      variant="wallet"
+      title="Legal Policy"
+      subtitle="Please review the Ombrel Wallet Privacy Policy and Terms of Service."
+    />
+  );
+}
+
+/** A flat grey card with the row's image, its label and a chevron; it reacts to no tap. */
+function policyRow(imagePath: ImagePath, label: string, testID: string) {
+  return (
+    <View style={[styles.card, { padding: Dimensions.defaultPaddingSize }]} testID={testID}>
+      <View style={styles.row}>
+        <AppImage path={imagePath} />
+        <View style={{ width: Dimensions.widthSize }} />
+        <AppText style={{ color: palette.grey }}>{label}</AppText>
+        <View style={styles.topRight}>
+          <Icon name="chevronForward" size={Dimensions.iconSizeDefault - 10} color={palette.grey} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function _cards() {
+  return policyRow('assets/images/addwallet/terms.png', ' Terms of service', 'legal-policy-terms');
+}
+
+function _cards2() {
+  return policyRow('assets/images/addwallet/privacy.png', 'Privacy policy', 'legal-policy-privacy');
+}
+
+function _buttonWidget() {
+  return (
+    <ButtonSection
+      title="Continue"
+      onPressed={() => openRoute('/backUpWallet')}
+      placement="endColumn"
+      inset={Dimensions.defaultPaddingSize - 10}
+      testID="legal-policy-continue"
+    />
+  );
+}
+
+export function LegacyPolicyScreen() {
+  const { height } = useWindowSize();
+  return (
+    <View style={styles.page} testID="legal-policy-screen">
+      {_heading()}
+      <ScrollView
+        bounces
+        contentContainerStyle={{ paddingHorizontal: Dimensions.defaultPaddingSize }}
+        testID="legal-policy-list"
+      >
+        {addVerticalSpace(2 * Dimensions.heightSize)}
+        {_headerText()}
+        {addVerticalSpace(2 * Dimensions.heightSize)}
+        {_cards()}
+        {addVerticalSpace(Dimensions.heightSize - 2)}
+        {_cards2()}
+        <View
+          style={[styles.buttonBox, { height: 0.35 * height }]}
+          testID="legal-policy-button-box"
+        >
+          {_buttonWidget()}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  // The toolkit's card, flat.
+  card: { margin: 4, borderRadius: 12, backgroundColor: policyCardFill },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
+  buttonBox: { justifyContent: 'flex-end', alignItems: 'center' },
+});

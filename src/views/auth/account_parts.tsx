@@ -1,0 +1,109 @@
+// Pieces the account screens share: the mauve page with its window-sized scrolling body, and the
+// small text links of their bottom rows.
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+
+import { useWindowSize } from '@/core/scale';
+import { Dimensions } from '@/utils/dimensions';
+import { palette, withOpacity } from '@/utils/palette';
+import { AppText } from '@/widgets/text';
+
+export interface AccountPageProps {
+  /** The transparent app bar above the body, if the screen has one. */
+  appBar?: ReactNode;
+  /** The list takes its content's height (it still scrolls when that is taller than the body). */
+  contentSized?: boolean;
+  /** Over-scrolls with a bounce on every platform. */
+  bounces?: boolean;
+  testID: string;
+  children: ReactNode;
+}
+
+/** The page: a window-sized box holding a vertical list of the screen's sections. */
+export function AccountPage({
+  appBar,
+  contentSized = true,
+  bounces,
+  testID,
+  children,
+}: AccountPageProps) {
+  const { width, height } = useWindowSize();
+  return (
+    <View style={styles.page} testID={testID}>
+      {appBar}
+      {/* Under an app bar the box gives up the bar's height rather than run off the screen. */}
+      <View style={[styles.body, { width, height }]}>
+        <ScrollView
+          style={contentSized ? styles.sizedList : styles.fullList}
+          bounces={bounces}
+          alwaysBounceVertical={bounces}
+          overScrollMode={bounces ? 'always' : 'auto'}
+          keyboardShouldPersistTaps="handled"
+          testID={`${testID}-list`}
+        >
+          {children}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+export interface TextLinkProps {
+  title: string;
+  onPress: () => void;
+  style: TextStyle;
+  testID: string;
+}
+
+/** A tappable text that leads to another screen; its text is its accessible name. */
+export function TextLink({ title, onPress, style, testID }: TextLinkProps) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={onPress}
+      hitSlop={linkHitSlop}
+      testID={testID}
+    >
+      <AppText style={style}>{title}</AppText>
+    </Pressable>
+  );
+}
+
+// Taller tap areas than the small texts, kept clear of the controls right above the links.
+const linkHitSlop = { left: 8, right: 8, bottom: 12 };
+
+/** The bottom row: a grey question, a gap and a brand-coloured link. */
+export function AccountLinkRow({
+  question,
+  gap,
+  link,
+}: {
+  question: string;
+  gap: number;
+  link: ReactNode;
+}) {
+  return (
+    <View style={styles.centredRow}>
+      <AppText style={accountTextStyles.question()}>{question}</AppText>
+      <View style={{ width: gap }} />
+      {link}
+    </View>
+  );
+}
+
+export const accountTextStyles = {
+  question: (): TextStyle => ({
+    fontSize: Dimensions.smallTextSize,
+    color: withOpacity(palette.black, 0.5),
+  }),
+  link: (): TextStyle => ({ fontSize: Dimensions.smallTextSize, color: palette.brand }),
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.mauve },
+  body: { flexShrink: 1 },
+  sizedList: { flexGrow: 0 },
+  fullList: { flexGrow: 1 },
+  centredRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,129 @@
+import { screen } from '@testing-library/react-native';
+
+import { HomeController } from '@/controller/input_controller';
+import * as navigation from '@/core/navigation';
+import { registry } from '@/core/registry';
+import { renderApp, resetApp, stack, step } from '../../../test/render_app';
+import { dashboardExists, tap, type, valueOf } from './test_helpers';
+
+let unmount: (() => void) | undefined;
+// The pager below animates its dots; fake timers keep that out of these tests.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  resetApp(unmount);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** The pager's "Skip" / "Get Started" open sign-in on top of it. */
+async function openFromPager() {
+  ({ unmount } = await renderApp('/onboardScreen'));
+  await step(() => navigation.openRoute('/signInScreen'));
+  expect(stack()).toEqual(['/onboardScreen', '/signInScreen']);
+}
+
+describe('sign-in screen', () => {
+  it.each([
+    "Let's Sign In",
+    'Welcome back, you have been missed! ',
+    'Forgot  Password',
+    'Sign in',
+    "Don't Have An Account? ",
+    'Sign up',
+  ])('shows %j exactly', async (text) => {
+    ({ unmount } = await renderApp('/signInScreen'));
+    expect(screen.getByText(text, { exact: true, normalizer: (s) => s })).toBeTruthy();
+  });
+
+  it('has an e-mail and a password field, no back control and a mauve page', async () => {
+    ({ unmount } = await renderApp('/signInScreen'));
+    expect(screen.getByLabelText('Enter E-mail')).toBeTruthy();
+    expect(screen.getByLabelText('Password')).toBeTruthy();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screen.getByTestId('sign-in-screen')).toHaveStyle({ backgroundColor: '#D6CDD5' });
+  });
+
+  it.each<[string, string, string[]]>([
+    ['Forgot  Password', 'link', ['/onboardScreen', '/signInScreen', '/forgetPassword']],
+    ['Sign up', 'link', ['/onboardScreen', '/signInScreen', '/signUpScreen']],
+  ])('"%s" (%s) opens its screen on top', async (name, role, expected) => {
+    await openFromPager();
+    await tap(screen.getByRole(role, { name }));
+    expect(stack()).toEqual(expected);
+  });
+
+  it('"Sign in" opens the dashboard on top with empty fields; back returns with the e-mail', async () => {
+    await openFromPager();
+    await type(screen.getByLabelText('Enter E-mail'), 'me@example.com');
+    const openRoute = jest.spyOn(navigation, 'openRoute');
+    await tap(screen.getByRole('button', { name: 'Sign in' }));
+    expect(openRoute).toHaveBeenCalledWith('/dashBoard');
+    if (!dashboardExists()) {
+      expect(stack()).toEqual(['/onboardScreen', '/signInScreen']);
+      return;
+    }
+    expect(stack()).toEqual(['/onboardScreen', '/signInScreen', '/dashBoard']);
+    expect(registry.find(HomeController)?.emailController.text).toBe('me@example.com');
+    await step(() => navigation.goBack());
+    expect(stack()).toEqual(['/onboardScreen', '/signInScreen']);
+    expect(valueOf(screen.getByLabelText('Enter E-mail'))).toBe('me@example.com');
+  });
+
+  it('registers the input controller for its own route and keeps it while the route stays', async () => {
+    await openFromPager();
+    const controller = registry.find(HomeController);
+    expect(controller).toBeDefined();
+    const signInKey = navigation.navigationRef.getRootState()?.routes[1]?.key;
+    expect(registry.routeKeyOf(HomeController)).toBe(signInKey);
+
+    await type(screen.getByLabelText('Password'), 'hunter2');
+    await tap(screen.getByRole('link', { name: 'Forgot  Password' }));
+    await step(() => navigation.goBack());
+    expect(registry.find(HomeController)).toBe(controller);
+    expect(valueOf(screen.getByLabelText('Password'))).toBe('hunter2');
+  });
+
+  it('a reset clears its texts: the next sign-in screen starts empty', async () => {
+    await openFromPager();
+    await type(screen.getByLabelText('Enter E-mail'), 'me@example.com');
+    await type(screen.getByLabelText('Password'), 'hunter2');
+    const old = registry.find(HomeController)!;
+    await step(() => navigation.resetToRoute('/signInScreen'));
+    expect(stack()).toEqual(['/signInScreen']);
+    expect(old.emailController.text).toBe('');
+    expect(old.passwordController.text).toBe('');
+    expect(registry.find(HomeController)).not.toBe(old);
+    expect(valueOf(screen.getByLabelText('Enter E-mail'))).toBe('');
+    expect(valueOf(screen.getByLabelText('Password'))).toBe('');
+  });
+
+  it('the password field is a secure entry for the current password, shown by its eye', async () => {
+    ({ unmount } = await renderApp('/signInScreen'));
+    const field = () => screen.getByLabelText('Password');
+    expect(field().props).toMatchObject({
+      secureTextEntry: true,
+      autoCorrect: false,
+      spellCheck: false,
+      autoCapitalize: 'none',
+      autoComplete: 'current-password',
+      textContentType: 'password',
+      keyboardType: 'default',
+    });
+    await type(field(), 'hunter2');
+    expect(registry.find(HomeController)?.passwordController.text).toBe('hunter2');
+    await tap(screen.getByRole('button', { name: 'Show password' }));
+    expect(field().props.secureTextEntry).toBe(false);
+    await tap(screen.getByRole('button', { name: 'Hide password' }));
+    expect(field().props.secureTextEntry).toBe(true);
+  });
+
+  it('the e-mail field uses the ordinary keyboard without autocorrect', async () => {
+    ({ unmount } = await renderApp('/signInScreen'));
+    expect(screen.getByLabelText('Enter E-mail').props).toMatchObject({
+      keyboardType: 'default',
+      autoCorrect: false,
+      autoCapitalize: 'none',
+      autoComplete: 'email',
+    });
+  });
+});

@@ -1,0 +1,148 @@
+// The sign-up screen. Each opening of the route is a new screen with its own terms flag, which
+// starts unticked and gates nothing: "Create an account " opens the dashboard either way.
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SignUpController } from '@/controller/sign_up_controller';
+import { goBack, openRoute } from '@/core/navigation';
+import { ObservableValue, useObservable } from '@/core/observable';
+import { useController } from '@/core/registry';
+import { useWindowSize } from '@/core/scale';
+import { Dimensions } from '@/utils/dimensions';
+import { palette, withOpacity } from '@/utils/palette';
+import { Icon } from '@/widgets/icons';
+import { InputPasswordWidget } from '@/widgets/input/input_password_widget';
+import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
+import { ButtonSection, CircleBackAppBar, TitleBlock } from '@/widgets/sections';
+import { addVerticalSpace } from '@/widgets/size';
+import { AppText } from '@/widgets/text';
+
+import { AccountLinkRow, AccountPage, accountTextStyles, TextLink } from './account_parts';
+
+export const termsLabel = 'I agree to the Terms of Service ';
+
+export function SignUpScreen() {
+  const controller = useController(() => new SignUpController());
+  const [isChecked] = useState(() => new ObservableValue(false));
+  const { height } = useWindowSize();
+  return (
+    <AccountPage appBar={_heading()} testID="sign-up-screen">
+      {addVerticalSpace(4 * Dimensions.heightSize)}
+      {_headerText()}
+      {addVerticalSpace(3 * Dimensions.heightSize)}
+      {_inputTextFields(controller)}
+      {_checkBoxWidget(isChecked)}
+      {addVerticalSpace(0.1 * height)}
+      {_buttonWidget()}
+      {addVerticalSpace(Dimensions.heightSize - 10)}
+      {_alreadyHaveAnAccount()}
+    </AccountPage>
+  );
+}
+
+function _heading() {
+  return <CircleBackAppBar onPress={goBack} />;
+}
+
+function _headerText() {
+  return (
+    <TitleBlock
+      variant="account"
+      title="Sign up"
+      subtitle="Create an account "
+      style={{ marginLeft: Dimensions.marginSize }}
+    />
+  );
+}
+
+function _inputTextFields(controller: SignUpController) {
+  // The form is never validated, so an empty field never reports anything.
+  return (
+    <View style={{ marginHorizontal: Dimensions.marginSize }} testID="sign-up-form">
+      <InputTextFieldWidget hintText="Full Name" field="fullName" />
+      {addVerticalSpace(Dimensions.heightSize)}
+      <InputTextFieldWidget hintText="Enter E-mail" field="email" />
+      {addVerticalSpace(Dimensions.heightSize)}
+      <InputPasswordWidget
+        controller={controller.passwordController}
+        hintText="Password"
+        purpose="new"
+      />
+      {addVerticalSpace(Dimensions.heightSize)}
+    </View>
+  );
+}
+
+function _checkBoxWidget(isChecked: ObservableValue<boolean>) {
+  return <TermsCheckRow isChecked={isChecked} />;
+}
+
+/** The terms row, redrawn whenever its flag changes; a tap anywhere on it flips the flag. */
+function TermsCheckRow({ isChecked }: { isChecked: ObservableValue<boolean> }) {
+  const checked = useObservable(isChecked);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={termsLabel}
+      onPress={() => isChecked.set(!checked)}
+      style={[styles.checkRow, { paddingLeft: 1.3 * Dimensions.defaultPaddingSize }]}
+      testID="terms-checkbox"
+    >
+      <View style={styles.boxArea}>
+        <View style={[styles.box, checked ? styles.boxTicked : styles.boxUnticked]}>
+          {checked ? <Icon name="check" size={16} color={palette.white} /> : null}
+        </View>
+      </View>
+      <AppText style={{ fontSize: Dimensions.smallTextSize, color: termsTextColour }}>
+        {termsLabel}
+      </AppText>
+    </Pressable>
+  );
+}
+
+function _buttonWidget() {
+  return (
+    <ButtonSection
+      placement="inList"
+      title="Create an account "
+      onPressed={() => openRoute('/dashBoard')}
+    />
+  );
+}
+
+function _alreadyHaveAnAccount() {
+  return (
+    <AccountLinkRow
+      question="Already Have An Account? "
+      gap={Dimensions.widthSize}
+      link={
+        <TextLink
+          title="Sign in"
+          onPress={() => openRoute('/signInScreen')}
+          style={accountTextStyles.link()}
+          testID="link-sign-in"
+        />
+      }
+    />
+  );
+}
+
+// Black at alpha 221 / 255.
+const termsTextColour = withOpacity(palette.black, 221 / 255);
+
+const styles = StyleSheet.create({
+  checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  // The box sits in a 40 x 40 square, as a toolkit checkbox does.
+  boxArea: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxUnticked: { borderColor: withOpacity(palette.black, 0.54), backgroundColor: 'transparent' },
+  boxTicked: { borderColor: palette.brand, backgroundColor: palette.brand },
+});

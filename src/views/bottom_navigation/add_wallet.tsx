@@ -1,0 +1,52 @@
+// The dashboard's add-wallet tab: a picture, a headline and the start of the wallet-creation flow.
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { openRoute, resetToRoute } from '@/core/navigation';
+import { useWindowSize } from '@/core/scale';
+import { Dimensions } from '@/utils/dimensions';
+import { palette } from '@/utils/palette';
+import { AppImage } from '@/widgets/app_image';
+import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { BackArrowBox } from '@/widgets/sections';
+import { AppText } from '@/widgets/text';
+
+export function AddWallet() {
+  const { height } = useWindowSize();
+  return (
+    <SafeAreaView style={styles.page} testID="add-wallet-screen">
+      {/* The tab is no route of its own: its back arrow starts a fresh dashboard. */}
+      <BackArrowBox onPress={() => resetToRoute('/dashBoard')} testID="add-wallet-back" />
+      <View style={[styles.pictureArea, { height: 0.35 * height }]} testID="add-wallet-picture">
+        <AppImage path="assets/images/addwallet/cryp_wallet.png" />
+      </View>
+      <AppText
+        accessibilityRole="header"
+        style={[styles.centred, { fontSize: Dimensions.extraLargeTextSize, fontWeight: '700' }]}
+      >
+        Get your wallet now!
+      </AppText>
+      <AppText style={styles.centred}>Get your wallet now!</AppText>
+      <View
+        style={[
+          styles.buttonArea,
+          { height: 0.35 * height, paddingHorizontal: Dimensions.defaultPaddingSize },
+        ]}
+        testID="add-wallet-button-area"
+      >
+        <PrimaryButtonWidget
+          title="Create A New Wallet"
+          onPressed={() => openRoute('/legacyPolicyAddWallet')}
+          testID="add-wallet-create"
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'flex-start', backgroundColor: palette.white },
+  pictureArea: { alignSelf: 'stretch', justifyContent: 'flex-end', alignItems: 'flex-start' },
+  centred: { alignSelf: 'center', textAlign: 'center' },
+  buttonArea: { alignSelf: 'stretch', justifyContent: 'flex-end' },
+});

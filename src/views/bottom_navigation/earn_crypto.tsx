@@ -1,0 +1,172 @@
+// The dashboard's earn tab: zero earnings, an empty holdings view and the entries to the earn
+// products.
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { openRoute, resetToRoute } from '@/core/navigation';
+import { useWindowSize } from '@/core/scale';
+import { Dimensions } from '@/utils/dimensions';
+import { palette, withOpacity } from '@/utils/palette';
+import { AppImage } from '@/widgets/app_image';
+import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { Icon } from '@/widgets/icons';
+import { BackHeading, headingTitleStyle } from '@/widgets/sections';
+import { addVerticalSpace } from '@/widgets/size';
+import { AppText } from '@/widgets/text';
+
+const dark = '#1C2025';
+const grey = withOpacity(dark, 0.5);
+
+/** The coin image is small; its tap area still reaches 44 x 44. */
+const coinHitSlop = 13;
+
+function _heading() {
+  // The title lines up with the back box rather than touching the screen's edge.
+  return (
+    <View style={styles.startColumn}>
+      <BackHeading onPress={() => resetToRoute('/dashBoard')} testID="earn-back" />
+      <AppText
+        accessibilityRole="header"
+        style={[headingTitleStyle(), { marginHorizontal: Dimensions.defaultPaddingSize }]}
+      >
+        Earn Crypto
+      </AppText>
+    </View>
+  );
+}
+
+function calculationCard() {
+  const greySmall = { color: grey, fontSize: Dimensions.smallTextSize };
+  return (
+    <View
+      style={[styles.card, { padding: Dimensions.defaultPaddingSize }]}
+      testID="earn-calculation-card"
+    >
+      <View style={styles.row}>
+        <AppText style={greySmall}>Equity Value (VELK)</AppText>
+        <View style={{ width: Dimensions.widthSize }} />
+        <View style={[styles.coinBox, { borderRadius: Dimensions.radius }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Stake VelkCoin"
+            hitSlop={coinHitSlop}
+            onPress={() => openRoute('/stackVelkCoin')}
+            testID="earn-stake-coin"
+          >
+            <AppImage path="assets/images/addwallet/bnbwhite.png" />
+          </Pressable>
+          <View style={styles.verticalDivider} />
+          <AppImage path="assets/images/addwallet/bnbwhite.png" testID="earn-second-coin" />
+        </View>
+        <View style={styles.rest}>
+          <AppImage path="assets/images/addwallet/sec_time.png" testID="earn-sec-time" />
+        </View>
+      </View>
+      <View style={styles.baselineRow}>
+        <AppText style={{ color: dark, fontSize: Dimensions.extraLargeTextSize }}>0</AppText>
+        <AppText style={greySmall}>{' = ' + '0 $'}</AppText>
+      </View>
+      <View style={styles.row}>
+        <AppText style={greySmall}>30-Day Profit (USD)</AppText>
+        <View style={styles.topRight}>
+          <AppText style={greySmall}>Last Day PNL (USD)</AppText>
+        </View>
+      </View>
+      <View style={styles.row}>
+        <AppText style={{ color: dark }}>0 $</AppText>
+        <View style={styles.topRight}>
+          <AppText style={{ color: dark }}>0 $</AppText>
+        </View>
+      </View>
+      {addVerticalSpace(Dimensions.heightSize)}
+      <PrimaryButtonWidget
+        title="Subscribe to Earn"
+        onPressed={() => openRoute('/searchEarnCrypto')}
+        testID="earn-subscribe"
+      />
+    </View>
+  );
+}
+
+function dropDownLabel(label: string, testID: string) {
+  return (
+    <View style={styles.dropDown} testID={testID}>
+      <AppText style={{ color: grey, fontSize: Dimensions.smallTextSize }}>{label}</AppText>
+      <Icon name="arrowDropDown" color={grey} />
+    </View>
+  );
+}
+
+function _dataCheck() {
+  return (
+    <View
+      style={[styles.card, styles.centreColumn, { padding: Dimensions.defaultPaddingSize }]}
+      testID="earn-data-card"
+    >
+      <View style={[styles.dropDowns, { columnGap: Dimensions.widthSize }]}>
+        {dropDownLabel('All Holdings', 'earn-all-holdings')}
+        {dropDownLabel('All Coins', 'earn-all-coins')}
+      </View>
+      <View style={styles.divider} />
+      <AppImage path="assets/images/addwallet/nodata.png" />
+      <AppText style={{ color: grey, fontSize: Dimensions.smallTextSize, textAlign: 'center' }}>
+        No Data
+      </AppText>
+    </View>
+  );
+}
+
+export function EarnCrypto() {
+  const { height } = useWindowSize();
+  return (
+    <View style={styles.page} testID="earn-screen">
+      <View style={[styles.body, { height }]} testID="earn-body">
+        <ScrollView bounces testID="earn-list">
+          {_heading()}
+          {addVerticalSpace(Dimensions.heightSize)}
+          {calculationCard()}
+          {addVerticalSpace(Dimensions.heightSize)}
+          {_dataCheck()}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  // The box is as tall as the window, but never taller than the room its host gives it.
+  body: { maxHeight: '100%' },
+  // The toolkit's default card: white, rounded, slightly raised.
+  card: {
+    margin: 4,
+    borderRadius: 12,
+    backgroundColor: palette.white,
+    elevation: 1,
+    shadowColor: palette.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+  },
+  startColumn: { alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  baselineRow: { flexDirection: 'row', alignItems: 'baseline' },
+  coinBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    backgroundColor: dark,
+  },
+  verticalDivider: {
+    width: 2,
+    alignSelf: 'stretch',
+    marginHorizontal: 7,
+    backgroundColor: palette.white,
+  },
+  rest: { flex: 1, alignItems: 'flex-end' },
+  topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
+  centreColumn: { alignItems: 'center' },
+  dropDowns: { flexDirection: 'row', alignSelf: 'flex-start', flexWrap: 'wrap' },
+  dropDown: { flexDirection: 'row', alignItems: 'center' },
+  divider: { height: 1, alignSelf: 'stretch', marginVertical: 7.5, backgroundColor: grey },
+});

@@ -1,0 +1,295 @@
+// The dashboard's first tab: the wallet at a glance, and the entry to six flows.
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ImagePath } from '@/assets/images';
+import { openRoute } from '@/core/navigation';
+import type { RouteName } from '@/routes/route_names';
+import { useWindowSize } from '@/core/scale';
+import { rateRows } from '@/data/dataclass_rate_list';
+import { Dimensions } from '@/utils/dimensions';
+import { palette, withOpacity } from '@/utils/palette';
+import { AppImage } from '@/widgets/app_image';
+import { Icon } from '@/widgets/icons';
+import { iconHitSlop } from '@/widgets/sections';
+import { addVerticalSpace } from '@/widgets/size';
+import { AppText } from '@/widgets/text';
+
+/** The toolkit's default badge fill (its scheme's error colour). */
+const badgeFill = '#B3261E';
+
+/** Poppins lays one line out at 1.5 x its size; an empty text still takes that line. */
+const lineHeightOf = (fontSize: number) => 1.5 * fontSize;
+
+function _headerSearchAndNotifi() {
+  return (
+    <View style={[styles.header, { padding: Dimensions.defaultPaddingSize }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        hitSlop={iconHitSlop}
+        onPress={() => openRoute('/selectCryptoNetwork')}
+        style={styles.iconBox}
+        testID="home-search"
+      >
+        <Icon name="search" />
+      </Pressable>
+      <View style={styles.bellSlot}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          hitSlop={iconHitSlop}
+          onPress={() => openRoute('/notification')}
+          style={styles.iconBox}
+          testID="home-notifications"
+        >
+          <View>
+            <Icon name="notificationsOutlined" size={Dimensions.iconSizeDefault} />
+            <View style={styles.badge} testID="home-badge">
+              <AppText style={styles.badgeText}>3</AppText>
+            </View>
+          </View>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function _topCard() {
+  const white = { color: palette.white };
+  const large = { fontSize: Dimensions.extraLargeTextSize, fontWeight: '700' as const };
+  const small = { fontSize: Dimensions.smallTextSize };
+  return (
+    <View
+      style={[
+        styles.topCard,
+        {
+          borderRadius: Dimensions.radius + 2,
+          marginHorizontal: Dimensions.defaultPaddingSize,
+          padding: Dimensions.defaultPaddingSize,
+        },
+      ]}
+      testID="home-balance-card"
+    >
+      <View style={styles.startColumn}>
+        <AppText style={white}>Your Wallet</AppText>
+        <AppText style={[white, large]}>$10,096.00</AppText>
+        {addVerticalSpace(2 * Dimensions.heightSize)}
+        <AppText style={[white, small]}>$10,096.00</AppText>
+      </View>
+      <View style={styles.endColumn}>
+        <View style={styles.chip} testID="home-currency-chip">
+          <AppText style={[white, { fontSize: Dimensions.extraSmallTextSize }]}>USD</AppText>
+          <Icon name="arrowDropDown" color={palette.white} />
+        </View>
+        <AppText
+          style={[white, large, { minHeight: lineHeightOf(Dimensions.extraLargeTextSize) }]}
+          testID="home-empty-line"
+        >
+          {''}
+        </AppText>
+        {addVerticalSpace(2 * Dimensions.heightSize)}
+        <AppText style={[white, small]}>$10,096.00</AppText>
+      </View>
+    </View>
+  );
+}
+
+interface Operation {
+  label: string;
+  image: ImagePath;
+  tint: string;
+  route: RouteName;
+}
+
+// ARGB tints of the design: 0x32FD937C, 0x3262D690, 0x43EDAD53.
+const salmon = withOpacity('#FD937C', 0x32 / 255);
+const green = withOpacity('#62D690', 0x32 / 255);
+const amber = withOpacity('#EDAD53', 0x43 / 255);
+
+const operations: readonly Operation[] = [
+  { label: 'Send', image: 'assets/images/home/moneysend.png', tint: salmon, route: '/sendCrypto' },
+  {
+    label: 'Deposit',
+    image: 'assets/images/home/money_receive.png',
+    tint: green,
+    route: '/receiveCryptoSelectNetwork',
+  },
+  {
+    label: 'Buy',
+    image: 'assets/images/home/buy.png',
+    tint: amber,
+    route: '/buyCryptoSelectNetwork',
+  },
+  {
+    label: 'More',
+    image: 'assets/images/home/category.png',
+    tint: salmon,
+    route: '/velkCoinSaving',
+  },
+];
+
+function _operations() {
+  const tileHeight = 4 * Dimensions.heightSize;
+  const imageSide = 3 * Dimensions.heightSize;
+  return (
+    <View
+      style={[
+        styles.operations,
+        { paddingHorizontal: Dimensions.defaultPaddingSize, columnGap: Dimensions.widthSize },
+      ]}
+    >
+      {operations.map((operation) => (
+        <View key={operation.label} style={styles.operation}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={operation.label}
+            onPress={() => openRoute(operation.route)}
+            style={[
+              styles.tile,
+              { height: tileHeight, minWidth: tileHeight, backgroundColor: operation.tint },
+            ]}
+            testID={`home-tile-${operation.label.toLowerCase()}`}
+          >
+            <AppImage path={operation.image} style={{ width: imageSide, height: imageSide }} />
+          </Pressable>
+          {addVerticalSpace(Dimensions.heightSize)}
+          <AppText>{operation.label}</AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function _twoFingersCard() {
+  return (
+    <View
+      style={[
+        styles.referral,
+        {
+          borderRadius: Dimensions.radius + 2,
+          marginHorizontal: Dimensions.defaultPaddingSize,
+          padding: Dimensions.defaultPaddingSize,
+        },
+      ]}
+      testID="home-referral-card"
+    >
+      <View style={styles.referralTexts}>
+        <AppText style={{ color: withOpacity(palette.brand, 0.54) }}>Refer Rewards</AppText>
+        <AppText
+          style={{
+            color: palette.nearBlack,
+            fontSize: Dimensions.extraLargeTextSize,
+            fontWeight: '700',
+            textAlign: 'left',
+          }}
+        >
+          {'Earn 5VLX on every \n successfull refers'}
+        </AppText>
+      </View>
+      <AppImage path="assets/images/home/hand_2.png" />
+    </View>
+  );
+}
+
+function _rateList(windowHeight: number) {
+  return (
+    <View style={{ height: 0.2 * windowHeight }} testID="home-rate-list">
+      <ScrollView bounces>
+        {rateRows().map((row) => (
+          <View
+            key={row.imagePath}
+            style={[
+              styles.rateRow,
+              {
+                paddingHorizontal: Dimensions.defaultPaddingSize,
+                paddingVertical: Dimensions.heightSize / 4,
+              },
+            ]}
+            testID="home-rate-row"
+          >
+            <AppImage path={row.imagePath} />
+            <View style={{ width: Dimensions.widthSize }} />
+            <View style={styles.startColumn}>
+              <AppText>{row.coinName}</AppText>
+              <AppText style={{ color: palette.grey, fontSize: Dimensions.extraSmallTextSize }}>
+                {row.coinSymbol}
+              </AppText>
+            </View>
+            <View style={styles.rateEnd}>
+              <AppText>{row.price}</AppText>
+              <AppText style={{ color: palette.green, fontSize: Dimensions.extraSmallTextSize }}>
+                {row.change}
+              </AppText>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function HomeScreen() {
+  const { height } = useWindowSize();
+  return (
+    <View style={styles.page} testID="home-screen">
+      <ScrollView bounces testID="home-list">
+        {_headerSearchAndNotifi()}
+        {addVerticalSpace(Dimensions.heightSize)}
+        {_topCard()}
+        {addVerticalSpace(Dimensions.heightSize)}
+        {_operations()}
+        {addVerticalSpace(Dimensions.heightSize)}
+        {_twoFingersCard()}
+        {addVerticalSpace(Dimensions.heightSize)}
+        {_rateList(height)}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.mauve },
+  header: { flexDirection: 'row' },
+  iconBox: { backgroundColor: palette.white, borderRadius: 5, padding: 8 },
+  bellSlot: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -8,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    backgroundColor: badgeFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: palette.white, fontSize: 11, lineHeight: 16, fontWeight: '500' },
+  topCard: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: palette.brand,
+  },
+  startColumn: { alignItems: 'flex-start' },
+  endColumn: { alignItems: 'flex-end' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 15,
+    paddingLeft: 10,
+    paddingRight: 4,
+    backgroundColor: palette.plum,
+  },
+  operations: { flexDirection: 'row', justifyContent: 'space-between' },
+  operation: { alignItems: 'center' },
+  tile: { borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  referral: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: withOpacity(palette.white, 0.5),
+  },
+  referralTexts: { flexShrink: 1, alignItems: 'flex-start' },
+  rateRow: { flexDirection: 'row', alignItems: 'center' },
+  rateEnd: { flex: 1, alignItems: 'flex-end' },
+});

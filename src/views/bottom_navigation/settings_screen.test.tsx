@@ -1,0 +1,130 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions as WindowMetrics, ScrollView } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { openRoute } from '@/core/navigation';
+
+import { renderApp, resetApp, step, stack } from '../../../test/render_app';
+
+let unmount: (() => void) | undefined;
+afterEach(() => resetApp(unmount));
+
+async function openSettingsTab() {
+  ({ unmount } = await renderApp('/dashBoard'));
+  await step(() => fireEvent.press(screen.getByRole('tab', { name: 'Settings' })));
+  expect(screen.getByRole('tab', { name: 'Settings' })).toBeSelected();
+}
+
+/** The drawn views directly under `node`, skipping the components in between. */
+function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
+  return node.children.flatMap((child) => {
+    if (typeof child === 'string') return [];
+    return typeof child.type === 'string' ? [child] : hostChildren(child);
+  });
+}
+
+const optionRows = [
+  ['Security', 'Manage your passcode or fingerprint'],
+  ['Push Notifications', 'Get notified recieved and sent transections'],
+  ['Preferences', 'Get notified recieved and sent transections'],
+  ['Price Alert', 'Get alerts for significant price changes \nof your favourite cyrpto'],
+] as const;
+const communityTitles = ['Help Center', 'Twitter', 'Reddit', 'YouTube', 'About'];
+
+describe('settings tab', () => {
+  it('shows the title, the wallet card, the option rows with subtitles and the community rows without', async () => {
+    await openSettingsTab();
+    expect(screen.getByRole('header', { name: 'Settings' })).toBeTruthy();
+    const card = screen.getByRole('button', { name: 'Wallets, Multi-Coin Wallet 1' });
+    expect(card).toHaveTextContent(/Wallets\s*Multi-Coin Wallet 1/);
+
+    const options = screen.getByTestId('settings-options');
+    for (const [title, subtitle] of optionRows) {
+      const row = within(options).getByTestId(`settings-row-${title}`);
+      expect(within(row).getByText(title)).toBeTruthy();
+      expect(within(row).getByText(subtitle)).toBeTruthy();
+    }
+    const community = screen.getByTestId('settings-community');
+    for (const title of communityTitles) {
+      const row = within(community).getByTestId(`settings-row-${title}`);
+      expect(row).toHaveTextContent(title, { exact: true });
+    }
+  });
+
+  it('holds nine children in one bouncing list, with dividers near-black at 40 %', async () => {
+    await openSettingsTab();
+    const list = screen.getByTestId('settings-screen');
+    expect(list.props.bounces).toBe(true);
+    const [content] = hostChildren(list);
+    const children = content ? hostChildren(content) : [];
+    expect(children).toHaveLength(9);
+    // header, gap, card, gap, divider, gap, options, divider, community
+    for (const index of [4, 7]) {
+      expect(children[index]).toHaveStyle({ height: 1, backgroundColor: 'rgba(7, 5, 5, 0.4)' });
+    }
+    expect(children[2]).toBe(screen.getByTestId('settings-wallets-card'));
+    expect(children[6]).toBe(screen.getByTestId('settings-options'));
+    expect(children[8]).toBe(screen.getByTestId('settings-community'));
+  });
+
+  it('keeps the inner lists 0.38 and 0.5 x the window height, each scrolling on its own', async () => {
+    await openSettingsTab();
+    const { height } = WindowMetrics.get('window');
+    const options = screen.getByTestId('settings-options');
+    const community = screen.getByTestId('settings-community');
+    expect(options).toHaveStyle({ height: 0.38 * height });
+    expect(community).toHaveStyle({ height: 0.5 * height });
+    for (const box of [options, community]) {
+      expect(within(box).UNSAFE_getAllByType(ScrollView)).toHaveLength(1);
+    }
+  });
+
+  it.each([...optionRows.map(([title]) => title), ...communityTitles])(
+    'does nothing when the "%s" row is tapped',
+    async (title) => {
+      await openSettingsTab();
+      await step(() => fireEvent.press(screen.getByTestId(`settings-row-${title}`)));
+      expect(stack()).toEqual(['/dashBoard']);
+      expect(screen.getByRole('tab', { name: 'Settings' })).toBeSelected();
+    },
+  );
+
+  it('offers only the back arrow and the wallet card as controls', async () => {
+    await openSettingsTab();
+    const body = screen.getByTestId('settings-screen');
+    expect(
+      within(body)
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Back', 'Wallets, Multi-Coin Wallet 1']);
+  });
+
+  it('leads from the wallet card through the wallet list to the add-wallet form and back to the tab', async () => {
+    await openSettingsTab();
+    await step(() =>
+      fireEvent.press(screen.getByRole('button', { name: 'Wallets, Multi-Coin Wallet 1' })),
+    );
+    expect(stack()).toEqual(['/dashBoard', '/walletLists']);
+    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Add wallet' })));
+    expect(stack()).toEqual(['/dashBoard', '/walletLists', '/addWalletInSettings']);
+    await step(() => fireEvent.press(screen.getByTestId('wallets-back')));
+    expect(stack()).toEqual(['/dashBoard', '/walletLists']);
+    await step(() => fireEvent.press(screen.getByTestId('wallets-back')));
+    expect(stack()).toEqual(['/dashBoard']);
+    expect(screen.getByRole('tab', { name: 'Settings' })).toBeSelected();
+    expect(screen.getByRole('header', { name: 'Settings' })).toBeTruthy();
+  });
+
+  it('resets the stack to a new dashboard on the home tab from its back arrow', async () => {
+    // A dashboard above another route, as after sign-in: the reset leaves it alone.
+    ({ unmount } = await renderApp('/walletLists'));
+    await step(() => openRoute('/dashBoard'));
+    await step(() => fireEvent.press(screen.getByRole('tab', { name: 'Settings' })));
+    expect(stack()).toEqual(['/walletLists', '/dashBoard']);
+
+    await step(() => fireEvent.press(screen.getByTestId('settings-back')));
+    expect(stack()).toEqual(['/dashBoard']);
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(screen.queryByTestId('settings-screen')).toBeNull();
+  });
+});

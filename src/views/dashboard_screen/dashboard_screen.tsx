@@ -1,0 +1,124 @@
+// The signed-in user's home: one of four tab screens above a bottom bar of four icon-only items.
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ImagePath } from '@/assets/images';
+import { useWindowSize } from '@/core/scale';
+import { palette, withOpacity } from '@/utils/palette';
+import { AppImage } from '@/widgets/app_image';
+import { Icon } from '@/widgets/icons';
+import { AddWallet } from '@/views/bottom_navigation/add_wallet';
+import { EarnCrypto } from '@/views/bottom_navigation/earn_crypto';
+import { HomeScreen } from '@/views/bottom_navigation/home_screen';
+import { SettingsScreen } from '@/views/bottom_navigation/settings_screen';
+
+/** The bar's own height above the bottom system area: the toolkit's bottom navigation bar. */
+export const barHeight = 56;
+const barIconSize = 24;
+
+const selectedTint = palette.brand;
+const idleTint = withOpacity(palette.black, 0.1);
+
+interface BarItem {
+  name: string;
+  testID: string;
+  /** An image drawn in the item's tint, or the gear glyph when absent. */
+  image?: ImagePath;
+}
+
+const barItems: readonly BarItem[] = [
+  { name: 'Home', testID: 'tab-home', image: 'assets/images/icon/home.png' },
+  { name: 'Earn', testID: 'tab-earn', image: 'assets/images/icon/vector_add.png' },
+  { name: 'Add wallet', testID: 'tab-add-wallet', image: 'assets/images/icon/trase.png' },
+  { name: 'Settings', testID: 'tab-settings' },
+];
+
+/** A new instance of the screen that tab `index` hosts; nothing for any other index. */
+export function goToScreen(index: number, key?: string | number): ReactElement | null {
+  switch (index) {
+    case 0:
+      return <HomeScreen key={key} />;
+    case 1:
+      return <EarnCrypto key={key} />;
+    case 2:
+      return <AddWallet key={key} />;
+    case 3:
+      return <SettingsScreen key={key} />;
+    default:
+      return null;
+  }
+}
+
+function barIcon(item: BarItem, tint: string) {
+  if (!item.image) return <Icon name="settings" size={barIconSize} color={tint} />;
+  return (
+    <AppImage
+      path={item.image}
+      style={{ width: barIconSize, height: barIconSize, tintColor: tint }}
+    />
+  );
+}
+
+export function DashboardScreen() {
+  // Each dashboard route has its own state: a new one starts on the home tab, and one returned
+  // to keeps its tab.
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  // Bumped on every tap, so that even a tap on the selected item builds its screen anew.
+  const [build, setBuild] = useState(0);
+  const { width, height } = useWindowSize();
+  const { bottom } = useSafeAreaInsets();
+
+  const _onTapIndex = (index: number) => {
+    setSelectedIndex(index);
+    setBuild((count) => count + 1);
+  };
+
+  return (
+    <View style={styles.page} testID="dashboard-screen">
+      <View style={[styles.body, { width, height }]} testID="dashboard-body">
+        {goToScreen(selectedIndex, build)}
+      </View>
+      <View
+        accessibilityRole="tablist"
+        style={[styles.bar, { height: barHeight + bottom, paddingBottom: bottom }]}
+        testID="dashboard-bar"
+      >
+        {barItems.map((item, index) => {
+          const selected = index === selectedIndex;
+          return (
+            <Pressable
+              key={item.testID}
+              accessibilityRole="tab"
+              accessibilityLabel={item.name}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => _onTapIndex(index)}
+              style={styles.item}
+              testID={item.testID}
+            >
+              {barIcon(item, selected ? selectedTint : idleTint)}
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  // As big as the window, but it gives way to the bar, which stays in view.
+  body: { flexShrink: 1, minHeight: 0, overflow: 'hidden' },
+  bar: {
+    flexDirection: 'row',
+    flexShrink: 0,
+    backgroundColor: palette.white,
+    elevation: 25,
+    shadowColor: palette.black,
+    shadowOffset: { width: 0, height: -4 },
+    shadowOpacity: 0.12,
+    shadowRadius: 16,
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

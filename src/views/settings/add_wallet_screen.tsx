@@ -1,0 +1,99 @@
+// The settings' add-wallet form: a wallet name and an entry to the recovery phrase. Nothing
+// here saves or validates what is typed.
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useHomeController } from '@/controller/input_controller';
+import { Dimensions } from '@/utils/dimensions';
+import { palette, withOpacity } from '@/utils/palette';
+import { AppImage } from '@/widgets/app_image';
+import { Icon } from '@/widgets/icons';
+import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
+import { ForwardChevron, iconHitSlop } from '@/widgets/sections';
+import { addVerticalSpace } from '@/widgets/size';
+import { AppText } from '@/widgets/text';
+
+import { WalletsHeader } from './wallets_header';
+
+/** Neither the delete icon nor the recovery-phrase row leads anywhere yet. */
+const noAction = () => {};
+
+/** The tap highlight of a tappable row. */
+const highlight = withOpacity(palette.black, 0.1);
+
+export function AddWalletSettingsScreen() {
+  // The field edits a text of the input controller, which this screen registers for its route.
+  useHomeController();
+  return (
+    <ScrollView bounces style={styles.screen} testID="add-wallet-settings-screen">
+      {_header()}
+      {addVerticalSpace(Dimensions.heightSize)}
+      {_inputTextFileds()}
+      {addVerticalSpace(Dimensions.heightSize)}
+      <View style={styles.divider} />
+      {_walletsCard()}
+    </ScrollView>
+  );
+}
+
+function _header() {
+  return (
+    <WalletsHeader
+      trailing={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Delete wallet"
+          hitSlop={iconHitSlop + 2}
+          onPress={noAction}
+          testID="wallets-delete"
+        >
+          <Icon name="delete" size={Dimensions.iconSizeDefault} color={palette.red} />
+        </Pressable>
+      }
+    />
+  );
+}
+
+function _inputTextFileds() {
+  return (
+    <View style={{ marginHorizontal: Dimensions.defaultPaddingSize }}>
+      <InputTextFieldWidget hintText="Wallet Name" field="walletName" />
+    </View>
+  );
+}
+
+function _walletsCard() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="See Recovery Phrase"
+      android_ripple={{ color: highlight }}
+      onPress={noAction}
+      style={({ pressed }) => [
+        styles.row,
+        { paddingHorizontal: Dimensions.widthSize },
+        pressed ? styles.pressed : null,
+      ]}
+      testID="see-recovery-phrase"
+    >
+      <AppImage path="assets/images/logo/settings.png" />
+      <View style={styles.texts}>
+        <AppText>See Recovery Phrase</AppText>
+        <AppText style={{ color: palette.grey, fontSize: Dimensions.extraSmallTextSize }}>
+          Multi-Coin Wallet 1
+        </AppText>
+      </View>
+      <View style={styles.topRight}>
+        <ForwardChevron />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  divider: { height: 1, backgroundColor: withOpacity(palette.nearBlack, 0.3) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { backgroundColor: highlight },
+  texts: { alignItems: 'flex-start', flexShrink: 1 },
+  topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
+});

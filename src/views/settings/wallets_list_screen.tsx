@@ -1,0 +1,81 @@
+// The user's wallets, with a control to add one. The rows themselves are display only.
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { openRoute } from '@/core/navigation';
+import { useWindowSize } from '@/core/scale';
+import { walletRows } from '@/data/settings_rows';
+import { Dimensions } from '@/utils/dimensions';
+import { palette } from '@/utils/palette';
+import { AppImage } from '@/widgets/app_image';
+import { Icon } from '@/widgets/icons';
+import { iconHitSlop } from '@/widgets/sections';
+import { addVerticalSpace } from '@/widgets/size';
+import { AppText } from '@/widgets/text';
+
+import { WalletsHeader } from './wallets_header';
+
+export function WalletListScreen() {
+  const { height } = useWindowSize();
+  return (
+    <ScrollView bounces style={styles.screen} testID="wallet-list-screen">
+      {_header()}
+      {addVerticalSpace(Dimensions.heightSize)}
+      {_walletsList(height)}
+    </ScrollView>
+  );
+}
+
+function _header() {
+  return (
+    <WalletsHeader
+      trailing={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add wallet"
+          hitSlop={iconHitSlop + 2}
+          onPress={() => openRoute('/addWalletInSettings')}
+          testID="wallets-add"
+        >
+          <Icon name="add" size={Dimensions.iconSizeDefault} />
+        </Pressable>
+      }
+    />
+  );
+}
+
+function _walletsList(screenHeight: number) {
+  return (
+    <View style={{ height: 0.38 * screenHeight }} testID="wallets-list">
+      <ScrollView bounces nestedScrollEnabled>
+        {walletRows().map((wallet) => (
+          <View
+            key={wallet.title}
+            style={[
+              styles.row,
+              { marginHorizontal: Dimensions.widthSize, marginBottom: Dimensions.heightSize / 2 },
+            ]}
+            testID={`wallet-row-${wallet.title}`}
+          >
+            <AppImage path={wallet.imagePath} />
+            <View style={styles.texts}>
+              <AppText>{wallet.title}</AppText>
+              <AppText style={{ color: palette.grey, fontSize: Dimensions.extraSmallTextSize }}>
+                {wallet.subtitle}
+              </AppText>
+            </View>
+            <View style={styles.topRight} testID={`wallet-more-${wallet.title}`}>
+              <Icon name="moreVert" color={palette.chevron} />
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { alignItems: 'flex-start', flexShrink: 1 },
+  topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
+});
