@@ -11,6 +11,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/views/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
     rules: {
       // Screens draw text and inputs through the app's own primitives.
       'no-restricted-imports': [
@@ -32,6 +33,13 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': 'error',
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    rules: {
+      // Tests load fresh module instances with require inside jest.isolateModules.
+      '@typescript-eslint/no-require-imports': 'off',
     },
   },
 ]);

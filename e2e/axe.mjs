@@ -1,6 +1,6 @@
 // Accessibility scan of the page as it stands. The palette is fixed by the design (light mauve
 // texts on white, grey on mauve), so colour contrast is not part of the check.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 export async function seriousViolations(page) {
   const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();

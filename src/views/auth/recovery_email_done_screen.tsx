@@ -21,7 +21,7 @@ export function RecoveryMailDone() {
       contentSized={false}
       testID="recovery-mail-screen"
     >
-      <View style={[styles.block, { height: 0.7 * height }]}>
+      <View style={[styles.block, { height: 0.7 * height }]} testID="recovery-mail-block">
         <AppImage path="assets/images/logo/checkmark.png" testID="recovery-checkmark" />
         <AppText
           accessibilityRole="header"

@@ -90,8 +90,13 @@ function TermsCheckRow({ isChecked }: { isChecked: ObservableValue<boolean> }) {
       testID="terms-checkbox"
     >
       <View style={styles.boxArea}>
-        <View style={[styles.box, checked ? styles.boxTicked : styles.boxUnticked]}>
-          {checked ? <Icon name="check" size={16} color={palette.white} /> : null}
+        <View
+          style={[styles.box, checked ? styles.boxTicked : styles.boxUnticked]}
+          testID="terms-checkbox-box"
+        >
+          {checked ? (
+            <Icon name="check" size={16} color={palette.white} testID="terms-checkbox-tick" />
+          ) : null}
         </View>
       </View>
       <AppText style={{ fontSize: Dimensions.smallTextSize, color: termsTextColour }}>

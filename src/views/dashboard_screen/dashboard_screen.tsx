@@ -51,11 +51,15 @@ export function goToScreen(index: number, key?: string | number): ReactElement |
 }
 
 function barIcon(item: BarItem, tint: string) {
-  if (!item.image) return <Icon name="settings" size={barIconSize} color={tint} />;
+  const testID = `${item.testID}-icon`;
+  if (!item.image) {
+    return <Icon name="settings" size={barIconSize} color={tint} testID={testID} />;
+  }
   return (
     <AppImage
       path={item.image}
       style={{ width: barIconSize, height: barIconSize, tintColor: tint }}
+      testID={testID}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OnboardController } from '@/controller/onboard_controller';
+import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { renderApp, resetApp, stack } from '../../../test/render_app';
 
@@ -111,7 +112,7 @@ describe('onboarding pager', () => {
   ])('%s opens the sign-in route on top of the pager', async (_title, page, label) => {
     const controller = await openPager();
     await swipeTo(page);
-    const openRoute = jest.spyOn(require('@/core/navigation'), 'openRoute');
+    const openRoute = jest.spyOn(navigation, 'openRoute');
     await act(async () => {
       fireEvent.press(screen.getByText(label));
     });

@@ -1,0 +1,226 @@
+// The settings tab, the wallet list with its add-wallet form, and the notifications.
+import assert from 'node:assert/strict';
+
+import { seriousViolations } from '../axe.mjs';
+
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const path = (page) => page.evaluate(() => location.pathname);
+const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+
+async function isSelected(page, name) {
+  return (await tab(page, name).getAttribute('aria-selected')) === 'true';
+}
+
+async function openDashboard(t, options) {
+  const page = await t.open('/dashBoard', options);
+  await visible(page, 'home-screen').waitFor();
+  return page;
+}
+
+async function openSettingsTab(t, options) {
+  const page = await openDashboard(t, options);
+  await tab(page, 'Settings').click();
+  await visible(page, 'settings-screen').waitFor();
+  assert.ok(await isSelected(page, 'Settings'));
+  return page;
+}
+
+async function heightOf(page, testID) {
+  const box = await visible(page, testID).boundingBox();
+  return Math.round(box.height);
+}
+
+async function noSeriousViolations(page, where) {
+  const violations = await seriousViolations(page);
+  assert.deepEqual(violations, [], `${where}: ${violations.join('; ')}`);
+}
+
+/** The lines a text element is drawn in: the text that starts each line, top to bottom. */
+async function linesOf(locator) {
+  return locator.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const starts = [];
+    let lastTop;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (let i = 0; i < node.data.length; i += 1) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rect = [...range.getClientRects()].find((r) => r.width > 0);
+        if (!rect) continue;
+        if (lastTop === undefined || rect.top > lastTop + 1) {
+          starts.push({ text: node.data.slice(i), left: Math.round(rect.left) });
+          lastTop = rect.top;
+        }
+      }
+    }
+    return starts;
+  });
+}
+
+export const flows = [
+  {
+    name: 'settings tab → wallet card → wallet list → plus → add-wallet form → back → back',
+    async run(t) {
+      const page = await openSettingsTab(t);
+      assert.equal(await path(page), '/dashBoard');
+      await page.getByRole('heading', { name: 'Settings' }).waitFor();
+      for (const text of ['Security', 'Push Notifications', 'Preferences', 'Price Alert']) {
+        await page.getByText(text, { exact: true }).waitFor();
+      }
+      assert.equal(await heightOf(page, 'settings-options'), Math.round(0.38 * 690));
+      assert.equal(await heightOf(page, 'settings-community'), Math.round(0.5 * 690));
+      const priceAlert = page.getByText('Get alerts for significant price changes', {
+        exact: false,
+      });
+      const alertLines = await linesOf(priceAlert);
+      assert.equal(alertLines.length, 2, JSON.stringify(alertLines));
+      assert.ok(alertLines[1].text.startsWith('of your favourite cyrpto'));
+      await t.shot(page, 'settings-tab');
+      await noSeriousViolations(page, 'settings tab');
+
+      // The option and community rows are display only.
+      await page.getByText('Security', { exact: true }).click();
+      await page.getByText('YouTube', { exact: true }).click();
+      assert.equal(await path(page), '/dashBoard');
+      assert.ok(await isSelected(page, 'Settings'));
+
+      await button(page, 'Wallets, Multi-Coin Wallet 1').click();
+      await visible(page, 'wallet-list-screen').waitFor();
+      assert.equal(await path(page), '/walletLists');
+      await page.getByText('Multi-Coin Wallett', { exact: true }).waitFor();
+      assert.equal(await heightOf(page, 'wallets-list'), Math.round(0.38 * 690));
+      const thirds = await Promise.all(
+        ['wallets-back', 'wallets-add'].map((id) => visible(page, id).boundingBox()),
+      );
+      assert.equal(Math.round(thirds[0].width), 120, 'the back area is the left third');
+      assert.ok(thirds[1].x > 240, 'the plus sits in the right third');
+      await t.shot(page, 'wallet-list');
+      await noSeriousViolations(page, 'wallet list');
+
+      // The rows and their "more" icons do nothing.
+      await visible(page, 'wallet-more-Multi-Coin Wallet 1').click();
+      await page.getByText('Multi-Coin Wallet 2', { exact: true }).click();
+      assert.equal(await path(page), '/walletLists');
+
+      await button(page, 'Add wallet').click();
+      await visible(page, 'add-wallet-settings-screen').waitFor();
+      assert.equal(await path(page), '/addWalletInSettings');
+      await button(page, 'Delete wallet').waitFor();
+      await page.getByText('See Recovery Phrase', { exact: true }).waitFor();
+      await t.shot(page, 'add-wallet-settings');
+      await noSeriousViolations(page, 'add-wallet settings');
+      const name = page.getByLabel('Wallet Name');
+      await name.fill('Savings');
+      await button(page, 'Delete wallet').click();
+      await button(page, 'See Recovery Phrase').click();
+      assert.equal(await path(page), '/addWalletInSettings');
+      assert.equal(await name.inputValue(), 'Savings');
+
+      await button(page, 'Back').click();
+      await visible(page, 'wallet-list-screen').waitFor();
+      assert.equal(await page.getByTestId('add-wallet-settings-screen').count(), 0);
+      await button(page, 'Back').click();
+      await visible(page, 'settings-screen').waitFor();
+      assert.equal(await page.getByTestId('wallet-list-screen').count(), 0);
+      assert.equal(await path(page), '/dashBoard');
+      assert.ok(await isSelected(page, 'Settings'));
+    },
+  },
+  {
+    name: 'the settings back arrow lands on a fresh home tab with nothing to go back to',
+    async run(t) {
+      const page = await openSettingsTab(t);
+      await button(page, 'Wallets, Multi-Coin Wallet 1').click();
+      await visible(page, 'wallet-list-screen').waitFor();
+      await page.goBack(); // the browser's back is the system back
+      await visible(page, 'settings-screen').waitFor();
+      assert.ok(await isSelected(page, 'Settings'));
+
+      await button(page, 'Back').click();
+      await visible(page, 'home-screen').waitFor();
+      assert.ok(await isSelected(page, 'Home'));
+      assert.equal(await path(page), '/dashBoard');
+      assert.equal(await page.getByTestId('settings-screen').count(), 0);
+      await page.goBack().catch(() => {});
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('settings-screen').count(), 0);
+      assert.equal(await page.getByTestId('wallet-list-screen').count(), 0);
+    },
+  },
+  {
+    name: 'the home bell → notifications → back, home still selected',
+    async run(t) {
+      const page = await openDashboard(t);
+      await button(page, 'Notifications').click();
+      const screen = visible(page, 'notification-screen');
+      await screen.waitFor();
+      assert.equal(await path(page), '/notification');
+      await page.getByRole('heading', { name: 'Notifications' }).waitFor();
+      await page.getByText('Today', { exact: true }).waitFor();
+      assert.equal(await screen.getByTestId(/^notification-card-/).count(), 3);
+      await t.shot(page, 'notifications');
+      await noSeriousViolations(page, 'notifications');
+
+      // The white box around the arrow and the cards do nothing; only the arrow goes back.
+      const arrow = await button(page, 'Back').boundingBox();
+      const box = await button(page, 'Back')
+        .locator('xpath=..')
+        .boundingBox();
+      assert.ok(box.width > arrow.width, 'the box is wider than its arrow');
+      await page.mouse.click(box.x + 2, box.y + 2);
+      await visible(page, 'notification-card-1').click();
+      await page.waitForTimeout(200);
+      assert.equal(await path(page), '/notification');
+
+      await button(page, 'Back').click();
+      await visible(page, 'home-screen').waitFor();
+      assert.equal(await page.getByTestId('notification-screen').count(), 0);
+      assert.ok(await isSelected(page, 'Home'));
+      assert.equal(await path(page), '/dashBoard');
+    },
+  },
+  {
+    name: 'each notification message takes two lines, the second without a leading blank',
+    async run(t) {
+      const page = await t.open('/notification');
+      const messages = page.getByText('E mathmatics has ended.', { exact: false });
+      assert.equal(await messages.count(), 3);
+      for (let i = 0; i < 3; i += 1) {
+        const lines = await linesOf(messages.nth(i));
+        assert.equal(lines.length, 2, JSON.stringify(lines));
+        assert.ok(lines[0].text.startsWith('E mathmatics has ended.'));
+        assert.ok(lines[1].text.startsWith('Leave a review about tutor.'), lines[1].text);
+        assert.equal(lines[1].left, lines[0].left, 'both lines start at the same edge');
+      }
+    },
+  },
+  {
+    name: 'the notification list scrolls in a short window',
+    async run(t) {
+      const page = await t.open('/notification', { viewport: { width: 360, height: 300 } });
+      const list = page.getByTestId('notification-list');
+      const metrics = await list.evaluate((element) => {
+        const scroller = [element, ...element.querySelectorAll('*')].find(
+          (node) => node.scrollHeight > node.clientHeight + 1,
+        );
+        return scroller
+          ? { scrollHeight: scroller.scrollHeight, clientHeight: scroller.clientHeight }
+          : undefined;
+      });
+      assert.ok(metrics, 'the list overflows its box and can scroll');
+      const listBox = await list.boundingBox();
+      assert.ok(listBox.y + listBox.height <= 300 + 0.5, 'the list ends at the window bottom');
+
+      const last = page.getByTestId('notification-card-2');
+      await list.hover();
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(200);
+      const lastBox = await last.boundingBox();
+      assert.ok(lastBox.y + lastBox.height <= 300 + 0.5, 'the last card scrolls into view');
+      assert.ok(lastBox.y >= listBox.y - 0.5);
+      await t.shot(page, 'notifications-short');
+    },
+  },
+];

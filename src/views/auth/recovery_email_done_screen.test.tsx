@@ -1,0 +1,48 @@
+import { screen } from '@testing-library/react-native';
+
+import { HomeController } from '@/controller/input_controller';
+import * as navigation from '@/core/navigation';
+import { registry } from '@/core/registry';
+import { renderApp, resetApp, stack } from '../../../test/render_app';
+import { tap } from './test_helpers';
+
+let unmount: (() => void) | undefined;
+afterEach(() => {
+  resetApp(unmount);
+  jest.restoreAllMocks();
+});
+
+describe('recovery mail screen', () => {
+  it.each([
+    'Recovery Mail Send',
+    'One way keep account secure with 2-step verification, which requires phone number.',
+    'Continue',
+  ])('shows %j exactly', async (text) => {
+    ({ unmount } = await renderApp('/recoveryEmail'));
+    expect(screen.getByText(text, { exact: true, normalizer: (s) => s })).toBeTruthy();
+  });
+
+  it('draws the checkmark at its natural size in a block 0.7 x the window height', async () => {
+    ({ unmount } = await renderApp('/recoveryEmail'));
+    const image = screen.getByTestId('recovery-checkmark', { includeHiddenElements: true });
+    expect(image).toHaveStyle({ width: 140, height: 140 });
+    expect(screen.getByTestId('recovery-mail-block')).toHaveStyle({ height: 0.7 * 690 });
+    expect(screen.getByTestId('recovery-mail-screen')).toHaveStyle({ backgroundColor: '#D6CDD5' });
+  });
+
+  it('registers no input controller', async () => {
+    ({ unmount } = await renderApp('/recoveryEmail'));
+    expect(registry.isRegistered(HomeController)).toBe(false);
+  });
+
+  it.each<[string, string, string]>([
+    ['"Continue"', 'Continue', '/createNewPassword'],
+    ['the back control', 'Back', '/signInScreen'],
+  ])('%s resets the stack to %s', async (_what, name, target) => {
+    ({ unmount } = await renderApp('/recoveryEmail'));
+    const resetToRoute = jest.spyOn(navigation, 'resetToRoute');
+    await tap(screen.getByRole('button', { name }));
+    expect(resetToRoute).toHaveBeenCalledWith(target);
+    expect(stack()).toEqual([target]);
+  });
+});

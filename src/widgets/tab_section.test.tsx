@@ -1,0 +1,99 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MyTabController } from '@/controller/my_tab_controller';
+import { MyTabControllerCustom } from '@/controller/my_tab_controller_custom';
+import { goBack, navigationRef, openRoute } from '@/core/navigation';
+import { registry, useController } from '@/core/registry';
+import { AppText } from '@/widgets/text';
+
+import { TabSection } from './tab_section';
+
+function TwoTabs({ name, labels }: { name: string; labels: [string, string] }) {
+  const tabs = useController(() => new MyTabController());
+  return (
+    <TabSection
+      controller={tabs.controller}
+      labels={labels}
+      pages={labels.map((label) => (
+        <AppText key={label}>{`${name} ${label} page`}</AppText>
+      ))}
+      testID={`${name}-tabs`}
+    />
+  );
+}
+
+function Saving() {
+  return <TwoTabs name="saving" labels={['Digital Investing', 'Staking']} />;
+}
+function Best() {
+  return <TwoTabs name="best" labels={['Daily', 'Weekly']} />;
+}
+function FourTabs() {
+  const labels = ['Phrase', 'Keystore JSON', 'Private key', 'Address'];
+  const tabs = useController(() => new MyTabControllerCustom(labels.length));
+  return (
+    <TabSection
+      controller={tabs.controller}
+      labels={labels}
+      pages={labels.map((label) => (
+        <AppText key={label}>{label}</AppText>
+      ))}
+      testID="four-tabs"
+    />
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+async function mount(first: string) {
+  render(
+    <NavigationContainer ref={navigationRef} initialState={{ index: 0, routes: [{ name: first }] }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="/saving" component={Saving} />
+        <Stack.Screen name="/best" component={Best} />
+        <Stack.Screen name="/four" component={FourTabs} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+}
+
+const selected = (testID: string) =>
+  screen.getByTestId(testID, { includeHiddenElements: true }).props.accessibilityState?.selected;
+
+afterEach(() => registry.clear());
+
+describe('tab sections', () => {
+  it('start on the first tab and select a tapped tab', async () => {
+    await mount('/saving');
+    expect(selected('saving-tabs-0')).toBe(true);
+    expect(selected('saving-tabs-1')).toBe(false);
+    fireEvent.press(screen.getByText('Staking'));
+    expect(selected('saving-tabs-1')).toBe(true);
+    expect(registry.find(MyTabController)?.controller.index).toBe(1);
+  });
+
+  it('two-tab screens on the stack share one selected tab', async () => {
+    await mount('/saving');
+    await act(async () => openRoute('/best'));
+    expect(selected('best-tabs-0')).toBe(true);
+    fireEvent.press(screen.getByText('Weekly'));
+    await act(async () => goBack());
+    expect(selected('saving-tabs-1')).toBe(true);
+  });
+
+  it('a family controller leaves with its route, and the next screen starts on its first tab', async () => {
+    await mount('/saving');
+    await act(async () => openRoute('/four'));
+    fireEvent.press(screen.getByText('Address'));
+    const first = registry.find(MyTabControllerCustom)!;
+    expect(first.tabCount).toBe(4);
+    await act(async () => goBack());
+    expect(registry.isRegistered(MyTabControllerCustom)).toBe(false);
+    expect(first.controller.isDisposed).toBe(true);
+    await act(async () => openRoute('/four'));
+    expect(selected('four-tabs-0')).toBe(true);
+  });
+});
