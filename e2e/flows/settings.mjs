@@ -78,6 +78,21 @@ export const flows = [
       assert.equal(alertLines.length, 2, JSON.stringify(alertLines));
       assert.ok(alertLines[1].text.startsWith('of your favourite cyrpto'));
       await t.shot(page, 'settings-tab');
+
+      // The tab scrolls too: the community list can be brought up above the bar.
+      const bar = await page.getByTestId('dashboard-bar').boundingBox();
+      await visible(page, 'settings-screen').hover();
+      await page.mouse.wheel(0, 1000);
+      await page.waitForTimeout(300);
+      const community = await visible(page, 'settings-community').boundingBox();
+      assert.ok(community.y + community.height <= bar.y + 1, 'community list above the bar');
+      await page.getByText('About', { exact: true }).waitFor();
+      await visible(page, 'settings-screen').evaluate((element) => {
+        const scroller = [element, ...element.querySelectorAll('*')].find(
+          (node) => node.scrollTop > 0,
+        );
+        if (scroller) scroller.scrollTop = 0;
+      });
       await noSeriousViolations(page, 'settings tab');
 
       // The option and community rows are display only.
@@ -165,9 +180,7 @@ export const flows = [
 
       // The white box around the arrow and the cards do nothing; only the arrow goes back.
       const arrow = await button(page, 'Back').boundingBox();
-      const box = await button(page, 'Back')
-        .locator('xpath=..')
-        .boundingBox();
+      const box = await button(page, 'Back').locator('xpath=..').boundingBox();
       assert.ok(box.width > arrow.width, 'the box is wider than its arrow');
       await page.mouse.click(box.x + 2, box.y + 2);
       await visible(page, 'notification-card-1').click();
@@ -199,28 +212,35 @@ export const flows = [
   {
     name: 'the notification list scrolls in a short window',
     async run(t) {
-      const page = await t.open('/notification', { viewport: { width: 360, height: 300 } });
-      const list = page.getByTestId('notification-list');
-      const metrics = await list.evaluate((element) => {
-        const scroller = [element, ...element.querySelectorAll('*')].find(
-          (node) => node.scrollHeight > node.clientHeight + 1,
+      // At 360 x 300 the three cards just fit; at 360 x 220 they overflow and the list scrolls.
+      for (const height of [300, 220]) {
+        const page = await t.open('/notification', { viewport: { width: 360, height } });
+        const list = page.getByTestId('notification-list');
+        const listBox = await list.boundingBox();
+        assert.ok(
+          listBox.y + listBox.height <= height + 0.5,
+          `the list ends in the window (${height})`,
         );
-        return scroller
-          ? { scrollHeight: scroller.scrollHeight, clientHeight: scroller.clientHeight }
-          : undefined;
-      });
-      assert.ok(metrics, 'the list overflows its box and can scroll');
-      const listBox = await list.boundingBox();
-      assert.ok(listBox.y + listBox.height <= 300 + 0.5, 'the list ends at the window bottom');
+        const overflow = await list.evaluate((element) => {
+          const scroller = [element, ...element.querySelectorAll('*')].find(
+            (node) => getComputedStyle(node).overflowY !== 'visible' && node.scrollHeight > 0,
+          );
+          return scroller.scrollHeight - scroller.clientHeight;
+        });
+        if (height === 220) assert.ok(overflow > 20, `the cards overflow the list (${overflow})`);
 
-      const last = page.getByTestId('notification-card-2');
-      await list.hover();
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(200);
-      const lastBox = await last.boundingBox();
-      assert.ok(lastBox.y + lastBox.height <= 300 + 0.5, 'the last card scrolls into view');
-      assert.ok(lastBox.y >= listBox.y - 0.5);
-      await t.shot(page, 'notifications-short');
+        const last = page.getByTestId('notification-card-2');
+        await list.hover();
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(300);
+        const lastBox = await last.boundingBox();
+        assert.ok(lastBox.y + lastBox.height <= height + 0.5, `the last card in view (${height})`);
+        assert.ok(lastBox.y >= listBox.y - 0.5, 'the card scrolled within the list');
+        await page.getByRole('heading', { name: 'Notifications' }).waitFor();
+        const header = await page.getByRole('heading', { name: 'Notifications' }).boundingBox();
+        assert.ok(header.y >= 0, 'the header stays in place');
+        await t.shot(page, `notifications-${height}`);
+      }
     },
   },
 ];

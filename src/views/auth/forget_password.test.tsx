@@ -65,6 +65,8 @@ describe('forgotten-password screen', () => {
     ({ unmount } = await renderApp('/forgetPassword'));
     const key = navigation.navigationRef.getRootState()?.routes[0]?.key;
     expect(registry.routeKeyOf(HomeController)).toBe(key);
-    expect(screen.getByTestId('forget-password-screen')).toHaveStyle({ backgroundColor: '#D6CDD5' });
+    expect(screen.getByTestId('forget-password-screen')).toHaveStyle({
+      backgroundColor: '#D6CDD5',
+    });
   });
 });

@@ -36,9 +36,9 @@ describe('recovery mail screen', () => {
   });
 
   it.each<[string, string, string]>([
-    ['"Continue"', 'Continue', '/createNewPassword'],
-    ['the back control', 'Back', '/signInScreen'],
-  ])('%s resets the stack to %s', async (_what, name, target) => {
+    ['"Continue"', '/createNewPassword', 'Continue'],
+    ['the back control', '/signInScreen', 'Back'],
+  ])('%s resets the stack to %s', async (_what, target, name) => {
     ({ unmount } = await renderApp('/recoveryEmail'));
     const resetToRoute = jest.spyOn(navigation, 'resetToRoute');
     await tap(screen.getByRole('button', { name }));

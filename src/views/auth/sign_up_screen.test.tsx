@@ -24,15 +24,13 @@ const checkbox = () => screen.getByRole('checkbox', { name: 'I agree to the Term
 const isTicked = () => checkbox().props.accessibilityState?.checked as boolean;
 
 describe('sign-up screen', () => {
-  it.each([
-    'Sign up',
-    'I agree to the Terms of Service ',
-    'Already Have An Account? ',
-    'Sign in',
-  ])('shows %j exactly', async (text) => {
-    ({ unmount } = await renderApp('/signUpScreen'));
-    expect(screen.getByText(text, { exact: true, normalizer: (s) => s })).toBeTruthy();
-  });
+  it.each(['Sign up', 'I agree to the Terms of Service ', 'Already Have An Account? ', 'Sign in'])(
+    'shows %j exactly',
+    async (text) => {
+      ({ unmount } = await renderApp('/signUpScreen'));
+      expect(screen.getByText(text, { exact: true, normalizer: (s) => s })).toBeTruthy();
+    },
+  );
 
   it('"Create an account " is both the subtitle and the button label, blank included', async () => {
     ({ unmount } = await renderApp('/signUpScreen'));
@@ -88,7 +86,8 @@ describe('sign-up screen', () => {
         borderWidth: 2,
         borderColor: 'rgba(0, 0, 0, 0.54)',
       });
-      const tick = () => screen.queryByTestId('terms-checkbox-tick', { includeHiddenElements: true });
+      const tick = () =>
+        screen.queryByTestId('terms-checkbox-tick', { includeHiddenElements: true });
       expect(tick()).toBeNull();
 
       await tap(screen.getByText('I agree to the Terms of Service ', { normalizer: (s) => s }));

@@ -84,6 +84,8 @@ function TermsCheckRow({ isChecked }: { isChecked: ObservableValue<boolean> }) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // react-native-web reads the checked state only from the aria prop.
+      aria-checked={checked}
       accessibilityLabel={termsLabel}
       onPress={() => isChecked.set(!checked)}
       style={[styles.checkRow, { paddingLeft: 1.3 * Dimensions.defaultPaddingSize }]}

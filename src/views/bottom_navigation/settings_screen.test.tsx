@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions as WindowMetrics, ScrollView } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { openRoute } from '@/core/navigation';
 
@@ -15,8 +14,13 @@ async function openSettingsTab() {
   expect(screen.getByRole('tab', { name: 'Settings' })).toBeSelected();
 }
 
+interface TreeNode {
+  type: unknown;
+  children: (TreeNode | string)[];
+}
+
 /** The drawn views directly under `node`, skipping the components in between. */
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
+function hostChildren(node: TreeNode): TreeNode[] {
   return node.children.flatMap((child) => {
     if (typeof child === 'string') return [];
     return typeof child.type === 'string' ? [child] : hostChildren(child);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { goBack, navigationRef, openRoute, resetToRoute } from '@/core/navigation';
 
@@ -26,8 +26,8 @@ async function tap(name: TabName) {
 }
 
 /** The tint an item's icon is drawn in: the image's tintColor or the gear's fill. */
-function tintOf(iconID: string): string | undefined {
-  const icon = screen.getByTestId(iconID);
+function tintOf(name: TabName, iconID: string): string | undefined {
+  const icon = within(tab(name)).getByTestId(iconID, { includeHiddenElements: true });
   const filled = icon.findAll((node) => typeof node.props.fill === 'string');
   if (filled.length > 0) return filled[0]!.props.fill as string;
   const flat = [icon.props.style].flat(Infinity) as ({ tintColor?: string } | undefined)[];
@@ -40,7 +40,7 @@ function expectOnTab(name: TabName) {
     const selected = item.name === name;
     if (selected) expect(tab(item.name)).toBeSelected();
     else expect(tab(item.name)).not.toBeSelected();
-    expect(tintOf(item.iconID)).toBe(selected ? brand : faint);
+    expect(tintOf(item.name, item.iconID)).toBe(selected ? brand : faint);
     if (selected) expect(screen.getByTestId(item.screenID)).toBeTruthy();
     else expect(screen.queryByTestId(item.screenID)).toBeNull();
   }
@@ -54,11 +54,13 @@ describe('the bottom bar', () => {
     expect(screen.getAllByRole('tab').map((item) => item.props.accessibilityLabel)).toEqual(
       tabs.map((item) => item.name),
     );
-    const bar = screen.getByRole('tablist');
+    const bar = screen.getByTestId('dashboard-bar');
+    expect(bar).toHaveProp('accessibilityRole', 'tablist');
     expect(bar).toHaveStyle({ height: 56, flexDirection: 'row', elevation: 25 });
     for (const item of tabs) expect(tab(item.name)).toHaveStyle({ flex: 1 });
     for (const item of tabs.slice(0, 3)) {
-      expect(screen.getByTestId(item.iconID)).toHaveStyle({ width: 24, height: 24 });
+      const icon = screen.getByTestId(item.iconID, { includeHiddenElements: true });
+      expect(icon).toHaveStyle({ width: 24, height: 24 });
     }
     // The body is a box of the window's size; the bar gives it way on the page.
     expect(screen.getByTestId('dashboard-body')).toHaveStyle({ width: 360, height: 690 });

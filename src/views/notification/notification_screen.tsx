@@ -14,6 +14,8 @@ import { BackHeader } from '@/widgets/sections';
 import { addVerticalSpace } from '@/widgets/size';
 import { AppText } from '@/widgets/text';
 
+import { NotificationMessage } from './notification_message';
+
 /** The card's shadow, 0xFF002435. */
 const cardShadow = '#002435';
 
@@ -28,11 +30,13 @@ export function NotificationScreen() {
 }
 
 function _header() {
-  // Only the arrow inside the white box goes back; the rest of the box is inert.
+  // Only the arrow inside the white box goes back; the rest of the box is inert. On a window
+  // smaller than about two thirds of the design size the margin would turn negative and push
+  // the box off the screen, so it stops at 0.
   return (
     <BackHeader
       iconOnly
-      margin={Dimensions.defaultPaddingSize - 10}
+      margin={Math.max(0, Dimensions.defaultPaddingSize - 10)}
       onPress={goBack}
       title="Notifications"
       titleStyle={{ fontSize: Dimensions.largeTextSize }}
@@ -78,7 +82,10 @@ function NotificationCard({
       </View>
       <View style={{ width: Dimensions.widthSize }} />
       <View style={styles.texts}>
-        <AppText style={{ fontSize: Dimensions.smallTextSize }}>{notification.message}</AppText>
+        <NotificationMessage
+          message={notification.message}
+          style={{ fontSize: Dimensions.smallTextSize }}
+        />
         {addVerticalSpace(Dimensions.heightSize - 12)}
         <AppText style={timeStyle()}>{notification.time}</AppText>
       </View>

@@ -16,10 +16,12 @@ export function WalletsHeader({ trailing }: { trailing: ReactNode }) {
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={goBack}
-        style={[styles.third, styles.leading]}
+        style={styles.third}
         testID="wallets-back"
       >
-        <Icon name="arrowBack" />
+        <View style={styles.leading}>
+          <Icon name="arrowBack" />
+        </View>
       </Pressable>
       <View style={[styles.third, styles.middle]}>
         <AppText
@@ -33,8 +35,8 @@ export function WalletsHeader({ trailing }: { trailing: ReactNode }) {
           Wallets
         </AppText>
       </View>
-      <View style={[styles.third, styles.trailing, { paddingRight: Dimensions.widthSize }]}>
-        {trailing}
+      <View style={styles.third}>
+        <View style={[styles.trailing, { paddingRight: Dimensions.widthSize }]}>{trailing}</View>
       </View>
     </View>
   );
@@ -42,8 +44,9 @@ export function WalletsHeader({ trailing }: { trailing: ReactNode }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
+  // Padding stays inside each third, so that the three keep equal widths.
   third: { flex: 1, flexBasis: 0 },
-  leading: { alignItems: 'flex-start', justifyContent: 'flex-start', padding: 12 },
+  leading: { alignItems: 'flex-start', padding: 12 },
   middle: { alignItems: 'center', justifyContent: 'center' },
-  trailing: { alignItems: 'flex-end', justifyContent: 'flex-start', paddingTop: 12 },
+  trailing: { alignItems: 'flex-end', paddingTop: 12 },
 });

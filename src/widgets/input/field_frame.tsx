@@ -87,7 +87,7 @@ export function FieldFrame({
   };
   return (
     <View>
-      <View style={[styles.frame, outline, inset]}>
+      <View style={[styles.frame, outline, inset]} testID={testID ? `${testID}-frame` : undefined}>
         {text.length === 0 ? (
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.hintBox, inset]}>
             <AppText numberOfLines={1} style={CustomStyle.hintTextStyle} aria-hidden>

@@ -1,0 +1,34 @@
+import { TextController } from '@/core/observable';
+import { registry } from '@/core/registry';
+
+import { SignUpController } from './sign_up_controller';
+
+afterEach(() => registry.clear());
+
+describe('SignUpController', () => {
+  it('starts with an empty password text and a form key of its own', () => {
+    const controller = registry.put(new SignUpController(), 'route-a');
+    expect(controller.passwordController).toBeInstanceOf(TextController);
+    expect(controller.passwordController.text).toBe('');
+    const other = new SignUpController();
+    expect(other.formKey).not.toBe(controller.formKey);
+  });
+
+  it('a second registration keeps the first controller and its text', () => {
+    const first = registry.put(new SignUpController(), 'route-a');
+    first.passwordController.set('s3cret');
+    const again = registry.put(new SignUpController(), 'route-b');
+    expect(again).toBe(first);
+    expect(again.passwordController.text).toBe('s3cret');
+  });
+
+  it('leaving its route empties the password; the next registration starts afresh', () => {
+    const first = registry.put(new SignUpController(), 'route-a');
+    first.passwordController.set('s3cret');
+    registry.releaseRoutes(['route-a']);
+    expect(first.passwordController.text).toBe('');
+    const next = registry.put(new SignUpController(), 'route-a');
+    expect(next).not.toBe(first);
+    expect(next.passwordController.text).toBe('');
+  });
+});

@@ -1,0 +1,93 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { StyleSheet } from 'react-native';
+
+import * as navigation from '@/core/navigation';
+
+import { renderApp, resetApp, stack, step } from '../../../test/render_app';
+
+let unmount: (() => void) | undefined;
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetApp(unmount);
+});
+
+/** Dashboard, add-wallet tab, "Create A New Wallet". */
+async function openLegalPolicy() {
+  ({ unmount } = await renderApp('/dashBoard'));
+  await step(() => fireEvent.press(screen.getByRole('tab', { name: 'Add wallet' })));
+  await step(() => fireEvent.press(screen.getByRole('button', { name: 'Create A New Wallet' })));
+  expect(stack()).toEqual(['/dashBoard', '/legacyPolicyAddWallet']);
+}
+
+describe('legal-policy screen', () => {
+  it('shows the title, the review line and the two policy rows', async () => {
+    await openLegalPolicy();
+    expect(screen.getByRole('header', { name: 'Legal Policy' })).toHaveStyle({ fontSize: 30 });
+    expect(
+      screen.getByText('Please review the Ombrel Wallet Privacy Policy and Terms of Service.'),
+    ).toHaveStyle({ fontSize: 12, color: 'rgba(0, 0, 0, 0.5)' });
+    // The terms label keeps its leading blank; the privacy label has none.
+    expect(
+      within(screen.getByTestId('legal-policy-terms')).getByText(' Terms of service', {
+        exact: true,
+        normalizer: (text) => text,
+      }),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('legal-policy-privacy')).getByText('Privacy policy', {
+        exact: true,
+        normalizer: (text) => text,
+      }),
+    ).toBeTruthy();
+  });
+
+  it('draws the rows as flat light-grey cards', async () => {
+    await openLegalPolicy();
+    for (const testID of ['legal-policy-terms', 'legal-policy-privacy']) {
+      const card = screen.getByTestId(testID);
+      expect(card).toHaveStyle({ backgroundColor: 'rgba(223, 223, 223, 0.35)' });
+      expect(card).not.toHaveStyle({ elevation: 1 });
+    }
+  });
+
+  it('sets "Continue" at the bottom centre of a box 0.35 x the window tall, inset 5', async () => {
+    await openLegalPolicy();
+    const box = screen.getByTestId('legal-policy-button-box');
+    expect(box).toHaveStyle({
+      height: 0.35 * 690,
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+    });
+    const inset = box.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.paddingHorizontal === 15 - 10,
+    );
+    expect(inset).toHaveLength(1);
+    expect(within(inset[0]!).getByRole('button', { name: 'Continue' })).toBeTruthy();
+  });
+
+  it('"Continue" opens /backUpWallet', async () => {
+    await openLegalPolicy();
+    const openRoute = jest.spyOn(navigation, 'openRoute');
+    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+    expect(openRoute.mock.calls).toEqual([['/backUpWallet']]);
+  });
+
+  it('the back arrow returns to the add-wallet tab', async () => {
+    await openLegalPolicy();
+    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(stack()).toEqual(['/dashBoard']);
+    expect(screen.getByRole('tab', { name: 'Add wallet' })).toBeSelected();
+    expect(screen.getByTestId('add-wallet-screen')).toBeTruthy();
+  });
+
+  it.each(['legal-policy-terms', 'legal-policy-privacy'])('%s reacts to no tap', async (testID) => {
+    await openLegalPolicy();
+    const openRoute = jest.spyOn(navigation, 'openRoute');
+    await step(() => fireEvent.press(screen.getByTestId(testID)));
+    expect(openRoute).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['/dashBoard', '/legacyPolicyAddWallet']);
+  });
+});
