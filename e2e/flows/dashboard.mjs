@@ -113,13 +113,6 @@ export const flows = [
 
       await tab(page, 'Earn').click();
       await page.getByTestId('earn-screen').waitFor();
-      // Scrolled away, a tap on the selected item shows the tab anew, from its top.
-      await page.getByTestId('earn-list').evaluate((list) => {
-        list.scrollTop = 200;
-      });
-      await tab(page, 'Earn').click();
-      await page.getByTestId('earn-screen').waitFor();
-      assert.equal(await page.getByTestId('earn-list').evaluate((list) => list.scrollTop), 0);
       assert.equal(await selectedTab(page), 'Earn');
 
       // The earn tab's back arrow starts a fresh dashboard, on home, alone on the stack.
@@ -127,6 +120,28 @@ export const flows = [
       await page.getByTestId('home-screen').waitFor();
       assert.equal(await selectedTab(page), 'Home');
       assert.equal(await path(page), '/dashBoard');
+    },
+  },
+  {
+    name: 'on a short window the earn list scrolls above the bar; a tap on its item shows it anew',
+    async run(t) {
+      const page = await openDashboard(t, { viewport: { width: 360, height: 480 } });
+      await tab(page, 'Earn').click();
+      await page.getByTestId('earn-screen').waitFor();
+      const bar = await page.getByTestId('dashboard-bar').boundingBox();
+      assert.equal(Math.round(bar.y + bar.height), 480);
+      const list = page.getByTestId('earn-list');
+      await list.evaluate((node) => {
+        node.scrollTop = 10000;
+      });
+      const scrolled = await list.evaluate((node) => node.scrollTop);
+      assert.ok(scrolled > 0, 'the list scrolls');
+      const noData = await page.getByText('No Data').boundingBox();
+      assert.ok(noData.y + noData.height <= bar.y, '"No Data" reachable above the bar');
+      await tab(page, 'Earn').click();
+      await page.getByText('Earn Crypto').waitFor();
+      assert.equal(await list.evaluate((node) => node.scrollTop), 0);
+      assert.equal(await selectedTab(page), 'Earn');
     },
   },
   {

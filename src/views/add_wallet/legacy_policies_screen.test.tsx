@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import * as navigation from '@/core/navigation';
 
@@ -60,7 +60,7 @@ describe('legal-policy screen', () => {
       alignItems: 'center',
     });
     const inset = box.findAll(
-      (node) =>
+      (node: { type: unknown; props: { style?: StyleProp<ViewStyle> } }) =>
         typeof node.type === 'string' &&
         StyleSheet.flatten(node.props.style)?.paddingHorizontal === 15 - 10,
     );

@@ -4,7 +4,7 @@ import { HomeController } from '@/controller/input_controller';
 import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { renderApp, resetApp, stack, step } from '../../../test/render_app';
-import { dashboardExists, tap, type, valueOf } from './test_helpers';
+import { dashboardExists, gapsOf, tap, type, valueOf } from './test_helpers';
 
 let unmount: (() => void) | undefined;
 // The pager at the start of the flow animates its dots; fake timers keep that out of the tests.
@@ -19,6 +19,11 @@ const newField = () => screen.getByLabelText('New Password');
 const confirmField = () => screen.getByLabelText('Confirm Password');
 
 describe('new-password screen', () => {
+  it('lays out the gaps: 4 x heightSize, 0.2 x padding, 6, 1, 1 x heightSize, 0.25 x the window height, heightSize - 10', async () => {
+    ({ unmount } = await renderApp('/createNewPassword'));
+    expect(gapsOf('create-new-password-screen')).toEqual([48, 3, 72, 12, 12, 172.5, 2]);
+  });
+
   it.each(['Create a new Password ', 'Change your password ', 'Continue'])(
     'shows %j exactly',
     async (text) => {

@@ -4,7 +4,7 @@ import { HomeController } from '@/controller/input_controller';
 import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { renderApp, resetApp, stack } from '../../../test/render_app';
-import { tap, type, valueOf } from './test_helpers';
+import { gapsOf, tap, type, valueOf } from './test_helpers';
 
 let unmount: (() => void) | undefined;
 afterEach(() => {
@@ -20,6 +20,11 @@ async function openFromSignIn(email = '') {
 }
 
 describe('forgotten-password screen', () => {
+  it('lays out the gaps: 4 x heightSize, 0.2 x padding, 8, 1 x heightSize, 0.28 x the window height, heightSize - 10', async () => {
+    ({ unmount } = await renderApp('/forgetPassword'));
+    expect(gapsOf('forget-password-screen')).toEqual([48, 3, 96, 12, 193.2, 2]);
+  });
+
   it.each([
     'Forgot  Password',
     'Enter your mail to get a reset link ',

@@ -4,7 +4,7 @@ import { HomeController } from '@/controller/input_controller';
 import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { renderApp, resetApp, stack } from '../../../test/render_app';
-import { tap } from './test_helpers';
+import { gapsOf, tap } from './test_helpers';
 
 let unmount: (() => void) | undefined;
 afterEach(() => {
@@ -13,6 +13,11 @@ afterEach(() => {
 });
 
 describe('recovery mail screen', () => {
+  it('lays out one gap of heightSize under the 0.7 block', async () => {
+    ({ unmount } = await renderApp('/recoveryEmail'));
+    expect(gapsOf('recovery-mail-screen')).toEqual([12]);
+  });
+
   it.each([
     'Recovery Mail Send',
     'One way keep account secure with 2-step verification, which requires phone number.',

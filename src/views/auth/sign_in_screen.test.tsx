@@ -4,7 +4,7 @@ import { HomeController } from '@/controller/input_controller';
 import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { renderApp, resetApp, stack, step } from '../../../test/render_app';
-import { dashboardExists, tap, type, valueOf } from './test_helpers';
+import { dashboardExists, gapsOf, tap, type, valueOf } from './test_helpers';
 
 let unmount: (() => void) | undefined;
 // The pager below animates its dots; fake timers keep that out of these tests.
@@ -23,6 +23,11 @@ async function openFromPager() {
 }
 
 describe('sign-in screen', () => {
+  it('lays out the gaps: 4, 6, 1, 1 x heightSize, 0.2 x the window height, heightSize', async () => {
+    ({ unmount } = await renderApp('/signInScreen'));
+    expect(gapsOf('sign-in-screen')).toEqual([48, 72, 12, 12, 138, 12]);
+  });
+
   it.each([
     "Let's Sign In",
     'Welcome back, you have been missed! ',

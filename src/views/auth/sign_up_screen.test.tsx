@@ -5,7 +5,7 @@ import { SignUpController } from '@/controller/sign_up_controller';
 import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { renderApp, resetApp, stack, step } from '../../../test/render_app';
-import { dashboardExists, tap, type, valueOf } from './test_helpers';
+import { dashboardExists, gapsOf, tap, type, valueOf } from './test_helpers';
 
 let unmount: (() => void) | undefined;
 afterEach(() => {
@@ -24,6 +24,11 @@ const checkbox = () => screen.getByRole('checkbox', { name: 'I agree to the Term
 const isTicked = () => checkbox().props.accessibilityState?.checked as boolean;
 
 describe('sign-up screen', () => {
+  it('lays out the gaps: 4, 3, 1, 1, 1 x heightSize, 0.1 x the window height, heightSize - 10', async () => {
+    ({ unmount } = await renderApp('/signUpScreen'));
+    expect(gapsOf('sign-up-screen')).toEqual([48, 36, 12, 12, 12, 69, 2]);
+  });
+
   it.each(['Sign up', 'I agree to the Terms of Service ', 'Already Have An Account? ', 'Sign in'])(
     'shows %j exactly',
     async (text) => {

@@ -23,3 +23,36 @@ export async function type(element: Element, text: string): Promise<void> {
 export function valueOf(element: Element): string {
   return element.props.value as string;
 }
+
+interface JsonNode {
+  type: string;
+  props: { testID?: string; style?: unknown };
+  children: (JsonNode | string)[] | null;
+}
+
+/** The vertical gaps (zero-width boxes) of a screen's list, top to bottom, to 0.1. */
+export function gapsOf(testID: string): number[] {
+  const find = (node: JsonNode): JsonNode | undefined => {
+    if (node.props.testID === `${testID}-list`) return node;
+    for (const kid of node.children ?? []) {
+      if (typeof kid === 'string') continue;
+      const found = find(kid);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  const gaps: number[] = [];
+  const collect = (node: JsonNode) => {
+    const style = node.props.style as { width?: unknown; height?: unknown } | undefined;
+    if (style && style.width === 0 && typeof style.height === 'number') {
+      gaps.push(Math.round(style.height * 10) / 10);
+    }
+    for (const kid of node.children ?? []) if (typeof kid !== 'string') collect(kid);
+  };
+  const roots = screen.toJSON();
+  for (const root of Array.isArray(roots) ? roots : [roots]) {
+    const list = root ? find(root as JsonNode) : undefined;
+    if (list) collect(list);
+  }
+  return gaps;
+}

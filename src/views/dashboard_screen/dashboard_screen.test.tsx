@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ImageStyle } from 'react-native';
 
 import { goBack, navigationRef, openRoute, resetToRoute } from '@/core/navigation';
 
@@ -28,10 +29,11 @@ async function tap(name: TabName) {
 /** The tint an item's icon is drawn in: the image's tintColor or the gear's fill. */
 function tintOf(name: TabName, iconID: string): string | undefined {
   const icon = within(tab(name)).getByTestId(iconID, { includeHiddenElements: true });
-  const filled = icon.findAll((node) => typeof node.props.fill === 'string');
+  const filled = icon.findAll(
+    (node: { props: { fill?: unknown } }) => typeof node.props.fill === 'string',
+  );
   if (filled.length > 0) return filled[0]!.props.fill as string;
-  const flat = [icon.props.style].flat(Infinity) as ({ tintColor?: string } | undefined)[];
-  return flat.reduce<string | undefined>((tint, style) => style?.tintColor ?? tint, undefined);
+  return StyleSheet.flatten<ImageStyle>(icon.props.style).tintColor?.toString();
 }
 
 /** Checks that exactly `name` is selected and shown, and how the four icons are tinted. */
