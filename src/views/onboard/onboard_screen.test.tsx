@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OnboardController } from '@/controller/onboard_controller';
-import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { renderApp, resetApp, stack } from '../../../test/render_app';
 
@@ -112,14 +111,12 @@ describe('onboarding pager', () => {
   ])('%s opens the sign-in route on top of the pager', async (_title, page, label) => {
     const controller = await openPager();
     await swipeTo(page);
-    const openRoute = jest.spyOn(navigation, 'openRoute');
     await act(async () => {
       fireEvent.press(screen.getByText(label));
     });
-    expect(openRoute).toHaveBeenCalledWith('/signInScreen');
-    expect(stack()[0]).toBe('/onboardScreen');
+    expect(stack()).toEqual(['/onboardScreen', '/signInScreen']);
     expect(registry.find(OnboardController)).toBe(controller);
-    openRoute.mockRestore();
+    expect(controller.selectedPageIndex.value).toBe(page);
   });
 
   it('the gap above the title is 41 on page 2 and 40 elsewhere', async () => {
