@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 
 import type { PlainTextField } from '@/controller/input_controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { openRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import type { SettingsOptions } from '@/data/dataclass_settings';
@@ -177,13 +179,15 @@ export interface CircleBackAppBarProps {
 
 /** A transparent app bar whose leading control is a white circle holding a black back arrow. */
 export function CircleBackAppBar({ onPress, testID = 'back' }: CircleBackAppBarProps) {
+  // Like any app bar, it draws below the status bar on phones.
+  const { top } = useSafeAreaInsets();
   const circle = (
     <View style={styles.circle}>
       <Icon name="arrowBack" color={palette.black} />
     </View>
   );
   return (
-    <View style={styles.appBar}>
+    <View style={[styles.appBar, { height: 56 + top, paddingTop: top }]} testID={`${testID}-bar`}>
       {onPress ? (
         <Pressable
           accessibilityRole="button"

@@ -1,11 +1,12 @@
 // Pieces the account screens share: the mauve page with its window-sized scrolling body, and the
 // small text links of their bottom rows.
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, withOpacity } from '@/utils/palette';
+import { PageScrollView } from '@/widgets/page_scroll_view';
 import { AppText } from '@/widgets/text';
 
 export interface AccountPageProps {
@@ -33,7 +34,8 @@ export function AccountPage({
       {appBar}
       {/* Under an app bar the box gives up the bar's height rather than run off the screen. */}
       <View style={[styles.body, { width, height }]}>
-        <ScrollView
+        <PageScrollView
+          clearStatusBar={!appBar}
           style={contentSized ? styles.sizedList : styles.fullList}
           bounces={bounces}
           alwaysBounceVertical={bounces}
@@ -42,7 +44,7 @@ export function AccountPage({
           testID={`${testID}-list`}
         >
           {children}
-        </ScrollView>
+        </PageScrollView>
       </View>
     </View>
   );

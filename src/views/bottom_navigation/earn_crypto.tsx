@@ -1,6 +1,6 @@
 // The dashboard's earn tab: zero earnings, an empty holdings view and the entries to the earn
 // products.
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openRoute, resetToRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
@@ -9,6 +9,7 @@ import { palette, withOpacity } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { Icon } from '@/widgets/icons';
+import { PageScrollView } from '@/widgets/page_scroll_view';
 import { BackHeading, headingTitleStyle } from '@/widgets/sections';
 import { addVerticalSpace } from '@/widgets/size';
 import { AppText } from '@/widgets/text';
@@ -120,13 +121,13 @@ export function EarnCrypto() {
   return (
     <View style={styles.page} testID="earn-screen">
       <View style={[styles.body, { height }]} testID="earn-body">
-        <ScrollView bounces testID="earn-list">
+        <PageScrollView bounces testID="earn-list">
           {_heading()}
           {addVerticalSpace(Dimensions.heightSize)}
           {calculationCard()}
           {addVerticalSpace(Dimensions.heightSize)}
           {_dataCheck()}
-        </ScrollView>
+        </PageScrollView>
       </View>
     </View>
   );

@@ -10,6 +10,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { palette, withOpacity } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 import { Icon } from '@/widgets/icons';
+import { PageScrollView } from '@/widgets/page_scroll_view';
 import { iconHitSlop } from '@/widgets/sections';
 import { addVerticalSpace } from '@/widgets/size';
 import { AppText } from '@/widgets/text';
@@ -232,7 +233,7 @@ export function HomeScreen() {
   const { height } = useWindowSize();
   return (
     <View style={styles.page} testID="home-screen">
-      <ScrollView bounces testID="home-list">
+      <PageScrollView bounces testID="home-list">
         {_headerSearchAndNotifi()}
         {addVerticalSpace(Dimensions.heightSize)}
         {_topCard()}
@@ -242,7 +243,7 @@ export function HomeScreen() {
         {_twoFingersCard()}
         {addVerticalSpace(Dimensions.heightSize)}
         {_rateList(height)}
-      </ScrollView>
+      </PageScrollView>
     </View>
   );
 }

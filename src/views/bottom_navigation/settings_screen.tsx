@@ -9,6 +9,7 @@ import { communityRows, settingsOptionRows } from '@/data/settings_rows';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, withOpacity } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
+import { PageScrollView } from '@/widgets/page_scroll_view';
 import { BackHeader, ForwardChevron } from '@/widgets/sections';
 import { addVerticalSpace } from '@/widgets/size';
 import { AppText } from '@/widgets/text';
@@ -16,7 +17,7 @@ import { AppText } from '@/widgets/text';
 export function SettingsScreen() {
   const { height } = useWindowSize();
   return (
-    <ScrollView
+    <PageScrollView
       bounces
       style={styles.screen}
       contentContainerStyle={styles.content}
@@ -31,7 +32,7 @@ export function SettingsScreen() {
       {_options(height)}
       <View style={styles.divider} />
       {_social(height)}
-    </ScrollView>
+    </PageScrollView>
   );
 }
 

@@ -1,6 +1,6 @@
 // The settings' add-wallet form: a wallet name and an entry to the recovery phrase. Nothing
 // here saves or validates what is typed.
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useHomeController } from '@/controller/input_controller';
 import { Dimensions } from '@/utils/dimensions';
@@ -8,6 +8,7 @@ import { palette, withOpacity } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 import { Icon } from '@/widgets/icons';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
+import { PageScrollView } from '@/widgets/page_scroll_view';
 import { ForwardChevron, iconHitSlop } from '@/widgets/sections';
 import { addVerticalSpace } from '@/widgets/size';
 import { AppText } from '@/widgets/text';
@@ -24,14 +25,14 @@ export function AddWalletSettingsScreen() {
   // The field edits a text of the input controller, which this screen registers for its route.
   useHomeController();
   return (
-    <ScrollView bounces style={styles.screen} testID="add-wallet-settings-screen">
+    <PageScrollView bounces style={styles.screen} testID="add-wallet-settings-screen">
       {_header()}
       {addVerticalSpace(Dimensions.heightSize)}
       {_inputTextFileds()}
       {addVerticalSpace(Dimensions.heightSize)}
       <View style={styles.divider} />
       {_walletsCard()}
-    </ScrollView>
+    </PageScrollView>
   );
 }
 

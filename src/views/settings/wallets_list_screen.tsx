@@ -8,6 +8,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 import { Icon } from '@/widgets/icons';
+import { PageScrollView } from '@/widgets/page_scroll_view';
 import { iconHitSlop } from '@/widgets/sections';
 import { addVerticalSpace } from '@/widgets/size';
 import { AppText } from '@/widgets/text';
@@ -17,11 +18,11 @@ import { WalletsHeader } from './wallets_header';
 export function WalletListScreen() {
   const { height } = useWindowSize();
   return (
-    <ScrollView bounces style={styles.screen} testID="wallet-list-screen">
+    <PageScrollView bounces style={styles.screen} testID="wallet-list-screen">
       {_header()}
       {addVerticalSpace(Dimensions.heightSize)}
       {_walletsList(height)}
-    </ScrollView>
+    </PageScrollView>
   );
 }
 
