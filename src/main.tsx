@@ -25,8 +25,8 @@ import {
   syncHistory,
 } from '@/core/platform_navigation';
 import { hidePrepaint } from '@/core/prepaint';
-import { useRouteKey } from '@/core/registry';
-import { recordWindowMetrics, WindowSizeContext } from '@/core/scale';
+import { registry, useRouteKey } from '@/core/registry';
+import { recordWindowMetrics, useWindowSize, WindowSizeContext } from '@/core/scale';
 import type { RouteEntry } from '@/routes/route_entry';
 import { Routes } from '@/routes/routes';
 import { palette } from '@/utils/palette';
@@ -48,20 +48,25 @@ const theme: Theme = {
   },
 };
 
-/** Runs the route's binding once, before its screen is first built, then builds the screen. */
+/**
+ * Builds a route's screen: runs the route's binding once, before the screen is first built, and
+ * rebuilds the screen whenever the window is resized. The navigator keeps screens from
+ * re-rendering with the app root, so without this a screen that sizes itself while rendering
+ * would keep the sizes of the window it was first drawn in.
+ */
 function routePage(entry: RouteEntry): ComponentType {
   const { page: Page, binding } = entry;
-  if (!binding) return Page;
-  function BoundPage() {
+  function RoutePage() {
+    useWindowSize();
     const routeKey = useRouteKey();
     useState(() => {
-      if (routeKey) binding?.dependencies(routeKey);
+      if (binding && routeKey) binding.dependencies(routeKey);
       return true;
     });
     return <Page />;
   }
-  BoundPage.displayName = `Bound(${Page.displayName ?? Page.name})`;
-  return BoundPage;
+  RoutePage.displayName = `Route(${Page.displayName ?? Page.name})`;
+  return RoutePage;
 }
 
 export interface MyAppProps {
@@ -108,6 +113,12 @@ export function MyApp({ initialRoute }: MyAppProps) {
   useEffect(() => {
     if (fontError) hidePrepaint();
   }, [fontError]);
+
+  // The registry outlives the app root: on Android, closing the app with the back button
+  // unmounts it while the JS runtime stays alive. Its routes are gone with its navigator, so
+  // their controllers go too (a splash controller left behind would leave the next start's
+  // splash without a timer).
+  useEffect(() => () => registry.clear(), []);
 
   if (!fontsLoaded && !fontError) return <View style={styles.loading} />;
 

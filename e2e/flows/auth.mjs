@@ -2,12 +2,17 @@
 // fields share, the browser's back button, and input that must stay plain text.
 import assert from 'node:assert/strict';
 
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { seriousViolations } from '../axe.mjs';
+
 const width = 360;
 
 /** Screens below the top one stay in the page, hidden; only the top one's controls count. */
 const visible = (locator) => locator.filter({ visible: true });
 const field = (page, label) => visible(page.getByLabel(label, { exact: true }));
-const link = (page, name) => visible(page.getByRole('link', { name, exact: true }));
+// The text links are buttons: in the browser a link role without an address ignores Enter.
+const link = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const checkbox = (page) =>
   visible(page.getByRole('checkbox', { name: 'I agree to the Terms of Service' }));
@@ -290,6 +295,58 @@ export const flows = [
       assert.equal(await field(page, 'Enter E-mail').inputValue(), 'me@example.com');
       await page.goBack();
       await onRoute(page, '/onboardScreen');
+    },
+  },
+  {
+    name: 'no serious accessibility violation, and every target at least 24 x 24 or spaced',
+    async run(t) {
+      for (const path of [
+        '/signInScreen',
+        '/signUpScreen',
+        '/forgetPassword',
+        '/recoveryEmail',
+        '/createNewPassword',
+      ]) {
+        const page = await t.open(path);
+        assert.deepEqual(await seriousViolations(page), [], path);
+        const sizes = await new AxeBuilder({ page }).withRules(['target-size']).analyze();
+        const small = sizes.violations.flatMap((v) => v.nodes.map((node) => node.target));
+        assert.deepEqual(small, [], `${path}: targets too small`);
+      }
+    },
+  },
+  {
+    name: 'the keyboard works every control: Enter on the text links, Space on the terms box',
+    async run(t) {
+      const page = await t.open('/signInScreen');
+      await link(page, 'Sign up').focus();
+      await page.keyboard.press('Enter');
+      await onRoute(page, '/signUpScreen');
+      await link(page, 'Sign in').focus();
+      await page.keyboard.press('Enter');
+      await onRoute(page, '/signInScreen');
+      await link(page, 'Forgot  Password').focus();
+      await page.keyboard.press('Space');
+      await onRoute(page, '/forgetPassword');
+      await link(page, 'Sign in').focus();
+      await page.keyboard.press('Enter');
+      await onRoute(page, '/signInScreen');
+
+      // On a short window the list scrolls, so a Space that scrolled it would show.
+      const short = await t.open('/signUpScreen', { viewport: { width, height: 400 } });
+      const list = short.getByTestId('sign-up-screen-list');
+      const box = checkbox(short);
+      await box.focus();
+      const top = await list.evaluate((node) => node.scrollTop);
+      for (const [key, ticked] of [
+        ['Space', 'true'],
+        ['Enter', 'false'],
+        ['Space', 'true'],
+      ]) {
+        await short.keyboard.press(key);
+        assert.equal(await box.getAttribute('aria-checked'), ticked, `${key} toggles the box`);
+      }
+      assert.equal(await list.evaluate((node) => node.scrollTop), top, 'Space did not scroll');
     },
   },
   {

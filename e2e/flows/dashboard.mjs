@@ -36,6 +36,52 @@ async function noSeriousViolations(page, where) {
   assert.deepEqual(violations, [], `${where}: ${violations.join('; ')}`);
 }
 
+/** Every visible button and tab takes taps in at least 44 x 44. */
+async function assertTapAreas(page, where) {
+  const small = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="button"], [role="tab"]')]
+      .filter((control) => control.offsetParent !== null)
+      .map((control) => {
+        const { width, height } = control.getBoundingClientRect();
+        return { name: control.getAttribute('aria-label'), width, height };
+      })
+      .filter((area) => area.width < 44 || area.height < 44)
+      .map((area) => `${area.name} ${area.width} x ${area.height}`),
+  );
+  assert.deepEqual(small, [], `${where}: tap areas under 44 x 44`);
+}
+
+/** The text of each line a text element is drawn in, top to bottom. */
+async function linesOf(locator) {
+  return locator.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const lines = [];
+    let lastTop;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (let i = 0; i < node.data.length; i += 1) {
+        if (node.data[i] === '\n') continue;
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rect = range.getClientRects()[0];
+        if (!rect) continue;
+        if (lastTop === undefined || rect.top > lastTop + 1) {
+          lines.push('');
+          lastTop = rect.top;
+        }
+        lines[lines.length - 1] += node.data[i];
+      }
+    }
+    return lines;
+  });
+}
+
+/** A box's left, top, width and height, rounded. */
+async function boxOf(locator) {
+  const box = await locator.boundingBox();
+  return [box.x, box.y, box.width, box.height].map(Math.round);
+}
+
 export const flows = [
   {
     name: '/dashBoard opens the dashboard on the home tab with the bar in view',
@@ -62,8 +108,20 @@ export const flows = [
       const send = await page.getByRole('button', { name: 'Send', exact: true }).boundingBox();
       assert.equal(Math.round(send.height), 48);
       await page.getByText('3', { exact: true }).waitFor();
-      await page.getByText('Earn 5VLX on every').waitFor();
       assert.equal(await page.getByText('$10,096.00').count(), 3);
+      // The headline breaks after "every ", and its second line keeps its leading blank.
+      const headline = await linesOf(page.getByText('Earn 5VLX on every'));
+      assert.deepEqual(
+        headline.map((line, i) => (i === 0 ? line.trimEnd() : line)),
+        ['Earn 5VLX on every', ' successfull refers'],
+      );
+
+      // The header's white boxes sit set in by 15 from the edges; their controls reach 44 x 44
+      // around them without moving them.
+      assert.deepEqual(await boxOf(page.getByTestId('home-search-box')), [15, 15, 40, 40]);
+      const bell = await boxOf(page.getByTestId('home-notifications-box'));
+      assert.deepEqual([bell[0] + bell[2], bell[2], bell[3]], [345, 36, 36]);
+      await assertTapAreas(page, 'home tab');
 
       // The tab scrolls above the bar: its last rate row can be brought into view.
       await page.getByTestId('home-rate-list').scrollIntoViewIfNeeded();
@@ -97,6 +155,23 @@ export const flows = [
       assert.equal(await page.getByTestId('home-screen').count(), 0);
       await page.getByText('No Data').waitFor();
       await page.getByText(' = 0 $').waitFor();
+      // The back heading: the title starts its column, under the box set in by its margin.
+      const list = await boxOf(page.getByTestId('earn-list'));
+      const title = await boxOf(page.getByRole('heading', { name: 'Earn Crypto' }));
+      const arrow = await boxOf(page.getByTestId('earn-back').locator('svg'));
+      assert.equal(title[0], list[0], 'the title has no inset of its own');
+      assert.equal(arrow[0], list[0] + 15 + 8, 'the arrow sits in its box, set in by 15');
+      // The equity row's three items follow one another from its start.
+      const label = await boxOf(page.getByText('Equity Value (VELK)'));
+      const coins = await boxOf(page.getByTestId('earn-coin-box'));
+      const clock = await boxOf(page.getByTestId('earn-sec-time'));
+      assert.deepEqual([coins[0], clock[0]], [label[0] + label[2], coins[0] + coins[2]]);
+      // Only the first coin takes taps, in 44 x 44 around the drawn 18 x 18.
+      const stake = await boxOf(page.getByRole('button', { name: 'Stake VelkCoin' }));
+      const image = await boxOf(page.getByTestId('earn-stake-coin-image'));
+      assert.deepEqual(image.slice(2), [18, 18]);
+      assert.deepEqual(stake, [image[0] - 13, image[1] - 13, 44, 44]);
+      await assertTapAreas(page, 'earn tab');
       await t.shot(page, 'dashboard-earn');
       await noSeriousViolations(page, 'earn tab');
 
@@ -104,6 +179,7 @@ export const flows = [
       await page.getByTestId('add-wallet-screen').waitFor();
       assert.equal(await selectedTab(page), 'Add wallet');
       assert.equal(await page.getByText('Get your wallet now!').count(), 2);
+      await assertTapAreas(page, 'add-wallet tab');
       await t.shot(page, 'dashboard-add-wallet');
       await noSeriousViolations(page, 'add-wallet tab');
 
@@ -120,6 +196,30 @@ export const flows = [
       await page.getByTestId('home-screen').waitFor();
       assert.equal(await selectedTab(page), 'Home');
       assert.equal(await path(page), '/dashBoard');
+    },
+  },
+  {
+    name: 'on a short window the rate rows scroll inside their box while the home tab scrolls',
+    async run(t) {
+      const page = await openDashboard(t, { viewport: { width: 360, height: 480 } });
+      const rates = page.getByTestId('home-rate-list');
+      assert.equal(Math.round((await rates.boundingBox()).height), Math.round(0.2 * 480));
+      const inner = await rates.evaluate((box) => {
+        const list = box.firstElementChild;
+        list.scrollTop = 10000;
+        return {
+          scrolled: list.scrollTop,
+          rows: box.querySelectorAll('[data-testid="home-rate-row"]').length,
+        };
+      });
+      assert.ok(inner.scrolled > 0, 'the rate rows scroll inside their box');
+      assert.equal(inner.rows, 3);
+      const outer = await page.getByTestId('home-list').evaluate((list) => {
+        list.scrollTop = 10000;
+        return list.scrollTop;
+      });
+      assert.ok(outer > 0, 'the home tab scrolls');
+      await assertTapAreas(page, 'home tab, short window');
     },
   },
   {
@@ -156,6 +256,7 @@ export const flows = [
       await page.getByText('Privacy policy', { exact: true }).waitFor();
       await t.shot(page, 'legal-policy');
       await noSeriousViolations(page, 'legal policy');
+      await assertTapAreas(page, 'legal policy');
       const continueBox = await page.getByRole('button', { name: 'Continue' }).boundingBox();
       assert.ok(continueBox.y + continueBox.height <= 690, 'Continue within the window');
 

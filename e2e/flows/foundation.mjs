@@ -167,6 +167,51 @@ export const flows = [
     },
   },
   {
+    name: 'back from sign-in shows the pager on the page where it was left',
+    async run(t) {
+      const page = await openPager(t);
+      for (let i = 0; i < 2; i += 1) {
+        await page.getByRole('button', { name: 'Next' }).click();
+        await settledPager(page);
+      }
+      await page.getByRole('button', { name: 'Get Started' }).click();
+      await page.getByTestId('sign-in-screen').first().waitFor();
+      assert.equal(await page.evaluate(() => location.pathname), '/signInScreen');
+      await page.goBack(); // the browser's back is the system back
+      await page.getByRole('button', { name: 'Get Started' }).waitFor();
+      assert.equal(await page.evaluate(() => location.pathname), '/onboardScreen');
+      assert.equal(await pagerPage(page), 2);
+      assert.deepEqual(await dotsFilled(page), [true, true, true]);
+      assert.equal(await page.getByRole('progressbar').getAttribute('aria-valuenow'), '3');
+    },
+  },
+  {
+    name: "the kit's small icon controls take taps in 44 x 44 and draw what they drew",
+    async run(t) {
+      const signIn = await t.open('/signInScreen');
+      const eye = signIn.getByRole('button', { name: 'Show password' });
+      const eyeArea = await eye.boundingBox();
+      const eyeIcon = await eye.locator('svg').boundingBox();
+      assert.ok(eyeArea.width >= 44 && eyeArea.height >= 44, `eye: ${JSON.stringify(eyeArea)}`);
+      assert.equal(Math.round(eyeIcon.width), 24);
+      // A tap beside the drawn eye, inside its reach, still toggles it.
+      await signIn.mouse.click(eyeIcon.x - 6, eyeIcon.y + eyeIcon.height + 6);
+      await signIn.getByRole('button', { name: 'Hide password' }).waitFor();
+
+      const dashboard = await t.open('/dashBoard');
+      await dashboard.getByRole('tab', { name: 'Earn' }).click();
+      const back = dashboard.getByRole('button', { name: 'Back' });
+      const area = await back.boundingBox();
+      const drawn = await dashboard.getByTestId('earn-back-box').boundingBox();
+      assert.ok(area.width >= 44 && area.height >= 44, `back: ${JSON.stringify(area)}`);
+      assert.deepEqual(
+        [drawn.x, drawn.width, drawn.height].map(Math.round),
+        [15, 40, 40],
+        'the white box is 40 x 40, 15 in from the side',
+      );
+    },
+  },
+  {
     name: 'text sizes scale with the window width',
     async run(t) {
       for (const [width, size] of [

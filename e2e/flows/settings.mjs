@@ -31,6 +31,19 @@ async function heightOf(page, testID) {
   return Math.round(box.height);
 }
 
+/** An icon control's tap area is at least 44 x 44 and holds the icon it draws. */
+async function assertIconTapArea(page, testID) {
+  const control = visible(page, testID);
+  const area = await control.boundingBox();
+  const icon = await control.locator('svg').boundingBox();
+  assert.ok(area.width >= 44 && area.height >= 44, `${testID}: ${area.width} x ${area.height}`);
+  assert.ok(
+    icon.x >= area.x && icon.y >= area.y && icon.x + icon.width <= area.x + area.width + 0.5,
+    `${testID}: the icon lies in its tap area`,
+  );
+  return { area, icon };
+}
+
 async function noSeriousViolations(page, where) {
   const violations = await seriousViolations(page);
   assert.deepEqual(violations, [], `${where}: ${violations.join('; ')}`);
@@ -106,11 +119,11 @@ export const flows = [
       assert.equal(await path(page), '/walletLists');
       await page.getByText('Multi-Coin Wallett', { exact: true }).waitFor();
       assert.equal(await heightOf(page, 'wallets-list'), Math.round(0.38 * 690));
-      const thirds = await Promise.all(
-        ['wallets-back', 'wallets-add'].map((id) => visible(page, id).boundingBox()),
-      );
-      assert.equal(Math.round(thirds[0].width), 120, 'the back area is the left third');
-      assert.ok(thirds[1].x > 240, 'the plus sits in the right third');
+      const back = await visible(page, 'wallets-back').boundingBox();
+      assert.equal(Math.round(back.width), 120, 'the back area is the left third');
+      const plus = await assertIconTapArea(page, 'wallets-add');
+      assert.ok(plus.icon.x > 240, 'the plus sits in the right third');
+      assert.ok(plus.icon.y < 20 && plus.icon.x + plus.icon.width > 340, 'at the top right');
       await t.shot(page, 'wallet-list');
       await noSeriousViolations(page, 'wallet list');
 
@@ -119,10 +132,12 @@ export const flows = [
       await page.getByText('Multi-Coin Wallet 2', { exact: true }).click();
       assert.equal(await path(page), '/walletLists');
 
-      await button(page, 'Add wallet').click();
+      // A tap beside the drawn plus, inside its 44 x 44 area, opens the form.
+      await page.mouse.click(plus.icon.x - 6, plus.icon.y + plus.icon.height + 6);
       await visible(page, 'add-wallet-settings-screen').waitFor();
       assert.equal(await path(page), '/addWalletInSettings');
       await button(page, 'Delete wallet').waitFor();
+      await assertIconTapArea(page, 'wallets-delete');
       await page.getByText('See Recovery Phrase', { exact: true }).waitFor();
       await t.shot(page, 'add-wallet-settings');
       await noSeriousViolations(page, 'add-wallet settings');

@@ -78,6 +78,9 @@ function OnboardDots({ controller }: { controller: OnboardController }) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={`Page ${selected + 1} of ${onboardData().length}`}
+      aria-valuemin={1}
+      aria-valuemax={onboardData().length}
+      aria-valuenow={selected + 1}
       testID="onboard-dots"
     >
       {onboardData().map((_, index) => controller.buildDot(index))}

@@ -3,7 +3,13 @@ import { registry } from '@/core/registry';
 
 import { SignUpController } from './sign_up_controller';
 
-afterEach(() => registry.clear());
+// onReady waits a frame; fake timers keep that frame inside each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  registry.clear();
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
 
 describe('SignUpController', () => {
   it('starts with an empty password text and a form key of its own', () => {
@@ -12,6 +18,15 @@ describe('SignUpController', () => {
     expect(controller.passwordController.text).toBe('');
     const other = new SignUpController();
     expect(other.formKey).not.toBe(controller.formKey);
+  });
+
+  it('runs onReady one frame after its registration', () => {
+    const controller = new SignUpController();
+    const onReady = jest.spyOn(controller, 'onReady');
+    registry.put(controller, 'route-a');
+    expect(onReady).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(20);
+    expect(onReady).toHaveBeenCalledTimes(1);
   });
 
   it('a second registration keeps the first controller and its text', () => {

@@ -5,6 +5,7 @@ import { registry } from '@/core/registry';
 
 import {
   BackArrowBox,
+  BackHeader,
   BackHeading,
   ButtonSection,
   CircleBackAppBar,
@@ -28,25 +29,31 @@ describe('back controls', () => {
     const back = screen.getByRole('button', { name: 'Back' });
     fireEvent.press(back);
     expect(onPress).toHaveBeenCalledTimes(1);
-    // The arrow-only control sits inside the white box rather than being it.
-    if (iconOnly) expect(back).not.toHaveStyle({ backgroundColor: '#FFFFFF' });
-    else expect(back).toHaveStyle({ backgroundColor: '#FFFFFF', margin });
+    // Either way the control is not the white box itself: it holds the box, or sits inside it.
+    expect(back).not.toHaveStyle({ backgroundColor: '#FFFFFF' });
+    if (!iconOnly)
+      expect(screen.getByTestId('back-box')).toHaveStyle({ backgroundColor: '#FFFFFF' });
   });
 
-  it('a box without an action is drawn but offers no control', () => {
+  it.each([
+    ['back-arrow box', () => <BackArrowBox />],
+    ['back-arrow box, arrow only', () => <BackArrowBox iconOnly />],
+    ['back header', () => <BackHeader title="Settings" />],
+    ['back heading', () => <BackHeading title="Stake VelkCoin" />],
+    ['circle back control', () => <CircleBackAppBar />],
+  ])('a %s given no action goes back', (_title, draw) => {
+    const goBack = jest.spyOn(navigation, 'goBack').mockImplementation(() => {});
+    render(draw());
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the heading title is heavy and extra large', () => {
     render(<BackHeading title="Stake VelkCoin" />);
-    expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('Stake VelkCoin')).toHaveStyle({
       fontSize: 20,
       fontFamily: 'Poppins_900Black',
     });
-  });
-
-  it('the circle back control calls its action', () => {
-    const onPress = jest.fn();
-    render(<CircleBackAppBar onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(onPress).toHaveBeenCalled();
   });
 });
 
@@ -79,6 +86,17 @@ describe('titles', () => {
       expect(screen.getByText('Sub')).toHaveStyle({ fontSize: 12 });
     },
   );
+
+  it.each([
+    ['start', {}, 'flex-start', 'left'],
+    ['centred', { centred: true }, 'center', 'center'],
+    ['in a centring column', { centreColumn: true }, 'center', 'left'],
+  ] as const)('a title block aligned %s', (_title, props, alignItems, textAlign) => {
+    render(<TitleBlock variant="wallet" title="Title" subtitle="Sub" testID="block" {...props} />);
+    expect(screen.getByTestId('block')).toHaveStyle({ alignItems });
+    expect(screen.getByText('Title')).toHaveStyle({ textAlign });
+    expect(screen.getByText('Sub')).toHaveStyle({ textAlign });
+  });
 
   it('the title card is one line at 1.8 x the extra-large size', () => {
     render(<TitleCard title="Send" />);

@@ -15,16 +15,17 @@ import {
 import type { PlainTextField } from '@/controller/input_controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openRoute } from '@/core/navigation';
+import { goBack, openRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import type { SettingsOptions } from '@/data/dataclass_settings';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, withOpacity } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
-import { Icon } from '@/widgets/icons';
+import { defaultIconSize, Icon } from '@/widgets/icons';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { addVerticalSpace } from '@/widgets/size';
+import { tapReach } from '@/widgets/tap_reach';
 import { AppText } from '@/widgets/text';
 
 /** Icon controls get at least a 44 x 44 tap area without changing what is drawn. */
@@ -33,7 +34,7 @@ export const iconHitSlop = 10;
 // Back-arrow box.
 
 export interface BackArrowBoxProps {
-  /** What a tap does; without it the box is drawn but inert. */
+  /** What a tap does; `goBack` unless given. */
   onPress?: () => void;
   /** Only the arrow icon takes taps, not the rest of the box. */
   iconOnly?: boolean;
@@ -44,30 +45,25 @@ export interface BackArrowBoxProps {
   testID?: string;
 }
 
+const backBoxPadding = 8;
+const backBoxSide = defaultIconSize + 2 * backBoxPadding;
+
 /** A white box with rounded corners holding a back arrow. */
 export function BackArrowBox({
-  onPress,
+  onPress = goBack,
   iconOnly = false,
   margin = Dimensions.defaultPaddingSize,
   fill = palette.white,
   testID = 'back',
 }: BackArrowBoxProps) {
-  const box: StyleProp<ViewStyle> = [styles.backBox, { margin, backgroundColor: fill }];
   const arrow = <Icon name="arrowBack" />;
-  if (!onPress) {
-    return (
-      <View style={box} testID={testID}>
-        {arrow}
-      </View>
-    );
-  }
   if (iconOnly) {
     return (
-      <View style={box}>
+      <View style={[styles.backBox, { margin, backgroundColor: fill }]}>
+        {/* Only the drawn arrow takes taps: the rest of its box stays inert on every platform. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
-          hitSlop={iconHitSlop}
           onPress={onPress}
           testID={testID}
         >
@@ -76,16 +72,19 @@ export function BackArrowBox({
       </View>
     );
   }
+  // The whole box takes the tap, and a little of its margin too: the box is 40 x 40.
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Back"
       hitSlop={iconHitSlop}
       onPress={onPress}
-      style={box}
+      style={[styles.backReach, tapReach(backBoxSide, backBoxSide, margin)]}
       testID={testID}
     >
-      {arrow}
+      <View style={[styles.backBox, { backgroundColor: fill }]} testID={`${testID}-box`}>
+        {arrow}
+      </View>
     </Pressable>
   );
 }
@@ -173,36 +172,28 @@ export function BackHeading({ title, footer, inline = false, trailing, ...box }:
 // Circle back control.
 
 export interface CircleBackAppBarProps {
+  /** What a tap does; `goBack` unless given. */
   onPress?: () => void;
   testID?: string;
 }
 
 /** A transparent app bar whose leading control is a white circle holding a black back arrow. */
-export function CircleBackAppBar({ onPress, testID = 'back' }: CircleBackAppBarProps) {
+export function CircleBackAppBar({ onPress = goBack, testID = 'back' }: CircleBackAppBarProps) {
   // Like any app bar, it draws below the status bar on phones.
   const { top } = useSafeAreaInsets();
-  const circle = (
-    <View style={styles.circle}>
-      <Icon name="arrowBack" color={palette.black} />
-    </View>
-  );
   return (
     <View style={[styles.appBar, { height: 56 + top, paddingTop: top }]} testID={`${testID}-bar`}>
-      {onPress ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={onPress}
-          style={styles.leading}
-          testID={testID}
-        >
-          {circle}
-        </Pressable>
-      ) : (
-        <View style={styles.leading} testID={testID}>
-          {circle}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onPress}
+        style={styles.leading}
+        testID={testID}
+      >
+        <View style={styles.circle}>
+          <Icon name="arrowBack" color={palette.black} />
         </View>
-      )}
+      </Pressable>
     </View>
   );
 }
@@ -302,10 +293,14 @@ export interface TitleBlockProps {
   variant: 'account' | 'wallet';
   /** A gap between title and subtitle (account style). */
   gap?: number;
+  /** Both texts centred, in a column that centres them. */
   centred?: boolean;
+  /** A column that centres its children; the texts keep their start alignment. */
+  centreColumn?: boolean;
   /** Wallet style with the title at the plain extra-large size. */
   plainSize?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 export function TitleBlock({
@@ -314,8 +309,10 @@ export function TitleBlock({
   variant,
   gap,
   centred = false,
+  centreColumn = centred,
   plainSize = false,
   style,
+  testID,
 }: TitleBlockProps) {
   const align: TextStyle = { textAlign: centred ? 'center' : 'left' };
   const titleStyle: TextStyle =
@@ -332,7 +329,7 @@ export function TitleBlock({
   const subtitleColor = variant === 'account' ? palette.grey : withOpacity(palette.black, 0.5);
   const between = variant === 'wallet' ? Dimensions.heightSize : gap;
   return (
-    <View style={[centred ? styles.centreColumn : styles.startColumn, style]}>
+    <View style={[centreColumn ? styles.centreColumn : styles.startColumn, style]} testID={testID}>
       <AppText accessibilityRole="header" style={[titleStyle, align]}>
         {title}
       </AppText>
@@ -373,7 +370,8 @@ export function ButtonSection({ title, onPressed, placement, inset, testID }: Bu
 }
 
 const styles = StyleSheet.create({
-  backBox: { borderRadius: 5, padding: 8, alignSelf: 'flex-start' },
+  backReach: { alignSelf: 'flex-start' },
+  backBox: { borderRadius: 5, padding: backBoxPadding, alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   centredRest: { flex: 1, alignItems: 'center' },
   startColumn: { alignItems: 'flex-start' },

@@ -59,9 +59,10 @@ export interface TextLinkProps {
 
 /** A tappable text that leads to another screen; its text is its accessible name. */
 export function TextLink({ title, onPress, style, testID }: TextLinkProps) {
+  // A button, not a link: in the browser a link-role element without an address ignores Enter.
   return (
     <Pressable
-      accessibilityRole="link"
+      accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
       hitSlop={linkHitSlop}
@@ -75,7 +76,12 @@ export function TextLink({ title, onPress, style, testID }: TextLinkProps) {
 // Taller tap areas than the small texts, kept clear of the controls right above the links.
 const linkHitSlop = { left: 8, right: 8, bottom: 12 };
 
-/** The bottom row: a grey question, a gap and a brand-coloured link. */
+/**
+ * The bottom row: a grey question, a gap and a brand-coloured link. The row is at least as tall
+ * as a minimal tap target and grows downwards only, so the link, which sits right under a button
+ * on some screens, is a 24-high target in the browser (which ignores hitSlop) while the texts
+ * stay where they are.
+ */
 export function AccountLinkRow({
   question,
   gap,
@@ -102,10 +108,13 @@ export const accountTextStyles = {
   link: (): TextStyle => ({ fontSize: Dimensions.smallTextSize, color: palette.brand }),
 };
 
+// The smallest tap target a pointer needs, in CSS pixels.
+const minTapTarget = 24;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.mauve },
   body: { flexShrink: 1 },
   sizedList: { flexGrow: 0 },
   fullList: { flexGrow: 1 },
-  centredRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  centredRow: { flexDirection: 'row', justifyContent: 'center', minHeight: minTapTarget },
 });

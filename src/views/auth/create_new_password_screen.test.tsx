@@ -94,7 +94,7 @@ describe('password recovery flow', () => {
     await type(screen.getByLabelText('Password'), 'hunter2');
     const signIn = registry.find(HomeController)!;
 
-    await tap(screen.getByRole('link', { name: 'Forgot  Password' }));
+    await tap(screen.getByRole('button', { name: 'Forgot  Password' }));
     expect(stack()).toEqual(['/onboardScreen', '/signInScreen', '/forgetPassword']);
     expect(valueOf(screen.getByLabelText('Enter E-mail'))).toBe('me@example.com');
 

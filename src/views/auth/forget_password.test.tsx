@@ -15,7 +15,7 @@ afterEach(() => {
 async function openFromSignIn(email = '') {
   ({ unmount } = await renderApp('/signInScreen'));
   if (email) await type(screen.getByLabelText('Enter E-mail'), email);
-  await tap(screen.getByRole('link', { name: 'Forgot  Password' }));
+  await tap(screen.getByRole('button', { name: 'Forgot  Password' }));
   expect(stack()).toEqual(['/signInScreen', '/forgetPassword']);
 }
 
@@ -44,12 +44,12 @@ describe('forgotten-password screen', () => {
     expect(valueOf(screen.getByLabelText('Enter E-mail'))).toBe('other@example.com');
   });
 
-  it.each<[string, string, string]>([
-    ['the back control', 'button', 'Back'],
-    ['"Sign in"', 'link', 'Sign in'],
-  ])('%s goes back to the sign-in screen below', async (_what, role, name) => {
+  it.each([
+    ['the back control', 'Back'],
+    ['"Sign in"', 'Sign in'],
+  ])('%s goes back to the sign-in screen below', async (_what, name) => {
     await openFromSignIn();
-    await tap(screen.getByRole(role, { name }));
+    await tap(screen.getByRole('button', { name }));
     expect(stack()).toEqual(['/signInScreen']);
     expect(screen.getByText("Let's Sign In")).toBeTruthy();
   });

@@ -48,12 +48,12 @@ describe('sign-in screen', () => {
     expect(screen.getByTestId('sign-in-screen')).toHaveStyle({ backgroundColor: '#D6CDD5' });
   });
 
-  it.each<[string, string, string[]]>([
-    ['Forgot  Password', 'link', ['/onboardScreen', '/signInScreen', '/forgetPassword']],
-    ['Sign up', 'link', ['/onboardScreen', '/signInScreen', '/signUpScreen']],
-  ])('"%s" (%s) opens its screen on top', async (name, role, expected) => {
+  it.each<[string, string[]]>([
+    ['Forgot  Password', ['/onboardScreen', '/signInScreen', '/forgetPassword']],
+    ['Sign up', ['/onboardScreen', '/signInScreen', '/signUpScreen']],
+  ])('"%s" opens its screen on top', async (name, expected) => {
     await openFromPager();
-    await tap(screen.getByRole(role, { name }));
+    await tap(screen.getByRole('button', { name }));
     expect(stack()).toEqual(expected);
   });
 
@@ -82,7 +82,7 @@ describe('sign-in screen', () => {
     expect(registry.routeKeyOf(HomeController)).toBe(signInKey);
 
     await type(screen.getByLabelText('Password'), 'hunter2');
-    await tap(screen.getByRole('link', { name: 'Forgot  Password' }));
+    await tap(screen.getByRole('button', { name: 'Forgot  Password' }));
     await step(() => navigation.goBack());
     expect(registry.find(HomeController)).toBe(controller);
     expect(valueOf(screen.getByLabelText('Password'))).toBe('hunter2');

@@ -16,7 +16,7 @@ afterEach(() => {
 /** Sign-in with sign-up opened from its "Sign up" link. */
 async function openFromSignIn() {
   ({ unmount } = await renderApp('/signInScreen'));
-  await tap(screen.getByRole('link', { name: 'Sign up' }));
+  await tap(screen.getByRole('button', { name: 'Sign up' }));
   expect(stack()).toEqual(['/signInScreen', '/signUpScreen']);
 }
 
@@ -51,12 +51,12 @@ describe('sign-up screen', () => {
     expect(screen.getByTestId('sign-up-screen')).toHaveStyle({ backgroundColor: '#D6CDD5' });
   });
 
-  it.each<[string, string[], string, string]>([
-    ['the back control', ['/signInScreen'], 'button', 'Back'],
-    ['"Sign in"', ['/signInScreen', '/signUpScreen', '/signInScreen'], 'link', 'Sign in'],
-  ])('%s leaves the stack %j', async (_what, expected, role, name) => {
+  it.each<[string, string[], string]>([
+    ['the back control', ['/signInScreen'], 'Back'],
+    ['"Sign in"', ['/signInScreen', '/signUpScreen', '/signInScreen'], 'Sign in'],
+  ])('%s leaves the stack %j', async (_what, expected, name) => {
     await openFromSignIn();
-    await tap(screen.getByRole(role, { name }));
+    await tap(screen.getByRole('button', { name }));
     expect(stack()).toEqual(expected);
   });
 
@@ -82,9 +82,10 @@ describe('sign-up screen', () => {
   });
 
   describe('terms checkbox', () => {
-    it('the whole row toggles it, drawn as an 18 x 18 box ticked in the brand colour', async () => {
+    it('the whole row, inset 1.3 x padding, toggles it; an 18 x 18 box ticked in the brand colour', async () => {
       ({ unmount } = await renderApp('/signUpScreen'));
       expect(isTicked()).toBe(false);
+      expect(checkbox()).toHaveStyle({ marginLeft: 19.5 });
       expect(screen.getByTestId('terms-checkbox-box')).toHaveStyle({
         width: 18,
         height: 18,
@@ -115,8 +116,8 @@ describe('sign-up screen', () => {
     it('belongs to its screen: a second sign-up starts unticked, the first keeps its tick', async () => {
       await openFromSignIn();
       await tap(checkbox());
-      await tap(screen.getByRole('link', { name: 'Sign in' }));
-      await tap(screen.getByRole('link', { name: 'Sign up' }));
+      await tap(screen.getByRole('button', { name: 'Sign in' }));
+      await tap(screen.getByRole('button', { name: 'Sign up' }));
       expect(stack()).toEqual(['/signInScreen', '/signUpScreen', '/signInScreen', '/signUpScreen']);
       expect(isTicked()).toBe(false);
       await step(() => navigation.goBack());
@@ -134,7 +135,7 @@ describe('sign-up screen', () => {
       expect(registry.isRegistered(SignUpController)).toBe(false);
       expect(first.passwordController.text).toBe('');
 
-      await tap(screen.getByRole('link', { name: 'Sign up' }));
+      await tap(screen.getByRole('button', { name: 'Sign up' }));
       expect(isTicked()).toBe(false);
       expect(valueOf(screen.getByLabelText('Password'))).toBe('');
       expect(registry.find(SignUpController)).not.toBe(first);
@@ -145,7 +146,7 @@ describe('sign-up screen', () => {
     it('"Full Name" keeps its own text; the e-mail typed at sign-in is in "Enter E-mail"', async () => {
       ({ unmount } = await renderApp('/signInScreen'));
       await type(screen.getByLabelText('Enter E-mail'), 'abc');
-      await tap(screen.getByRole('link', { name: 'Sign up' }));
+      await tap(screen.getByRole('button', { name: 'Sign up' }));
       expect(valueOf(screen.getByLabelText('Enter E-mail'))).toBe('abc');
       expect(valueOf(screen.getByLabelText('Full Name'))).toBe('');
 
@@ -162,7 +163,7 @@ describe('sign-up screen', () => {
     it('"Sign in" pushes a second sign-in screen with the same e-mail', async () => {
       await openFromSignIn();
       await type(screen.getByLabelText('Enter E-mail'), 'abc');
-      await tap(screen.getByRole('link', { name: 'Sign in' }));
+      await tap(screen.getByRole('button', { name: 'Sign in' }));
       expect(stack()).toEqual(['/signInScreen', '/signUpScreen', '/signInScreen']);
       expect(valueOf(screen.getByLabelText('Enter E-mail'))).toBe('abc');
     });

@@ -18,6 +18,7 @@ import { addVerticalSpace } from '@/widgets/size';
 import { AppText } from '@/widgets/text';
 
 import { AccountLinkRow, AccountPage, accountTextStyles, TextLink } from './account_parts';
+import { checkboxKeyHandlers } from './checkbox_keys';
 
 export const termsLabel = 'I agree to the Terms of Service ';
 
@@ -80,6 +81,7 @@ function _checkBoxWidget(isChecked: ObservableValue<boolean>) {
 /** The terms row, redrawn whenever its flag changes; a tap anywhere on it flips the flag. */
 function TermsCheckRow({ isChecked }: { isChecked: ObservableValue<boolean> }) {
   const checked = useObservable(isChecked);
+  const toggle = () => isChecked.set(!isChecked.value);
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -87,8 +89,9 @@ function TermsCheckRow({ isChecked }: { isChecked: ObservableValue<boolean> }) {
       // react-native-web reads the checked state only from the aria prop.
       aria-checked={checked}
       accessibilityLabel={termsLabel}
-      onPress={() => isChecked.set(!checked)}
-      style={[styles.checkRow, { paddingLeft: 1.3 * Dimensions.defaultPaddingSize }]}
+      onPress={toggle}
+      {...checkboxKeyHandlers(toggle)}
+      style={[styles.checkRow, { marginLeft: 1.3 * Dimensions.defaultPaddingSize }]}
       testID="terms-checkbox"
     >
       <View style={styles.boxArea}>

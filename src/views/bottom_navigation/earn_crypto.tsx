@@ -2,6 +2,7 @@
 // products.
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { imageSizes } from '@/assets/images';
 import { openRoute, resetToRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
@@ -10,28 +11,25 @@ import { AppImage } from '@/widgets/app_image';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { Icon } from '@/widgets/icons';
 import { PageScrollView } from '@/widgets/page_scroll_view';
-import { BackHeading, headingTitleStyle } from '@/widgets/sections';
+import { BackHeading } from '@/widgets/sections';
 import { addVerticalSpace } from '@/widgets/size';
+import { tapReach } from '@/widgets/tap_reach';
 import { AppText } from '@/widgets/text';
 
 const dark = '#1C2025';
 const grey = withOpacity(dark, 0.5);
 
-/** The coin image is small; its tap area still reaches 44 x 44. */
-const coinHitSlop = 13;
+const coinImage = 'assets/images/addwallet/bnbwhite.png';
+const coin = imageSizes[coinImage];
 
 function _heading() {
-  // The title lines up with the back box rather than touching the screen's edge.
+  // The tab is no route of its own: its back arrow starts a fresh dashboard.
   return (
-    <View style={styles.startColumn}>
-      <BackHeading onPress={() => resetToRoute('/dashBoard')} testID="earn-back" />
-      <AppText
-        accessibilityRole="header"
-        style={[headingTitleStyle(), { marginHorizontal: Dimensions.defaultPaddingSize }]}
-      >
-        Earn Crypto
-      </AppText>
-    </View>
+    <BackHeading
+      title="Earn Crypto"
+      onPress={() => resetToRoute('/dashBoard')}
+      testID="earn-back"
+    />
   );
 }
 
@@ -42,27 +40,24 @@ function calculationCard() {
       style={[styles.card, { padding: Dimensions.defaultPaddingSize }]}
       testID="earn-calculation-card"
     >
-      <View style={styles.row}>
+      <View style={styles.row} testID="earn-equity-row">
         <AppText style={greySmall}>Equity Value (VELK)</AppText>
-        <View style={{ width: Dimensions.widthSize }} />
-        <View style={[styles.coinBox, { borderRadius: Dimensions.radius }]}>
+        <View style={[styles.coinBox, { borderRadius: Dimensions.radius }]} testID="earn-coin-box">
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Stake VelkCoin"
-            hitSlop={coinHitSlop}
             onPress={() => openRoute('/stackVelkCoin')}
+            style={tapReach(coin.width, coin.height)}
             testID="earn-stake-coin"
           >
-            <AppImage path="assets/images/addwallet/bnbwhite.png" />
+            <AppImage path={coinImage} testID="earn-stake-coin-image" />
           </Pressable>
           <View style={styles.verticalDivider} />
-          <AppImage path="assets/images/addwallet/bnbwhite.png" testID="earn-second-coin" />
+          <AppImage path={coinImage} testID="earn-second-coin" />
         </View>
-        <View style={styles.rest}>
-          <AppImage path="assets/images/addwallet/sec_time.png" testID="earn-sec-time" />
-        </View>
+        <AppImage path="assets/images/addwallet/sec_time.png" testID="earn-sec-time" />
       </View>
-      <View style={styles.baselineRow}>
+      <View style={styles.row}>
         <AppText style={{ color: dark, fontSize: Dimensions.extraLargeTextSize }}>0</AppText>
         <AppText style={greySmall}>{' = ' + '0 $'}</AppText>
       </View>
@@ -103,7 +98,7 @@ function _dataCheck() {
       style={[styles.card, styles.centreColumn, { padding: Dimensions.defaultPaddingSize }]}
       testID="earn-data-card"
     >
-      <View style={[styles.dropDowns, { columnGap: Dimensions.widthSize }]}>
+      <View style={styles.dropDowns}>
         {dropDownLabel('All Holdings', 'earn-all-holdings')}
         {dropDownLabel('All Coins', 'earn-all-coins')}
       </View>
@@ -148,9 +143,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 2,
   },
-  startColumn: { alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  baselineRow: { flexDirection: 'row', alignItems: 'baseline' },
   coinBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -164,7 +157,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 7,
     backgroundColor: palette.white,
   },
-  rest: { flex: 1, alignItems: 'flex-end' },
   topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
   centreColumn: { alignItems: 'center' },
   dropDowns: { flexDirection: 'row', alignSelf: 'flex-start', flexWrap: 'wrap' },

@@ -58,10 +58,10 @@ describe('home tab', () => {
     ['More', '32FD937C', `rgba(253, 147, 124, ${0x32 / 255})`],
   ])('the %s tile is 48 tall, tinted 0x%s', async (label, _argb, tint) => {
     await openHome();
-    expect(screen.getByRole('button', { name: label })).toHaveStyle({
-      height: 48,
-      backgroundColor: tint,
-    });
+    const tile = within(screen.getByRole('button', { name: label })).getByTestId(
+      `home-tile-${label.toLowerCase()}-box`,
+    );
+    expect(tile).toHaveStyle({ height: 48, borderRadius: 5, backgroundColor: tint });
   });
 
   it('the bell opens the notifications, and going back returns to the home tab', async () => {

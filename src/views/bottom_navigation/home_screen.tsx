@@ -9,44 +9,50 @@ import { rateRows } from '@/data/dataclass_rate_list';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, withOpacity } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
-import { Icon } from '@/widgets/icons';
+import { defaultIconSize, Icon } from '@/widgets/icons';
 import { PageScrollView } from '@/widgets/page_scroll_view';
-import { iconHitSlop } from '@/widgets/sections';
 import { addVerticalSpace } from '@/widgets/size';
+import { tapReach } from '@/widgets/tap_reach';
 import { AppText } from '@/widgets/text';
 
 /** The toolkit's default badge fill (its scheme's error colour). */
 const badgeFill = '#B3261E';
 
+/** The white boxes of the header hold their icon with this inset. */
+const iconBoxPadding = 8;
+
 /** Poppins lays one line out at 1.5 x its size; an empty text still takes that line. */
 const lineHeightOf = (fontSize: number) => 1.5 * fontSize;
 
 function _headerSearchAndNotifi() {
+  const bellSize = Dimensions.iconSizeDefault;
   return (
     <View style={[styles.header, { padding: Dimensions.defaultPaddingSize }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Search"
-        hitSlop={iconHitSlop}
         onPress={() => openRoute('/selectCryptoNetwork')}
-        style={styles.iconBox}
+        style={tapReach(defaultIconSize + 2 * iconBoxPadding)}
         testID="home-search"
       >
-        <Icon name="search" />
+        <View style={styles.iconBox} testID="home-search-box">
+          <Icon name="search" />
+        </View>
       </Pressable>
       <View style={styles.bellSlot}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Notifications"
-          hitSlop={iconHitSlop}
           onPress={() => openRoute('/notification')}
-          style={styles.iconBox}
+          style={tapReach(bellSize + 2 * iconBoxPadding)}
           testID="home-notifications"
         >
-          <View>
-            <Icon name="notificationsOutlined" size={Dimensions.iconSizeDefault} />
-            <View style={styles.badge} testID="home-badge">
-              <AppText style={styles.badgeText}>3</AppText>
+          <View style={styles.iconBox} testID="home-notifications-box">
+            <View>
+              <Icon name="notificationsOutlined" size={bellSize} />
+              <View style={styles.badge} testID="home-badge">
+                <AppText style={styles.badgeText}>3</AppText>
+              </View>
             </View>
           </View>
         </Pressable>
@@ -145,13 +151,18 @@ function _operations() {
             accessibilityRole="button"
             accessibilityLabel={operation.label}
             onPress={() => openRoute(operation.route)}
-            style={[
-              styles.tile,
-              { height: tileHeight, minWidth: tileHeight, backgroundColor: operation.tint },
-            ]}
+            style={tapReach(tileHeight)}
             testID={`home-tile-${operation.label.toLowerCase()}`}
           >
-            <AppImage path={operation.image} style={{ width: imageSide, height: imageSide }} />
+            <View
+              style={[
+                styles.tile,
+                { height: tileHeight, width: tileHeight, backgroundColor: operation.tint },
+              ]}
+              testID={`home-tile-${operation.label.toLowerCase()}-box`}
+            >
+              <AppImage path={operation.image} style={{ width: imageSide, height: imageSide }} />
+            </View>
           </Pressable>
           {addVerticalSpace(Dimensions.heightSize)}
           <AppText>{operation.label}</AppText>
@@ -251,7 +262,7 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.mauve },
   header: { flexDirection: 'row' },
-  iconBox: { backgroundColor: palette.white, borderRadius: 5, padding: 8 },
+  iconBox: { backgroundColor: palette.white, borderRadius: 5, padding: iconBoxPadding },
   bellSlot: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end' },
   badge: {
     position: 'absolute',

@@ -3,7 +3,7 @@
 import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { openRoute, resetToRoute } from '@/core/navigation';
-import { useWindowSize } from '@/core/scale';
+import { scaleHeight, useWindowSize } from '@/core/scale';
 import type { SettingsOptions } from '@/data/dataclass_settings';
 import { communityRows, settingsOptionRows } from '@/data/settings_rows';
 import { Dimensions } from '@/utils/dimensions';
@@ -96,7 +96,7 @@ function _social(screenHeight: number) {
 function OptionRow({ option, withSubtitle }: { option: SettingsOptions; withSubtitle: boolean }) {
   return (
     <View
-      style={[styles.row, styles.spacedBelow, { marginHorizontal: Dimensions.widthSize }]}
+      style={[styles.row, { marginHorizontal: Dimensions.widthSize, marginBottom: scaleHeight(4) }]}
       testID={`settings-row-${option.title}`}
     >
       <AppImage path={option.imagePath} />
@@ -126,8 +126,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  spacedBelow: { marginBottom: 4 },
   texts: { alignItems: 'flex-start', flexShrink: 1 },
   topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
-  divider: { height: 1, backgroundColor: withOpacity(palette.nearBlack, 0.4) },
+  // A toolkit divider: a 1 px line in the middle of 16 px of space.
+  divider: { height: 1, marginVertical: 7.5, backgroundColor: withOpacity(palette.nearBlack, 0.4) },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack } from '@/core/navigation';
+import { scaleRadius, scaleWidth } from '@/core/scale';
 import {
   dataClassForNotification,
   type DataClassNotifications,
@@ -46,17 +47,17 @@ function _header() {
 }
 
 function _time() {
-  return <AppText style={[timeStyle(), styles.dayLabel]}>Today</AppText>;
+  return <AppText style={[timeStyle(), { marginLeft: scaleWidth(8) }]}>Today</AppText>;
 }
 
 function _liscts() {
   // Three rows fit any phone, but the list takes the rest of the screen and scrolls if they
-  // ever do not.
+  // ever do not. The side inset is 0 at the design width and stops there on narrower windows.
   return (
     <ScrollView
       style={styles.list}
       contentContainerStyle={{
-        paddingHorizontal: Dimensions.widthSize - 10,
+        paddingHorizontal: Math.max(0, Dimensions.widthSize - 10),
         paddingBottom: Dimensions.heightSize,
       }}
       testID="notification-list"
@@ -76,8 +77,8 @@ function NotificationCard({
   index: number;
 }) {
   return (
-    <View style={styles.card} testID={`notification-card-${index}`}>
-      <View style={styles.starBox}>
+    <View style={[styles.card, { padding: scaleRadius(8) }]} testID={`notification-card-${index}`}>
+      <View style={[styles.starBox, { padding: scaleRadius(6) }]}>
         <Icon name="star" color={palette.white} />
       </View>
       <View style={{ width: Dimensions.widthSize }} />
@@ -86,7 +87,8 @@ function NotificationCard({
           message={notification.message}
           style={{ fontSize: Dimensions.smallTextSize }}
         />
-        {addVerticalSpace(Dimensions.heightSize - 12)}
+        {/* 0 at the design height; it stops there on shorter windows. */}
+        {addVerticalSpace(Math.max(0, Dimensions.heightSize - 12))}
         <AppText style={timeStyle()}>{notification.time}</AppText>
       </View>
     </View>
@@ -100,13 +102,12 @@ const timeStyle = (): TextStyle => ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.mauve, alignItems: 'stretch' },
-  dayLabel: { marginLeft: 8 },
   list: { flex: 1 },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
+    // The toolkit card's margin, elevation and corners.
     margin: 4,
-    padding: 8,
     borderRadius: 12,
     backgroundColor: palette.white,
     elevation: 1,
@@ -115,6 +116,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.25,
     shadowRadius: 2,
   },
-  starBox: { borderRadius: 8, padding: 6, backgroundColor: palette.plum },
+  starBox: { borderRadius: 8, backgroundColor: palette.plum },
   texts: { flex: 1, alignItems: 'flex-start' },
 });

@@ -1,12 +1,26 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HomeController } from '@/controller/input_controller';
 import { openRoute } from '@/core/navigation';
 import { registry } from '@/core/registry';
+import { Dimensions } from '@/utils/dimensions';
 import { renderApp, resetApp, step, stack } from '../../../test/render_app';
 
 let unmount: (() => void) | undefined;
 afterEach(() => resetApp(unmount));
+
+interface TreeNode {
+  type: unknown;
+  children: (TreeNode | string)[];
+}
+
+/** The drawn views directly under `node`, skipping the components in between. */
+function hostChildren(node: TreeNode): TreeNode[] {
+  return node.children.flatMap((child) => {
+    if (typeof child === 'string') return [];
+    return typeof child.type === 'string' ? [child] : hostChildren(child);
+  });
+}
 
 async function openFormOverList() {
   ({ unmount } = await renderApp('/walletLists'));
@@ -24,6 +38,21 @@ describe('add-wallet settings', () => {
     expect(screen.getByText('Wallet Name', { includeHiddenElements: true })).toBeTruthy();
     const row = screen.getByRole('button', { name: 'See Recovery Phrase' });
     expect(row).toHaveTextContent(/See Recovery Phrase\s*Multi-Coin Wallet 1/);
+  });
+
+  it('lays out six children: header, gap, name field, gap, divider at 30 %, recovery-phrase row', async () => {
+    await openFormOverList();
+    const [content] = hostChildren(screen.getByTestId('add-wallet-settings-screen'));
+    const children = content ? hostChildren(content) : [];
+    expect(children).toHaveLength(6);
+    expect(within(children[0]).getByRole('header', { name: 'Wallets' })).toBeTruthy();
+    for (const gap of [children[1], children[3]]) {
+      expect(gap).toHaveStyle({ height: Dimensions.heightSize, width: 0 });
+    }
+    expect(children[2]).toHaveStyle({ marginHorizontal: Dimensions.defaultPaddingSize });
+    expect(within(children[2]).getByLabelText('Wallet Name')).toBeTruthy();
+    expect(children[4]).toHaveStyle({ height: 1, backgroundColor: 'rgba(7, 5, 5, 0.3)' });
+    expect(children[5]).toBe(screen.getByRole('button', { name: 'See Recovery Phrase' }));
   });
 
   it.each([

@@ -6,10 +6,9 @@ import { useHomeController } from '@/controller/input_controller';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, withOpacity } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
-import { Icon } from '@/widgets/icons';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
 import { PageScrollView } from '@/widgets/page_scroll_view';
-import { ForwardChevron, iconHitSlop } from '@/widgets/sections';
+import { ForwardChevron } from '@/widgets/sections';
 import { addVerticalSpace } from '@/widgets/size';
 import { AppText } from '@/widgets/text';
 
@@ -39,17 +38,13 @@ export function AddWalletSettingsScreen() {
 function _header() {
   return (
     <WalletsHeader
-      trailing={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Delete wallet"
-          hitSlop={iconHitSlop + 2}
-          onPress={noAction}
-          testID="wallets-delete"
-        >
-          <Icon name="delete" size={Dimensions.iconSizeDefault} color={palette.red} />
-        </Pressable>
-      }
+      trailing={{
+        icon: 'delete',
+        color: palette.red,
+        accessibilityLabel: 'Delete wallet',
+        onPress: noAction,
+        testID: 'wallets-delete',
+      }}
     />
   );
 }
@@ -92,7 +87,8 @@ function _walletsCard() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  divider: { height: 1, backgroundColor: withOpacity(palette.nearBlack, 0.3) },
+  // A toolkit divider: a 1 px line in the middle of 16 px of space.
+  divider: { height: 1, marginVertical: 7.5, backgroundColor: withOpacity(palette.nearBlack, 0.3) },
   row: { flexDirection: 'row', alignItems: 'center' },
   pressed: { backgroundColor: highlight },
   texts: { alignItems: 'flex-start', flexShrink: 1 },

@@ -1,15 +1,28 @@
 // The header of the wallet screens: back in the left third, the title in the middle third and
 // the screen's own icon control in the right third.
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/navigation';
+import { scaleRadius } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
-import { Icon } from '@/widgets/icons';
+import { Icon, type GlyphName } from '@/widgets/icons';
 import { AppText } from '@/widgets/text';
 
-export function WalletsHeader({ trailing }: { trailing: ReactNode }) {
+/** The smallest tap area of an icon control. */
+const minTapSize = 44;
+
+export interface HeaderIconControlProps {
+  icon: GlyphName;
+  /** The icon's colour; the default icon colour unless given. */
+  color?: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  testID: string;
+}
+
+export function WalletsHeader({ trailing }: { trailing: HeaderIconControlProps }) {
+  const inset = scaleRadius(12);
   return (
     <View style={styles.row}>
       <Pressable
@@ -19,7 +32,7 @@ export function WalletsHeader({ trailing }: { trailing: ReactNode }) {
         style={styles.third}
         testID="wallets-back"
       >
-        <View style={styles.leading}>
+        <View style={[styles.leading, { padding: inset }]}>
           <Icon name="arrowBack" />
         </View>
       </Pressable>
@@ -36,9 +49,33 @@ export function WalletsHeader({ trailing }: { trailing: ReactNode }) {
         </AppText>
       </View>
       <View style={styles.third}>
-        <View style={[styles.trailing, { paddingRight: Dimensions.widthSize }]}>{trailing}</View>
+        <HeaderIconControl {...trailing} />
       </View>
     </View>
+  );
+}
+
+/**
+ * The icon at the top right of the right third. The control itself spans the inset around the
+ * icon up to 44 x 44, because the web ignores `hitSlop`; the icon stays where it is drawn.
+ */
+function HeaderIconControl({
+  icon,
+  color,
+  accessibilityLabel,
+  onPress,
+  testID,
+}: HeaderIconControlProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[styles.trailing, { paddingTop: scaleRadius(12), paddingRight: Dimensions.widthSize }]}
+      testID={testID}
+    >
+      <Icon name={icon} size={Dimensions.iconSizeDefault} color={color} />
+    </Pressable>
   );
 }
 
@@ -46,7 +83,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
   // Padding stays inside each third, so that the three keep equal widths.
   third: { flex: 1, flexBasis: 0 },
-  leading: { alignItems: 'flex-start', padding: 12 },
+  leading: { alignItems: 'flex-start' },
   middle: { alignItems: 'center', justifyContent: 'center' },
-  trailing: { alignItems: 'flex-end', paddingTop: 12 },
+  trailing: {
+    alignSelf: 'flex-end',
+    alignItems: 'flex-end',
+    minWidth: minTapSize,
+    minHeight: minTapSize,
+  },
 });

@@ -1,10 +1,25 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions as WindowMetrics } from 'react-native';
+
+import { Dimensions } from '@/utils/dimensions';
 
 import { renderApp, resetApp, step, stack } from '../../../test/render_app';
 
 let unmount: (() => void) | undefined;
 afterEach(() => resetApp(unmount));
+
+interface TreeNode {
+  type: unknown;
+  children: (TreeNode | string)[];
+}
+
+/** The drawn views directly under `node`, skipping the components in between. */
+function hostChildren(node: TreeNode): TreeNode[] {
+  return node.children.flatMap((child) => {
+    if (typeof child === 'string') return [];
+    return typeof child.type === 'string' ? [child] : hostChildren(child);
+  });
+}
 
 describe('wallet list', () => {
   it('shows the header and the two wallets with their "more" icons', async () => {
@@ -22,10 +37,16 @@ describe('wallet list', () => {
     expect(screen.getByTestId('wallet-more-Multi-Coin Wallet 2')).toBeTruthy();
   });
 
-  it('keeps the wallets in a box 0.38 x the window height', async () => {
+  it('holds the header, a gap and the wallets in a box 0.38 x the window height', async () => {
     ({ unmount } = await renderApp('/walletLists'));
+    const [content] = hostChildren(screen.getByTestId('wallet-list-screen'));
+    const children = content ? hostChildren(content) : [];
+    expect(children).toHaveLength(3);
+    expect(within(children[0]).getByRole('header', { name: 'Wallets' })).toBeTruthy();
+    expect(children[1]).toHaveStyle({ height: Dimensions.heightSize, width: 0 });
     const { height } = WindowMetrics.get('window');
-    expect(screen.getByTestId('wallets-list')).toHaveStyle({ height: 0.38 * height });
+    expect(children[2]).toBe(screen.getByTestId('wallets-list'));
+    expect(children[2]).toHaveStyle({ height: 0.38 * height });
   });
 
   it('opens the add-wallet form from the plus each time, and goes back one level at a time', async () => {

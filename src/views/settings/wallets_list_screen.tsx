@@ -1,5 +1,5 @@
 // The user's wallets, with a control to add one. The rows themselves are display only.
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
@@ -9,7 +9,6 @@ import { palette } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 import { Icon } from '@/widgets/icons';
 import { PageScrollView } from '@/widgets/page_scroll_view';
-import { iconHitSlop } from '@/widgets/sections';
 import { addVerticalSpace } from '@/widgets/size';
 import { AppText } from '@/widgets/text';
 
@@ -29,17 +28,12 @@ export function WalletListScreen() {
 function _header() {
   return (
     <WalletsHeader
-      trailing={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Add wallet"
-          hitSlop={iconHitSlop + 2}
-          onPress={() => openRoute('/addWalletInSettings')}
-          testID="wallets-add"
-        >
-          <Icon name="add" size={Dimensions.iconSizeDefault} />
-        </Pressable>
-      }
+      trailing={{
+        icon: 'add',
+        accessibilityLabel: 'Add wallet',
+        onPress: () => openRoute('/addWalletInSettings'),
+        testID: 'wallets-add',
+      }}
     />
   );
 }

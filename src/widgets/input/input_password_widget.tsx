@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useObservable, type TextController } from '@/core/observable';
 import { withOpacity, palette } from '@/utils/palette';
-import { Icon } from '@/widgets/icons';
+import { defaultIconSize, Icon } from '@/widgets/icons';
+import { tapReach } from '@/widgets/tap_reach';
 
 import { FieldFrame } from './field_frame';
 
@@ -39,19 +40,20 @@ export function InputPasswordWidget({
       textContentType={purpose === 'new' ? 'newPassword' : 'password'}
       testID={testID}
       trailing={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={isObscured ? 'Show password' : 'Hide password'}
-          hitSlop={12}
-          onPress={() => setObscured((obscured) => !obscured)}
-          style={styles.eye}
-          testID={`${testID}-eye`}
-        >
-          <Icon
-            name={isObscured ? 'visibilityOff' : 'visibility'}
-            color={withOpacity(palette.nearBlack, 0.5)}
-          />
-        </Pressable>
+        <View style={styles.eye}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={isObscured ? 'Show password' : 'Hide password'}
+            onPress={() => setObscured((obscured) => !obscured)}
+            style={tapReach(defaultIconSize)}
+            testID={`${testID}-eye`}
+          >
+            <Icon
+              name={isObscured ? 'visibilityOff' : 'visibility'}
+              color={withOpacity(palette.nearBlack, 0.5)}
+            />
+          </Pressable>
+        </View>
       }
     />
   );
