@@ -77,29 +77,26 @@ const dashboardTabs = [
   ['Settings', 'settings-screen'],
 ];
 
+// Screens recognised by their address alone: every route without a testID of its own below.
+const knownByTestID = new Set([
+  '/splashScreen',
+  '/onboardScreen',
+  '/signInScreen',
+  '/signUpScreen',
+  '/forgetPassword',
+  '/recoveryEmail',
+  '/createNewPassword',
+  '/dashBoard',
+  '/notification',
+  '/legacyPolicyAddWallet',
+  '/walletLists',
+  '/addWalletInSettings',
+]);
 const addressOnly = [
-  '/backUpWallet',
-  '/walletNameSetScreen',
-  '/recoveryPhase',
-  '/successAccountCreated',
-  '/failureAccountCreated',
-  '/sendCrypto',
-  '/sendCryptoInfo',
-  '/sendCryptoSuccess',
-  '/receiveCryptoSelectNetwork',
-  '/receiveCrypto',
-  '/buyCryptoSelectNetwork',
-  '/buyCryptoRate',
-  '/velkCoinSaving',
-  '/bestCryptoCoinSaving',
-  '/yourEarnWallet',
-  '/stackingCrypto',
-  '/searchEarnCrypto',
-  '/stackVelkCoin',
-  '/flexibleSaving',
-  '/selectCryptoNetwork',
-  '/importEtherium',
-];
+  ...readFileSync(join(repoRoot, 'src/routes/route_names.ts'), 'utf8').matchAll(/'(\/[A-Za-z]+)'/g),
+]
+  .map((match) => match[1])
+  .filter((name) => !knownByTestID.has(name));
 
 const appScreens = normaliseScreens([
   { key: '/splashScreen', testID: 'splash-screen' },
