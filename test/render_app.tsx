@@ -1,7 +1,7 @@
 // Mounts the real app (real navigator, real registry) at a route, for screen and flow tests.
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { currentStack } from '@/core/navigation';
+import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { MyApp } from '@/main';
 
@@ -24,11 +24,78 @@ export async function step(action: () => void): Promise<void> {
 }
 
 export function stack(): string[] {
-  return currentStack();
+  return navigation.currentStack();
 }
 
 /** Unmount between tests and forget every controller, as a fresh start would. */
 export function resetApp(unmount?: () => void): void {
   unmount?.();
   registry.clear();
+}
+
+export type Mount = (
+  route?: string,
+  options?: { over?: string },
+) => Promise<Awaited<ReturnType<typeof renderApp>>>;
+
+/**
+ * Sets up a suite of app tests: after each test the app is unmounted, its controllers forgotten
+ * and spies restored; with `fakeTimers` each test runs on fake timers (the pager animates its
+ * dots). Returns `mount`, which renders the app at `route`, or opens `route` on top of `over`
+ * and checks the stack holds just the two.
+ */
+export function appLifecycle({ fakeTimers = false }: { fakeTimers?: boolean } = {}): Mount {
+  let unmount: (() => void) | undefined;
+  if (fakeTimers) beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    resetApp(unmount);
+    unmount = undefined;
+    jest.restoreAllMocks();
+    if (fakeTimers) jest.useRealTimers();
+  });
+  return async (route, { over } = {}) => {
+    const view = await renderApp(over ?? route);
+    unmount = view.unmount;
+    if (over !== undefined && route !== undefined) {
+      await step(() => navigation.openRoute(route));
+      expect(stack()).toEqual([over, route]);
+    }
+    return view;
+  };
+}
+
+interface TreeNode {
+  type: unknown;
+  children: (TreeNode | string)[];
+}
+
+/** The drawn views directly under `node`, skipping the components in between. */
+export function hostChildren(node: TreeNode): TreeNode[] {
+  return node.children.flatMap((child) => {
+    if (typeof child === 'string') return [];
+    return typeof child.type === 'string' ? [child] : hostChildren(child);
+  });
+}
+
+/** The drawn views inside the one box a list or page wraps its content in. */
+export function contentChildren(node: TreeNode): TreeNode[] {
+  const [content] = hostChildren(node);
+  return content ? hostChildren(content) : [];
+}
+
+/** The accessible names of the buttons inside `container` (the whole screen without one). */
+export function buttonLabels(container?: TreeNode): unknown[] {
+  const buttons = container
+    ? within(container).getAllByRole('button')
+    : screen.getAllByRole('button');
+  return buttons.map((button) => button.props.accessibilityLabel);
+}
+
+/** Taps `element` and gives the routes the tap asked to open, in order (none for an inert one). */
+export async function routesOpenedBy(element: TreeNode): Promise<unknown[][]> {
+  const openRoute = jest.spyOn(navigation, 'openRoute');
+  await step(() => fireEvent.press(element));
+  const calls = [...openRoute.mock.calls];
+  openRoute.mockRestore();
+  return calls;
 }

@@ -2,19 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import * as navigation from '@/core/navigation';
+import { appLifecycle, routesOpenedBy, stack, step } from '../../../test/render_app';
 
-import { renderApp, resetApp, stack, step } from '../../../test/render_app';
-
-let unmount: (() => void) | undefined;
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetApp(unmount);
-});
+const mount = appLifecycle();
 
 /** Dashboard, add-wallet tab, "Create A New Wallet". */
 async function openLegalPolicy() {
-  ({ unmount } = await renderApp('/dashBoard'));
+  await mount('/dashBoard');
   await step(() => fireEvent.press(screen.getByRole('tab', { name: 'Add wallet' })));
   await step(() => fireEvent.press(screen.getByRole('button', { name: 'Create A New Wallet' })));
   expect(stack()).toEqual(['/dashBoard', '/legacyPolicyAddWallet']);
@@ -70,9 +64,9 @@ describe('legal-policy screen', () => {
 
   it('"Continue" opens /backUpWallet', async () => {
     await openLegalPolicy();
-    const openRoute = jest.spyOn(navigation, 'openRoute');
-    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
-    expect(openRoute.mock.calls).toEqual([['/backUpWallet']]);
+    expect(await routesOpenedBy(screen.getByRole('button', { name: 'Continue' }))).toEqual([
+      ['/backUpWallet'],
+    ]);
   });
 
   it('the back arrow returns to the add-wallet tab', async () => {
@@ -85,9 +79,7 @@ describe('legal-policy screen', () => {
 
   it.each(['legal-policy-terms', 'legal-policy-privacy'])('%s reacts to no tap', async (testID) => {
     await openLegalPolicy();
-    const openRoute = jest.spyOn(navigation, 'openRoute');
-    await step(() => fireEvent.press(screen.getByTestId(testID)));
-    expect(openRoute).not.toHaveBeenCalled();
+    expect(await routesOpenedBy(screen.getByTestId(testID))).toEqual([]);
     expect(stack()).toEqual(['/dashBoard', '/legacyPolicyAddWallet']);
   });
 });

@@ -3,53 +3,45 @@ import { screen } from '@testing-library/react-native';
 import { HomeController } from '@/controller/input_controller';
 import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
-import { renderApp, resetApp, stack, step } from '../../../test/render_app';
-import { dashboardExists, gapsOf, tap, type, valueOf } from './test_helpers';
+import { appLifecycle, stack, step } from '../../../test/render_app';
+import {
+  dashboardExists,
+  gapsOf,
+  itResetsTheStack,
+  itShowsExactly,
+  passwordEntryProps,
+  tap,
+  type,
+  valueOf,
+} from './test_helpers';
 
-let unmount: (() => void) | undefined;
 // The pager at the start of the flow animates its dots; fake timers keep that out of the tests.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  resetApp(unmount);
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const mount = appLifecycle({ fakeTimers: true });
 
 const newField = () => screen.getByLabelText('New Password');
 const confirmField = () => screen.getByLabelText('Confirm Password');
 
 describe('new-password screen', () => {
   it('lays out the gaps: 4 x heightSize, 0.2 x padding, 6, 1, 1 x heightSize, 0.25 x the window height, heightSize - 10', async () => {
-    ({ unmount } = await renderApp('/createNewPassword'));
+    await mount('/createNewPassword');
     expect(gapsOf('create-new-password-screen')).toEqual([48, 3, 72, 12, 12, 172.5, 2]);
   });
 
-  it.each(['Create a new Password ', 'Change your password ', 'Continue'])(
-    'shows %j exactly',
-    async (text) => {
-      ({ unmount } = await renderApp('/createNewPassword'));
-      expect(screen.getByText(text, { exact: true, normalizer: (s) => s })).toBeTruthy();
-    },
-  );
+  itShowsExactly(mount, '/createNewPassword', [
+    'Create a new Password ',
+    'Change your password ',
+    'Continue',
+  ]);
 
   it('both fields are empty secure entries for a new password', async () => {
-    ({ unmount } = await renderApp('/createNewPassword'));
+    await mount('/createNewPassword');
     for (const field of [newField(), confirmField()]) {
-      expect(field.props).toMatchObject({
-        value: '',
-        secureTextEntry: true,
-        autoCorrect: false,
-        spellCheck: false,
-        autoCapitalize: 'none',
-        autoComplete: 'new-password',
-        textContentType: 'newPassword',
-        keyboardType: 'default',
-      });
+      expect(field.props).toMatchObject({ value: '', ...passwordEntryProps('new') });
     }
   });
 
   it('"New Password" and "Confirm Password" keep separate texts', async () => {
-    ({ unmount } = await renderApp('/createNewPassword'));
+    await mount('/createNewPassword');
     await type(newField(), 'first');
     expect(valueOf(confirmField())).toBe('');
     await type(confirmField(), 'second');
@@ -64,7 +56,7 @@ describe('new-password screen', () => {
     ['New Password', 0, 'Confirm Password'],
     ['Confirm Password', 1, 'New Password'],
   ])('the eye of "%s" reveals that field only', async (label, eye, other) => {
-    ({ unmount } = await renderApp('/createNewPassword'));
+    await mount('/createNewPassword');
     const eyes = screen.getAllByRole('button', { name: 'Show password' });
     expect(eyes).toHaveLength(2);
     await tap(eyes[eye]!);
@@ -73,22 +65,15 @@ describe('new-password screen', () => {
     expect(screen.getAllByRole('button', { name: 'Hide password' })).toHaveLength(1);
   });
 
-  it.each<[string, string, string]>([
+  itResetsTheStack(mount, '/createNewPassword', [
     ['"Continue"', '/dashBoard', 'Continue'],
     ['the back control', '/signInScreen', 'Back'],
-  ])('%s resets the stack to %s', async (_what, target, name) => {
-    ({ unmount } = await renderApp('/createNewPassword'));
-    const resetToRoute = jest.spyOn(navigation, 'resetToRoute');
-    await tap(screen.getByRole('button', { name }));
-    expect(resetToRoute).toHaveBeenCalledWith(target);
-    if (target !== '/dashBoard' || dashboardExists()) expect(stack()).toEqual([target]);
-    else expect(stack()).toEqual(['/createNewPassword']);
-  });
+  ]);
 });
 
 describe('password recovery flow', () => {
   it('from the pager to the dashboard, every reset leaves one route and no texts behind', async () => {
-    ({ unmount } = await renderApp('/onboardScreen'));
+    await mount('/onboardScreen');
     await step(() => navigation.openRoute('/signInScreen'));
     await type(screen.getByLabelText('Enter E-mail'), 'me@example.com');
     await type(screen.getByLabelText('Password'), 'hunter2');

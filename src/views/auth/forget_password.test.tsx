@@ -3,17 +3,13 @@ import { screen } from '@testing-library/react-native';
 import { HomeController } from '@/controller/input_controller';
 import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
-import { renderApp, resetApp, stack } from '../../../test/render_app';
-import { gapsOf, tap, type, valueOf } from './test_helpers';
+import { appLifecycle, stack } from '../../../test/render_app';
+import { gapsOf, itShowsExactly, tap, type, valueOf } from './test_helpers';
 
-let unmount: (() => void) | undefined;
-afterEach(() => {
-  resetApp(unmount);
-  jest.restoreAllMocks();
-});
+const mount = appLifecycle();
 
 async function openFromSignIn(email = '') {
-  ({ unmount } = await renderApp('/signInScreen'));
+  await mount('/signInScreen');
   if (email) await type(screen.getByLabelText('Enter E-mail'), email);
   await tap(screen.getByRole('button', { name: 'Forgot  Password' }));
   expect(stack()).toEqual(['/signInScreen', '/forgetPassword']);
@@ -21,20 +17,17 @@ async function openFromSignIn(email = '') {
 
 describe('forgotten-password screen', () => {
   it('lays out the gaps: 4 x heightSize, 0.2 x padding, 8, 1 x heightSize, 0.28 x the window height, heightSize - 10', async () => {
-    ({ unmount } = await renderApp('/forgetPassword'));
+    await mount('/forgetPassword');
     expect(gapsOf('forget-password-screen')).toEqual([48, 3, 96, 12, 193.2, 2]);
   });
 
-  it.each([
+  itShowsExactly(mount, '/forgetPassword', [
     'Forgot  Password',
     'Enter your mail to get a reset link ',
     'Reset Password',
     "Don't Have An Account? ",
     'Sign in',
-  ])('shows %j exactly', async (text) => {
-    ({ unmount } = await renderApp('/forgetPassword'));
-    expect(screen.getByText(text, { exact: true, normalizer: (s) => s })).toBeTruthy();
-  });
+  ]);
 
   it('shows the e-mail typed at sign-in, and edits that same e-mail', async () => {
     await openFromSignIn('me@example.com');
@@ -67,7 +60,7 @@ describe('forgotten-password screen', () => {
   });
 
   it('opened on its own, it registers an input controller for its route', async () => {
-    ({ unmount } = await renderApp('/forgetPassword'));
+    await mount('/forgetPassword');
     const key = navigation.navigationRef.getRootState()?.routes[0]?.key;
     expect(registry.routeKeyOf(HomeController)).toBe(key);
     expect(screen.getByTestId('forget-password-screen')).toHaveStyle({

@@ -1,34 +1,26 @@
 import { screen } from '@testing-library/react-native';
 
 import { HomeController } from '@/controller/input_controller';
-import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
-import { renderApp, resetApp, stack } from '../../../test/render_app';
-import { gapsOf, tap } from './test_helpers';
+import { appLifecycle } from '../../../test/render_app';
+import { gapsOf, itResetsTheStack, itShowsExactly } from './test_helpers';
 
-let unmount: (() => void) | undefined;
-afterEach(() => {
-  resetApp(unmount);
-  jest.restoreAllMocks();
-});
+const mount = appLifecycle();
 
 describe('recovery mail screen', () => {
   it('lays out one gap of heightSize under the 0.7 block', async () => {
-    ({ unmount } = await renderApp('/recoveryEmail'));
+    await mount('/recoveryEmail');
     expect(gapsOf('recovery-mail-screen')).toEqual([12]);
   });
 
-  it.each([
+  itShowsExactly(mount, '/recoveryEmail', [
     'Recovery Mail Send',
     'One way keep account secure with 2-step verification, which requires phone number.',
     'Continue',
-  ])('shows %j exactly', async (text) => {
-    ({ unmount } = await renderApp('/recoveryEmail'));
-    expect(screen.getByText(text, { exact: true, normalizer: (s) => s })).toBeTruthy();
-  });
+  ]);
 
   it('draws the checkmark at its natural size in a block 0.7 x the window height', async () => {
-    ({ unmount } = await renderApp('/recoveryEmail'));
+    await mount('/recoveryEmail');
     const image = screen.getByTestId('recovery-checkmark', { includeHiddenElements: true });
     expect(image).toHaveStyle({ width: 140, height: 140 });
     expect(screen.getByTestId('recovery-mail-block')).toHaveStyle({ height: 0.7 * 690 });
@@ -36,18 +28,12 @@ describe('recovery mail screen', () => {
   });
 
   it('registers no input controller', async () => {
-    ({ unmount } = await renderApp('/recoveryEmail'));
+    await mount('/recoveryEmail');
     expect(registry.isRegistered(HomeController)).toBe(false);
   });
 
-  it.each<[string, string, string]>([
+  itResetsTheStack(mount, '/recoveryEmail', [
     ['"Continue"', '/createNewPassword', 'Continue'],
     ['the back control', '/signInScreen', 'Back'],
-  ])('%s resets the stack to %s', async (_what, target, name) => {
-    ({ unmount } = await renderApp('/recoveryEmail'));
-    const resetToRoute = jest.spyOn(navigation, 'resetToRoute');
-    await tap(screen.getByRole('button', { name }));
-    expect(resetToRoute).toHaveBeenCalledWith(target);
-    expect(stack()).toEqual([target]);
-  });
+  ]);
 });

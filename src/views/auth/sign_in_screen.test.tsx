@@ -3,45 +3,41 @@ import { screen } from '@testing-library/react-native';
 import { HomeController } from '@/controller/input_controller';
 import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
-import { renderApp, resetApp, stack, step } from '../../../test/render_app';
-import { dashboardExists, gapsOf, tap, type, valueOf } from './test_helpers';
+import { appLifecycle, stack, step } from '../../../test/render_app';
+import {
+  dashboardExists,
+  expectEyeToggles,
+  gapsOf,
+  itShowsExactly,
+  passwordEntryProps,
+  tap,
+  type,
+  valueOf,
+} from './test_helpers';
 
-let unmount: (() => void) | undefined;
 // The pager below animates its dots; fake timers keep that out of these tests.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  resetApp(unmount);
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const mount = appLifecycle({ fakeTimers: true });
 
 /** The pager's "Skip" / "Get Started" open sign-in on top of it. */
-async function openFromPager() {
-  ({ unmount } = await renderApp('/onboardScreen'));
-  await step(() => navigation.openRoute('/signInScreen'));
-  expect(stack()).toEqual(['/onboardScreen', '/signInScreen']);
-}
+const openFromPager = () => mount('/signInScreen', { over: '/onboardScreen' });
 
 describe('sign-in screen', () => {
   it('lays out the gaps: 4, 6, 1, 1 x heightSize, 0.2 x the window height, heightSize', async () => {
-    ({ unmount } = await renderApp('/signInScreen'));
+    await mount('/signInScreen');
     expect(gapsOf('sign-in-screen')).toEqual([48, 72, 12, 12, 138, 12]);
   });
 
-  it.each([
+  itShowsExactly(mount, '/signInScreen', [
     "Let's Sign In",
     'Welcome back, you have been missed! ',
     'Forgot  Password',
     'Sign in',
     "Don't Have An Account? ",
     'Sign up',
-  ])('shows %j exactly', async (text) => {
-    ({ unmount } = await renderApp('/signInScreen'));
-    expect(screen.getByText(text, { exact: true, normalizer: (s) => s })).toBeTruthy();
-  });
+  ]);
 
   it('has an e-mail and a password field, no back control and a mauve page', async () => {
-    ({ unmount } = await renderApp('/signInScreen'));
+    await mount('/signInScreen');
     expect(screen.getByLabelText('Enter E-mail')).toBeTruthy();
     expect(screen.getByLabelText('Password')).toBeTruthy();
     expect(screen.queryByLabelText('Back')).toBeNull();
@@ -103,27 +99,16 @@ describe('sign-in screen', () => {
   });
 
   it('the password field is a secure entry for the current password, shown by its eye', async () => {
-    ({ unmount } = await renderApp('/signInScreen'));
+    await mount('/signInScreen');
     const field = () => screen.getByLabelText('Password');
-    expect(field().props).toMatchObject({
-      secureTextEntry: true,
-      autoCorrect: false,
-      spellCheck: false,
-      autoCapitalize: 'none',
-      autoComplete: 'current-password',
-      textContentType: 'password',
-      keyboardType: 'default',
-    });
+    expect(field().props).toMatchObject(passwordEntryProps('current'));
     await type(field(), 'hunter2');
     expect(registry.find(HomeController)?.passwordController.text).toBe('hunter2');
-    await tap(screen.getByRole('button', { name: 'Show password' }));
-    expect(field().props.secureTextEntry).toBe(false);
-    await tap(screen.getByRole('button', { name: 'Hide password' }));
-    expect(field().props.secureTextEntry).toBe(true);
+    await expectEyeToggles(field);
   });
 
   it('the e-mail field uses the ordinary keyboard without autocorrect', async () => {
-    ({ unmount } = await renderApp('/signInScreen'));
+    await mount('/signInScreen');
     expect(screen.getByLabelText('Enter E-mail').props).toMatchObject({
       keyboardType: 'default',
       autoCorrect: false,

@@ -4,18 +4,23 @@ import { HomeController } from '@/controller/input_controller';
 import { SignUpController } from '@/controller/sign_up_controller';
 import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
-import { renderApp, resetApp, stack, step } from '../../../test/render_app';
-import { dashboardExists, gapsOf, tap, type, valueOf } from './test_helpers';
+import { appLifecycle, stack, step } from '../../../test/render_app';
+import {
+  dashboardExists,
+  expectEyeToggles,
+  gapsOf,
+  itShowsExactly,
+  passwordEntryProps,
+  tap,
+  type,
+  valueOf,
+} from './test_helpers';
 
-let unmount: (() => void) | undefined;
-afterEach(() => {
-  resetApp(unmount);
-  jest.restoreAllMocks();
-});
+const mount = appLifecycle();
 
 /** Sign-in with sign-up opened from its "Sign up" link. */
 async function openFromSignIn() {
-  ({ unmount } = await renderApp('/signInScreen'));
+  await mount('/signInScreen');
   await tap(screen.getByRole('button', { name: 'Sign up' }));
   expect(stack()).toEqual(['/signInScreen', '/signUpScreen']);
 }
@@ -25,26 +30,25 @@ const isTicked = () => checkbox().props.accessibilityState?.checked as boolean;
 
 describe('sign-up screen', () => {
   it('lays out the gaps: 4, 3, 1, 1, 1 x heightSize, 0.1 x the window height, heightSize - 10', async () => {
-    ({ unmount } = await renderApp('/signUpScreen'));
+    await mount('/signUpScreen');
     expect(gapsOf('sign-up-screen')).toEqual([48, 36, 12, 12, 12, 69, 2]);
   });
 
-  it.each(['Sign up', 'I agree to the Terms of Service ', 'Already Have An Account? ', 'Sign in'])(
-    'shows %j exactly',
-    async (text) => {
-      ({ unmount } = await renderApp('/signUpScreen'));
-      expect(screen.getByText(text, { exact: true, normalizer: (s) => s })).toBeTruthy();
-    },
-  );
+  itShowsExactly(mount, '/signUpScreen', [
+    'Sign up',
+    'I agree to the Terms of Service ',
+    'Already Have An Account? ',
+    'Sign in',
+  ]);
 
   it('"Create an account " is both the subtitle and the button label, blank included', async () => {
-    ({ unmount } = await renderApp('/signUpScreen'));
+    await mount('/signUpScreen');
     expect(screen.getAllByText('Create an account ', { normalizer: (s) => s })).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Create an account' })).toBeTruthy();
   });
 
   it('has the fields "Full Name", "Enter E-mail" and "Password" on a mauve page', async () => {
-    ({ unmount } = await renderApp('/signUpScreen'));
+    await mount('/signUpScreen');
     for (const hint of ['Full Name', 'Enter E-mail', 'Password']) {
       expect(valueOf(screen.getByLabelText(hint))).toBe('');
     }
@@ -83,7 +87,7 @@ describe('sign-up screen', () => {
 
   describe('terms checkbox', () => {
     it('the whole row, inset 1.3 x padding, toggles it; an 18 x 18 box ticked in the brand colour', async () => {
-      ({ unmount } = await renderApp('/signUpScreen'));
+      await mount('/signUpScreen');
       expect(isTicked()).toBe(false);
       expect(checkbox()).toHaveStyle({ marginLeft: 19.5 });
       expect(screen.getByTestId('terms-checkbox-box')).toHaveStyle({
@@ -144,7 +148,7 @@ describe('sign-up screen', () => {
 
   describe('texts', () => {
     it('"Full Name" keeps its own text; the e-mail typed at sign-in is in "Enter E-mail"', async () => {
-      ({ unmount } = await renderApp('/signInScreen'));
+      await mount('/signInScreen');
       await type(screen.getByLabelText('Enter E-mail'), 'abc');
       await tap(screen.getByRole('button', { name: 'Sign up' }));
       expect(valueOf(screen.getByLabelText('Enter E-mail'))).toBe('abc');
@@ -171,27 +175,16 @@ describe('sign-up screen', () => {
     it('"Password" edits the sign-up password, not the sign-in one, as a new password', async () => {
       await openFromSignIn();
       const field = () => screen.getByLabelText('Password');
-      expect(field().props).toMatchObject({
-        secureTextEntry: true,
-        autoCorrect: false,
-        spellCheck: false,
-        autoCapitalize: 'none',
-        autoComplete: 'new-password',
-        textContentType: 'newPassword',
-        keyboardType: 'default',
-      });
+      expect(field().props).toMatchObject(passwordEntryProps('new'));
       await type(field(), 's3cret');
       expect(registry.find(SignUpController)?.passwordController.text).toBe('s3cret');
       expect(registry.find(HomeController)?.passwordController.text).toBe('');
 
-      await tap(screen.getByRole('button', { name: 'Show password' }));
-      expect(field().props.secureTextEntry).toBe(false);
-      await tap(screen.getByRole('button', { name: 'Hide password' }));
-      expect(field().props.secureTextEntry).toBe(true);
+      await expectEyeToggles(field);
     });
 
     it('opened on its own, its fields register an input controller for the sign-up route', async () => {
-      ({ unmount } = await renderApp('/signUpScreen'));
+      await mount('/signUpScreen');
       const key = navigation.navigationRef.getRootState()?.routes[0]?.key;
       expect(registry.routeKeyOf(HomeController)).toBe(key);
       expect(registry.routeKeyOf(SignUpController)).toBe(key);

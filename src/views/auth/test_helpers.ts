@@ -1,8 +1,9 @@
-// Helpers for the account screens' tests: type, tap, read a field.
+// Helpers for the account screens' tests: type, tap, read a field, and the cases they share.
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import * as navigation from '@/core/navigation';
 import { Routes } from '@/routes/routes';
-import { step } from '../../../test/render_app';
+import { stack, step, type Mount } from '../../../test/render_app';
 
 /** A rendered element, as the queries return it. */
 type Element = ReturnType<typeof screen.getByText>;
@@ -22,6 +23,54 @@ export async function type(element: Element, text: string): Promise<void> {
 /** The text a field shows. */
 export function valueOf(element: Element): string {
   return element.props.value as string;
+}
+
+/** The props of a secure entry for the current password (sign-in) or a new one. */
+export function passwordEntryProps(purpose: 'current' | 'new') {
+  return {
+    secureTextEntry: true,
+    autoCorrect: false,
+    spellCheck: false,
+    autoCapitalize: 'none',
+    autoComplete: purpose === 'current' ? 'current-password' : 'new-password',
+    textContentType: purpose === 'current' ? 'password' : 'newPassword',
+    keyboardType: 'default',
+  };
+}
+
+/** The screen's one eye shows the password in `field`, then hides it again. */
+export async function expectEyeToggles(field: () => Element): Promise<void> {
+  await tap(screen.getByRole('button', { name: 'Show password' }));
+  expect(field().props.secureTextEntry).toBe(false);
+  await tap(screen.getByRole('button', { name: 'Hide password' }));
+  expect(field().props.secureTextEntry).toBe(true);
+}
+
+/** One case per text: the screen at `route` shows it to the letter, blanks included. */
+export function itShowsExactly(mount: Mount, route: string, texts: string[]): void {
+  it.each(texts)('shows %j exactly', async (text) => {
+    await mount(route);
+    expect(screen.getByText(text, { exact: true, normalizer: (s) => s })).toBeTruthy();
+  });
+}
+
+/**
+ * One case per control (what, target route, accessible name): tapping it on the screen at `route`
+ * resets the stack to the target alone. Until the dashboard exists, a reset to it does nothing.
+ */
+export function itResetsTheStack(
+  mount: Mount,
+  route: string,
+  cases: [what: string, target: string, name: string][],
+): void {
+  it.each(cases)('%s resets the stack to %s', async (_what, target, name) => {
+    await mount(route);
+    const resetToRoute = jest.spyOn(navigation, 'resetToRoute');
+    await tap(screen.getByRole('button', { name }));
+    expect(resetToRoute).toHaveBeenCalledWith(target);
+    if (target !== '/dashBoard' || dashboardExists()) expect(stack()).toEqual([target]);
+    else expect(stack()).toEqual([route]);
+  });
 }
 
 interface JsonNode {

@@ -1,12 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp, resetApp, stack, step } from '../../../test/render_app';
+import { appLifecycle, stack, step } from '../../../test/render_app';
 
-let unmount: (() => void) | undefined;
-afterEach(() => resetApp(unmount));
+const mount = appLifecycle();
 
 async function openAddWalletTab() {
-  ({ unmount } = await renderApp('/dashBoard'));
+  await mount('/dashBoard');
   await step(() => fireEvent.press(screen.getByRole('tab', { name: 'Add wallet' })));
   expect(screen.getByTestId('add-wallet-screen')).toBeTruthy();
 }

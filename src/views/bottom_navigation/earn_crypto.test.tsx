@@ -1,17 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as navigation from '@/core/navigation';
+import { appLifecycle, buttonLabels, routesOpenedBy, stack, step } from '../../../test/render_app';
 
-import { renderApp, resetApp, stack, step } from '../../../test/render_app';
-
-let unmount: (() => void) | undefined;
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetApp(unmount);
-});
+const mount = appLifecycle();
 
 async function openEarnTab() {
-  ({ unmount } = await renderApp('/dashBoard'));
+  await mount('/dashBoard');
   await step(() => fireEvent.press(screen.getByRole('tab', { name: 'Earn' })));
   expect(screen.getByTestId('earn-screen')).toBeTruthy();
 }
@@ -48,30 +42,24 @@ describe('earn tab', () => {
     ['Subscribe to Earn', '/searchEarnCrypto'],
   ])('"%s" opens %s', async (label, route) => {
     await openEarnTab();
-    const openRoute = jest.spyOn(navigation, 'openRoute');
-    await step(() => fireEvent.press(screen.getByRole('button', { name: label })));
-    expect(openRoute.mock.calls).toEqual([[route]]);
+    expect(await routesOpenedBy(screen.getByRole('button', { name: label }))).toEqual([[route]]);
   });
 
   it('has exactly three controls: back, the first coin and the button', async () => {
     await openEarnTab();
-    const list = screen.getByTestId('earn-list');
-    expect(
-      within(list)
-        .getAllByRole('button')
-        .map((b) => b.props.accessibilityLabel),
-    ).toEqual(['Back', 'Stake VelkCoin', 'Subscribe to Earn']);
+    expect(buttonLabels(screen.getByTestId('earn-list'))).toEqual([
+      'Back',
+      'Stake VelkCoin',
+      'Subscribe to Earn',
+    ]);
   });
 
   it.each(['earn-second-coin', 'earn-sec-time', 'earn-all-holdings', 'earn-all-coins'])(
     '%s reacts to no tap',
     async (testID) => {
       await openEarnTab();
-      const openRoute = jest.spyOn(navigation, 'openRoute');
-      await step(() =>
-        fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true })),
-      );
-      expect(openRoute).not.toHaveBeenCalled();
+      const target = screen.getByTestId(testID, { includeHiddenElements: true });
+      expect(await routesOpenedBy(target)).toEqual([]);
       expect(stack()).toEqual(['/dashBoard']);
     },
   );

@@ -2,16 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as navigation from '@/core/navigation';
 
-import { renderApp, resetApp, stack, step } from '../../../test/render_app';
+import { appLifecycle, routesOpenedBy, stack, step } from '../../../test/render_app';
 
-let unmount: (() => void) | undefined;
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetApp(unmount);
-});
+const mount = appLifecycle();
 
 async function openHome() {
-  ({ unmount } = await renderApp('/dashBoard'));
+  await mount('/dashBoard');
   expect(screen.getByTestId('home-screen')).toBeTruthy();
 }
 
@@ -81,9 +77,7 @@ describe('home tab', () => {
     ['More', '/velkCoinSaving'],
   ])('"%s" opens %s', async (label, route) => {
     await openHome();
-    const openRoute = jest.spyOn(navigation, 'openRoute');
-    await step(() => fireEvent.press(screen.getByRole('button', { name: label })));
-    expect(openRoute.mock.calls).toEqual([[route]]);
+    expect(await routesOpenedBy(screen.getByRole('button', { name: label }))).toEqual([[route]]);
   });
 
   it.each([
@@ -94,9 +88,7 @@ describe('home tab', () => {
     ['a tile label', () => screen.getByText('Deposit')],
   ])('%s reacts to no tap', async (_name, target) => {
     await openHome();
-    const openRoute = jest.spyOn(navigation, 'openRoute');
-    await step(() => fireEvent.press(target()));
-    expect(openRoute).not.toHaveBeenCalled();
+    expect(await routesOpenedBy(target())).toEqual([]);
     expect(stack()).toEqual(['/dashBoard']);
   });
 });

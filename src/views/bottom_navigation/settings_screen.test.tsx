@@ -1,30 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions as WindowMetrics, ScrollView } from 'react-native';
 
-import { openRoute } from '@/core/navigation';
+import { appLifecycle, buttonLabels, contentChildren, stack, step } from '../../../test/render_app';
 
-import { renderApp, resetApp, step, stack } from '../../../test/render_app';
-
-let unmount: (() => void) | undefined;
-afterEach(() => resetApp(unmount));
+const mount = appLifecycle();
 
 async function openSettingsTab() {
-  ({ unmount } = await renderApp('/dashBoard'));
+  await mount('/dashBoard');
   await step(() => fireEvent.press(screen.getByRole('tab', { name: 'Settings' })));
   expect(screen.getByRole('tab', { name: 'Settings' })).toBeSelected();
-}
-
-interface TreeNode {
-  type: unknown;
-  children: (TreeNode | string)[];
-}
-
-/** The drawn views directly under `node`, skipping the components in between. */
-function hostChildren(node: TreeNode): TreeNode[] {
-  return node.children.flatMap((child) => {
-    if (typeof child === 'string') return [];
-    return typeof child.type === 'string' ? [child] : hostChildren(child);
-  });
 }
 
 const optionRows = [
@@ -59,8 +43,7 @@ describe('settings tab', () => {
     await openSettingsTab();
     const list = screen.getByTestId('settings-screen');
     expect(list.props.bounces).toBe(true);
-    const [content] = hostChildren(list);
-    const children = content ? hostChildren(content) : [];
+    const children = contentChildren(list);
     expect(children).toHaveLength(9);
     // header, gap, card, gap, divider, gap, options, divider, community
     for (const index of [4, 7]) {
@@ -95,12 +78,10 @@ describe('settings tab', () => {
 
   it('offers only the back arrow and the wallet card as controls', async () => {
     await openSettingsTab();
-    const body = screen.getByTestId('settings-screen');
-    expect(
-      within(body)
-        .getAllByRole('button')
-        .map((b) => b.props.accessibilityLabel),
-    ).toEqual(['Back', 'Wallets, Multi-Coin Wallet 1']);
+    expect(buttonLabels(screen.getByTestId('settings-screen'))).toEqual([
+      'Back',
+      'Wallets, Multi-Coin Wallet 1',
+    ]);
   });
 
   it('leads from the wallet card through the wallet list to the add-wallet form and back to the tab', async () => {
@@ -121,8 +102,7 @@ describe('settings tab', () => {
 
   it('resets the stack to a new dashboard on the home tab from its back arrow', async () => {
     // A dashboard above another route, as after sign-in: the reset leaves it alone.
-    ({ unmount } = await renderApp('/walletLists'));
-    await step(() => openRoute('/dashBoard'));
+    await mount('/dashBoard', { over: '/walletLists' });
     await step(() => fireEvent.press(screen.getByRole('tab', { name: 'Settings' })));
     expect(stack()).toEqual(['/walletLists', '/dashBoard']);
 

@@ -3,10 +3,9 @@ import { StyleSheet, type ImageStyle } from 'react-native';
 
 import { goBack, navigationRef, openRoute, resetToRoute } from '@/core/navigation';
 
-import { renderApp, resetApp, stack, step } from '../../../test/render_app';
+import { appLifecycle, stack, step } from '../../../test/render_app';
 
-let unmount: (() => void) | undefined;
-afterEach(() => resetApp(unmount));
+const mount = appLifecycle();
 
 const brand = '#672450';
 const faint = 'rgba(0, 0, 0, 0.1)';
@@ -52,7 +51,7 @@ const topRouteKey = () => navigationRef.getRootState()?.routes.at(-1)?.key;
 
 describe('the bottom bar', () => {
   it('holds four equal tab items, in bar order, in a tab list 56 tall', async () => {
-    ({ unmount } = await renderApp('/dashBoard'));
+    await mount('/dashBoard');
     expect(screen.getAllByRole('tab').map((item) => item.props.accessibilityLabel)).toEqual(
       tabs.map((item) => item.name),
     );
@@ -69,7 +68,7 @@ describe('the bottom bar', () => {
   });
 
   it('opens on home; each item shows its screen and tints only itself', async () => {
-    ({ unmount } = await renderApp('/dashBoard'));
+    await mount('/dashBoard');
     expectOnTab('Home');
     for (const name of ['Earn', 'Add wallet', 'Settings', 'Home'] as const) {
       await tap(name);
@@ -81,7 +80,7 @@ describe('the bottom bar', () => {
   it.each(tabs.map((item) => [item.name, item.screenID] as const))(
     'a tap on the selected %s item builds its screen anew',
     async (name, screenID) => {
-      ({ unmount } = await renderApp('/dashBoard'));
+      await mount('/dashBoard');
       await tap(name);
       const before = screen.getByTestId(screenID);
       await tap(name);
@@ -98,7 +97,7 @@ describe('the selected tab and the dashboard route', () => {
     ['Settings', '/notification'],
     ['Add wallet', '/legacyPolicyAddWallet'],
   ])('coming back from a screen opened on the %s tab keeps that tab', async (name, route) => {
-    ({ unmount } = await renderApp('/dashBoard'));
+    await mount('/dashBoard');
     await tap(name);
     await step(() => openRoute(route));
     expect(stack()).toEqual(['/dashBoard', route]);
@@ -108,7 +107,7 @@ describe('the selected tab and the dashboard route', () => {
   });
 
   it('a dashboard opened on top of another starts on home; going back returns to the old tab', async () => {
-    ({ unmount } = await renderApp('/dashBoard'));
+    await mount('/dashBoard');
     await tap('Add wallet');
     await step(() => openRoute('/legacyPolicyAddWallet'));
     await step(() => openRoute('/dashBoard'));
@@ -120,7 +119,7 @@ describe('the selected tab and the dashboard route', () => {
   });
 
   it('opening /dashBoard while it is on top changes nothing, tab included', async () => {
-    ({ unmount } = await renderApp('/dashBoard'));
+    await mount('/dashBoard');
     await tap('Earn');
     await step(() => openRoute('/dashBoard'));
     expect(stack()).toEqual(['/dashBoard']);
@@ -134,7 +133,7 @@ describe('the selected tab and the dashboard route', () => {
   ])(
     'the back control of the %s tab resets the stack to a fresh dashboard on home',
     async (name, backID) => {
-      ({ unmount } = await renderApp('/legacyPolicyAddWallet'));
+      await mount('/legacyPolicyAddWallet');
       await step(() => openRoute('/dashBoard'));
       const oldKey = topRouteKey();
       await tap(name);
@@ -149,7 +148,7 @@ describe('the selected tab and the dashboard route', () => {
   );
 
   it('resetToRoute from a pushed screen builds a new dashboard on home', async () => {
-    ({ unmount } = await renderApp('/dashBoard'));
+    await mount('/dashBoard');
     await tap('Settings');
     await step(() => openRoute('/notification'));
     await step(() => resetToRoute('/dashBoard'));

@@ -1,23 +1,17 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { openRoute } from '@/core/navigation';
-import { renderApp, resetApp, step, stack } from '../../../test/render_app';
+import { appLifecycle, stack } from '../../../test/render_app';
 
-let unmount: (() => void) | undefined;
-afterEach(() => resetApp(unmount));
+const mount = appLifecycle();
 
 const message = 'E mathmatics has ended.\u2028Leave a review about tutor.';
 
-async function openOverWalletList() {
-  ({ unmount } = await renderApp('/walletLists'));
-  await step(() => openRoute('/notification'));
-  expect(stack()).toEqual(['/walletLists', '/notification']);
-}
+const openOverWalletList = () => mount('/notification', { over: '/walletLists' });
 
 describe('notifications', () => {
   it('shows the title, the day label and three cards with the line-separated message', async () => {
-    ({ unmount } = await renderApp('/notification'));
+    await mount('/notification');
     expect(screen.getByRole('header', { name: 'Notifications' })).toBeTruthy();
     expect(screen.getByText('Today')).toBeTruthy();
     const messages = screen.getAllByText(message);
@@ -33,7 +27,7 @@ describe('notifications', () => {
   });
 
   it('draws the cards white, rounded 12, with the 0xFF002435 shadow, on mauve', async () => {
-    ({ unmount } = await renderApp('/notification'));
+    await mount('/notification');
     expect(screen.getByTestId('notification-screen')).toHaveStyle({ backgroundColor: '#D6CDD5' });
     expect(screen.getByTestId('notification-card-0')).toHaveStyle({
       backgroundColor: '#FFFFFF',
@@ -45,7 +39,7 @@ describe('notifications', () => {
   });
 
   it('puts the cards in a list that takes the rest of the screen and scrolls', async () => {
-    ({ unmount } = await renderApp('/notification'));
+    await mount('/notification');
     const list = screen.getByTestId('notification-list');
     expect(list.type).toBe('RCTScrollView');
     expect(list).toHaveStyle({ flex: 1 });
@@ -72,7 +66,7 @@ describe('notifications', () => {
   });
 
   it('opens from the home tab bell and goes back to the home tab', async () => {
-    ({ unmount } = await renderApp('/dashBoard'));
+    await mount('/dashBoard');
     await userEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     expect(stack()).toEqual(['/dashBoard', '/notification']);
     await userEvent.press(screen.getByRole('button', { name: 'Back' }));

@@ -2,18 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OnboardController } from '@/controller/onboard_controller';
 import { registry } from '@/core/registry';
-import { renderApp, resetApp, stack } from '../../../test/render_app';
+import { appLifecycle, stack } from '../../../test/render_app';
 
-let unmount: (() => void) | undefined;
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  resetApp(unmount);
-  jest.useRealTimers();
-});
+const mount = appLifecycle({ fakeTimers: true });
 
 async function openPager() {
-  ({ unmount } = await renderApp('/onboardScreen'));
+  await mount('/onboardScreen');
   return registry.find(OnboardController)!;
 }
 

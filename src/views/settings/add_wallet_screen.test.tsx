@@ -1,32 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HomeController } from '@/controller/input_controller';
-import { openRoute } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { Dimensions } from '@/utils/dimensions';
-import { renderApp, resetApp, step, stack } from '../../../test/render_app';
+import { appLifecycle, contentChildren, stack, step } from '../../../test/render_app';
 
-let unmount: (() => void) | undefined;
-afterEach(() => resetApp(unmount));
+const mount = appLifecycle();
 
-interface TreeNode {
-  type: unknown;
-  children: (TreeNode | string)[];
-}
-
-/** The drawn views directly under `node`, skipping the components in between. */
-function hostChildren(node: TreeNode): TreeNode[] {
-  return node.children.flatMap((child) => {
-    if (typeof child === 'string') return [];
-    return typeof child.type === 'string' ? [child] : hostChildren(child);
-  });
-}
-
-async function openFormOverList() {
-  ({ unmount } = await renderApp('/walletLists'));
-  await step(() => openRoute('/addWalletInSettings'));
-  expect(stack()).toEqual(['/walletLists', '/addWalletInSettings']);
-}
+const openFormOverList = () => mount('/addWalletInSettings', { over: '/walletLists' });
 
 describe('add-wallet settings', () => {
   it('shows the header with the delete icon, the name field and the recovery-phrase row', async () => {
@@ -42,8 +23,7 @@ describe('add-wallet settings', () => {
 
   it('lays out six children: header, gap, name field, gap, divider at 30 %, recovery-phrase row', async () => {
     await openFormOverList();
-    const [content] = hostChildren(screen.getByTestId('add-wallet-settings-screen'));
-    const children = content ? hostChildren(content) : [];
+    const children = contentChildren(screen.getByTestId('add-wallet-settings-screen'));
     expect(children).toHaveLength(6);
     expect(within(children[0]).getByRole('header', { name: 'Wallets' })).toBeTruthy();
     for (const gap of [children[1], children[3]]) {

@@ -3,27 +3,13 @@ import { Dimensions as WindowMetrics } from 'react-native';
 
 import { Dimensions } from '@/utils/dimensions';
 
-import { renderApp, resetApp, step, stack } from '../../../test/render_app';
+import { appLifecycle, buttonLabels, contentChildren, stack, step } from '../../../test/render_app';
 
-let unmount: (() => void) | undefined;
-afterEach(() => resetApp(unmount));
-
-interface TreeNode {
-  type: unknown;
-  children: (TreeNode | string)[];
-}
-
-/** The drawn views directly under `node`, skipping the components in between. */
-function hostChildren(node: TreeNode): TreeNode[] {
-  return node.children.flatMap((child) => {
-    if (typeof child === 'string') return [];
-    return typeof child.type === 'string' ? [child] : hostChildren(child);
-  });
-}
+const mount = appLifecycle();
 
 describe('wallet list', () => {
   it('shows the header and the two wallets with their "more" icons', async () => {
-    ({ unmount } = await renderApp('/walletLists'));
+    await mount('/walletLists');
     expect(screen.getByRole('header', { name: 'Wallets' })).toBeTruthy();
     for (const text of [
       'Multi-Coin Wallet 1',
@@ -38,9 +24,8 @@ describe('wallet list', () => {
   });
 
   it('holds the header, a gap and the wallets in a box 0.38 x the window height', async () => {
-    ({ unmount } = await renderApp('/walletLists'));
-    const [content] = hostChildren(screen.getByTestId('wallet-list-screen'));
-    const children = content ? hostChildren(content) : [];
+    await mount('/walletLists');
+    const children = contentChildren(screen.getByTestId('wallet-list-screen'));
     expect(children).toHaveLength(3);
     expect(within(children[0]).getByRole('header', { name: 'Wallets' })).toBeTruthy();
     expect(children[1]).toHaveStyle({ height: Dimensions.heightSize, width: 0 });
@@ -50,7 +35,7 @@ describe('wallet list', () => {
   });
 
   it('opens the add-wallet form from the plus each time, and goes back one level at a time', async () => {
-    ({ unmount } = await renderApp('/walletLists'));
+    await mount('/walletLists');
     for (let round = 0; round < 2; round += 1) {
       await step(() => fireEvent.press(screen.getByRole('button', { name: 'Add wallet' })));
       expect(stack()).toEqual(['/walletLists', '/addWalletInSettings']);
@@ -69,12 +54,9 @@ describe('wallet list', () => {
     ['the second wallet row', 'wallet-row-Multi-Coin Wallet 2'],
     ['a "more" icon', 'wallet-more-Multi-Coin Wallet 1'],
   ])('does nothing when %s is tapped', async (_what, testID) => {
-    ({ unmount } = await renderApp('/walletLists'));
+    await mount('/walletLists');
     await step(() => fireEvent.press(screen.getByTestId(testID)));
     expect(stack()).toEqual(['/walletLists']);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Back',
-      'Add wallet',
-    ]);
+    expect(buttonLabels()).toEqual(['Back', 'Add wallet']);
   });
 });

@@ -3,19 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { goBack } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { SplashController } from '@/controller/splash_controller';
-import { renderApp, resetApp, stack } from '../../../test/render_app';
+import { appLifecycle, stack } from '../../../test/render_app';
 
-let unmount: (() => void) | undefined;
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  resetApp(unmount);
-  jest.useRealTimers();
-});
+const mount = appLifecycle({ fakeTimers: true });
 
 describe('splash', () => {
   it('hands over to the pager 3 s after it is drawn, leaving the pager alone on the stack', async () => {
-    ({ unmount } = await renderApp());
+    await mount();
     expect(stack()).toEqual(['/splashScreen']);
     expect(registry.isRegistered(SplashController)).toBe(true);
 
@@ -37,7 +31,7 @@ describe('splash', () => {
   });
 
   it('draws the logo 200 x 200 on the design width, on the brand colour', async () => {
-    ({ unmount } = await renderApp());
+    await mount();
     expect(screen.getByTestId('splash-screen')).toHaveStyle({ backgroundColor: '#672450' });
     expect(screen.getByTestId('splash-logo')).toHaveStyle({ width: 200, height: 200 });
   });
