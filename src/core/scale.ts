@@ -20,10 +20,6 @@ export function recordWindowMetrics(width: number, height: number): void {
   if (width > 0 && height > 0) recorded = { width, height };
 }
 
-export function windowSize(): WindowSize {
-  return recorded;
-}
-
 const widthFactor = () => recorded.width / designSize.width;
 const heightFactor = () => recorded.height / designSize.height;
 

@@ -14,7 +14,6 @@ export const palette = {
   green: '#0AFF13',
   /** black at alpha 31 / 255: the outline of an idle field. */
   fieldBorder: 'rgba(0, 0, 0, 0.1216)',
-  transparent: 'transparent',
 } as const;
 
 /** `hex` (#RRGGBB) at `opacity`. */

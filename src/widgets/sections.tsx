@@ -28,9 +28,6 @@ import { addVerticalSpace } from '@/widgets/size';
 import { tapReach } from '@/widgets/tap_reach';
 import { AppText } from '@/widgets/text';
 
-/** Icon controls get at least a 44 x 44 tap area without changing what is drawn. */
-export const iconHitSlop = 10;
-
 // Back-arrow box.
 
 export interface BackArrowBoxProps {
@@ -77,7 +74,6 @@ export function BackArrowBox({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Back"
-      hitSlop={iconHitSlop}
       onPress={onPress}
       style={[styles.backReach, tapReach(backBoxSide, backBoxSide, margin)]}
       testID={testID}
