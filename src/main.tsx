@@ -110,10 +110,6 @@ export function MyApp({ initialRoute }: MyAppProps) {
     syncHistory();
   }, []);
 
-  useEffect(() => {
-    if (fontError) hidePrepaint();
-  }, [fontError]);
-
   // The registry outlives the app root: on Android, closing the app with the back button
   // unmounts it while the JS runtime stays alive. Its routes are gone with its navigator, so
   // their controllers go too (a splash controller left behind would leave the next start's
