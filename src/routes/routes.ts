@@ -5,13 +5,26 @@ import { lazyStatics } from '@/utils/dimensions';
 import { authRoutes } from './auth_routes';
 import { coreRoutes } from './core_routes';
 import { dashboardRoutes } from './dashboard_routes';
+import { earnRoutes } from './earn_routes';
+import { importRoutes } from './import_routes';
 import type { RouteEntry } from './route_entry';
 import { routeNames } from './route_names';
+import { savingRoutes } from './saving_routes';
 import { settingsRoutes } from './settings_routes';
+import { transferRoutes } from './transfer_routes';
+import { walletCreationRoutes } from './wallet_creation_routes';
 
 export const Routes = lazyStatics<{ list: readonly RouteEntry[] }>({
   list: () =>
-    [...coreRoutes, ...authRoutes, ...dashboardRoutes, ...settingsRoutes].sort(
-      (a, b) => routeNames.indexOf(a.name) - routeNames.indexOf(b.name),
-    ),
+    [
+      ...coreRoutes,
+      ...authRoutes,
+      ...dashboardRoutes,
+      ...settingsRoutes,
+      ...walletCreationRoutes,
+      ...transferRoutes,
+      ...importRoutes,
+      ...earnRoutes,
+      ...savingRoutes,
+    ].sort((a, b) => routeNames.indexOf(a.name) - routeNames.indexOf(b.name)),
 });
