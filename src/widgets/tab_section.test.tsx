@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MyTabController } from '@/controller/my_tab_controller';
 import { MyTabControllerCustom } from '@/controller/my_tab_controller_custom';
@@ -82,6 +83,22 @@ describe('tab sections', () => {
     fireEvent.press(screen.getByText('Weekly'));
     await act(async () => goBack());
     expect(selected('saving-tabs-1')).toBe(true);
+  });
+
+  it('hold every page in a box one window high that scrolls it when it is taller', async () => {
+    await mount('/saving');
+    for (const key of ['0', '1']) {
+      const page = screen.getByTestId(`saving-tabs-page-${key}`, { includeHiddenElements: true });
+      expect(page.type).toBe('RCTScrollView');
+      expect(StyleSheet.flatten(page.props.style)).toMatchObject({ height: 690 });
+      expect(page.props.scrollEnabled).not.toBe(false);
+      expect(page.props.nestedScrollEnabled).toBe(true);
+      expect(page.props.bounces).toBe(false);
+    }
+    // The bar (46), the gap of Dimensions.heightSize (12) and the views' box.
+    const section = screen.getByTestId('saving-tabs-section', { includeHiddenElements: true });
+    const views = section.children[0] as { props: { style: object } };
+    expect(StyleSheet.flatten(views.props.style)).toMatchObject({ height: 46 + 12 + 690 });
   });
 
   it('a family controller leaves with its route, and the next screen starts on its first tab', async () => {

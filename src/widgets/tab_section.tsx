@@ -1,8 +1,11 @@
-// A row of equal tabs over swipeable views, both driven by one registered tab controller.
+// A row of equal tabs over swipeable views, both driven by one registered tab controller. The
+// views sit in a box exactly one window high; a page taller than that box scrolls inside it,
+// while the screen's own list scrolls everything above the tabs away.
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -13,7 +16,9 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useObservable, type TabController } from '@/core/observable';
 import { useWindowSize } from '@/core/scale';
+import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
+import { addVerticalSpace } from '@/widgets/size';
 import { AppText } from '@/widgets/text';
 
 export interface TabSectionProps {
@@ -76,32 +81,67 @@ function TabRow({ routes, selected, onSelect, position, testID }: TabRowProps) {
   );
 }
 
+/**
+ * One tab page in its one-window-high box. A page that fits leaves nothing to scroll, so touches
+ * and wheels pass on to the screen's list; a taller one scrolls inside the box.
+ */
+function TabPage({
+  height,
+  children,
+  testID,
+}: {
+  height: number;
+  children: ReactNode;
+  testID: string;
+}) {
+  return (
+    <ScrollView
+      style={{ height }}
+      nestedScrollEnabled
+      bounces={false}
+      alwaysBounceVertical={false}
+      overScrollMode="never"
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 export function TabSection({ controller, labels, pages, style, testID = 'tabs' }: TabSectionProps) {
   const index = useObservable(controller);
-  const { width } = useWindowSize();
+  const { width, height } = useWindowSize();
   const routes = useMemo(() => labels.map((title, i) => ({ key: String(i), title })), [labels]);
   const select = useCallback((next: number) => controller.animateTo(next), [controller]);
+  const gap = Dimensions.heightSize;
   return (
-    <View style={[styles.section, style]}>
+    <View style={style} testID={`${testID}-section`}>
       <TabView<TabRoute>
         navigationState={{ index: Math.min(index, routes.length - 1), routes }}
         onIndexChange={select}
-        initialLayout={{ width }}
-        renderScene={({ route }) => pages[Number(route.key)] ?? null}
+        initialLayout={{ width, height }}
+        renderScene={({ route }) => (
+          <TabPage height={height} testID={`${testID}-page-${route.key}`}>
+            {pages[Number(route.key)] ?? null}
+          </TabPage>
+        )}
         renderTabBar={(props) => (
-          <TabRow {...props} routes={routes} selected={index} onSelect={select} testID={testID} />
+          <View>
+            <TabRow {...props} routes={routes} selected={index} onSelect={select} testID={testID} />
+            {addVerticalSpace(gap)}
+          </View>
         )}
         swipeEnabled
         lazy={false}
-        style={styles.views}
+        // The bar, the gap, and the views' box of exactly one window height.
+        style={{ height: tabRowHeight + gap + height }}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { flex: 1 },
-  views: { flex: 1 },
   row: { flexDirection: 'row', height: tabRowHeight },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { color: 'rgba(7, 5, 5, 0.5)', fontSize: 14, fontWeight: '500' },
