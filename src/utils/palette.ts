@@ -14,6 +14,12 @@ export const palette = {
   green: '#0AFF13',
   /** black at alpha 31 / 255: the outline of an idle field. */
   fieldBorder: 'rgba(0, 0, 0, 0.1216)',
+  /** 0xFF1C2025: the dark text of the earn screens. */
+  slate: '#1C2025',
+  /** 0xFF262626: muted figures, at 50 %. */
+  charcoal: '#262626',
+  /** The toolkit's plain green, for texts that are just "green". */
+  toolkitGreen: '#4CAF50',
 } as const;
 
 /** `hex` (#RRGGBB) at `opacity`. */
