@@ -14,6 +14,17 @@ export const palette = {
   green: '#0AFF13',
   /** black at alpha 31 / 255: the outline of an idle field. */
   fieldBorder: 'rgba(0, 0, 0, 0.1216)',
+  /** The toolkit's plain green (figures, "ONGOING", a switch's thumb when on). */
+  toolkitGreen: '#4CAF50',
+  /** The toolkit's light green accent: the track of a switch that is on. */
+  lightGreenAccent: '#B2FF59',
+  /** The toolkit's plain blue (the plan card's pencil). */
+  toolkitBlue: '#2196F3',
+  /** The toolkit's off switch: its track fill, and its outline and thumb. */
+  switchOffTrack: '#E6E0E9',
+  switchOffOutline: '#79747E',
+  /** 0xFF1C2025: the earn wallet's "More" and "Less" and its dividers. */
+  slate: '#1C2025',
   /** 0xFF1C2025: the dark text of the earn screens. */
   slate: '#1C2025',
   /** 0xFF262626: muted figures, at 50 %. */
