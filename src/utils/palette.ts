@@ -12,6 +12,8 @@ export const palette = {
   black: '#000000',
   red: '#F44336',
   green: '#0AFF13',
+  /** The light grey of flat cards and pills, used at partial opacity. */
+  cardGrey: '#DFDFDF',
   /** black at alpha 31 / 255: the outline of an idle field. */
   fieldBorder: 'rgba(0, 0, 0, 0.1216)',
   /** The toolkit's plain green (figures, "ONGOING", a switch's thumb when on). */
