@@ -5,23 +5,25 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumArgs } from './chromium.mjs';
+
 export const artifacts = new URL('./artifacts/', import.meta.url).pathname;
 
 export const phone = { width: 360, height: 690 };
+
+/** The exported web build the flows run against: E2E_DIST, or dist/ by default. */
+export function buildDir() {
+  const dir = process.env.E2E_DIST
+    ? process.env.E2E_DIST.replace(/\/$/, '')
+    : new URL('../dist', import.meta.url).pathname;
+  return `${dir}/`;
+}
 
 export async function launch(executablePath) {
   return chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--font-render-hinting=none',
-    ],
+    args: chromiumArgs,
   });
 }
 

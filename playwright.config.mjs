@@ -1,0 +1,38 @@
+// The browser flows on Playwright Test: Debian's Chromium (found on PATH or through
+// CHROMIUM_PATH), the exported web build served on 127.0.0.1 by the global setup, one fresh set
+// of pages per flow, and a trace kept for every flow that fails.
+import { availableParallelism } from 'node:os';
+
+import { defineConfig } from '@playwright/test';
+
+import { chromiumArgs, findChromium } from './e2e/chromium.mjs';
+import { phone } from './e2e/harness.mjs';
+
+// Several flows time real animations and the 3-second splash, so a worker needs a core of its
+// own and the build's server and Chromium's own processes need room beside them: half the cores,
+// at most four (four on an 8-core machine).
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, availableParallelism() >> 1));
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: /\.spec\.mjs$/,
+  outputDir: './e2e/artifacts/results',
+  globalSetup: './e2e/global_setup.mjs',
+  fullyParallel: true,
+  workers,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  forbidOnly: Boolean(process.env.CI),
+  reporter: [['list']],
+  use: {
+    browserName: 'chromium',
+    headless: true,
+    viewport: phone,
+    deviceScaleFactor: 1,
+    colorScheme: 'light',
+    trace: 'retain-on-failure',
+    launchOptions: { executablePath: findChromium(), args: chromiumArgs },
+  },
+});
