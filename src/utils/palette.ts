@@ -18,6 +18,8 @@ export const palette = {
   fieldBorder: 'rgba(0, 0, 0, 0.1216)',
   /** The toolkit's plain green (figures, "ONGOING", a switch's thumb when on). */
   toolkitGreen: '#4CAF50',
+  /** 0xFFEDAD53: amber, drawn as tints (0x43EDAD53). */
+  amber: '#EDAD53',
   /** The toolkit's light green accent: the track of a switch that is on. */
   lightGreenAccent: '#B2FF59',
   /** The toolkit's plain blue (the plan card's pencil). */
@@ -33,6 +35,8 @@ export const palette = {
   charcoal: '#262626',
   /** The toolkit's plain green, for texts that are just "green". */
   toolkitGreen: '#4CAF50',
+  /** 0xFFEDAD53: amber, drawn as tints (0x43EDAD53). */
+  amber: '#EDAD53',
 } as const;
 
 /** `hex` (#RRGGBB) at `opacity`. */
