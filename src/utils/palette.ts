@@ -29,6 +29,8 @@ export const palette = {
   switchOffOutline: '#79747E',
   /** 0xFF1C2025: the earn wallet's "More" and "Less" and its dividers. */
   slate: '#1C2025',
+  /** 0xFF262626: the idle page dots of the plan pager (at 20 %). */
+  charcoal: '#262626',
   /** 0xFF1C2025: the dark text of the earn screens. */
   slate: '#1C2025',
   /** 0xFF262626: muted figures, at 50 %. */
