@@ -25,6 +25,7 @@ import {
   syncHistory,
 } from '@/core/platform_navigation';
 import { hidePrepaint } from '@/core/prepaint';
+import { attachProbe } from '@/core/probe';
 import { registry, useRouteKey } from '@/core/registry';
 import { recordWindowMetrics, useWindowSize, WindowSizeContext } from '@/core/scale';
 import type { RouteEntry } from '@/routes/route_entry';
@@ -104,6 +105,7 @@ export function MyApp({ initialRoute }: MyAppProps) {
   const onReady = useCallback(() => {
     startHistorySync();
     hidePrepaint();
+    attachProbe();
   }, []);
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     onStackChanged(state);

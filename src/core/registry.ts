@@ -73,6 +73,14 @@ class ControllerRegistry {
     return this.entries.get(type)?.routeKey;
   }
 
+  /** Each registered controller's class name and the route key it is linked to. */
+  links(): { controller: string; routeKey: string | undefined }[] {
+    return [...this.entries].map(([type, entry]) => ({
+      controller: type.name,
+      routeKey: entry.routeKey,
+    }));
+  }
+
   /** Removes every controller linked to one of `routeKeys`, running its onClose. */
   releaseRoutes(routeKeys: Iterable<string>): void {
     const gone = new Set(routeKeys);

@@ -1,0 +1,36 @@
+// A read-only view of the navigation stack and of the registry's links, for browser tests that
+// check the two stay in step. The app exposes nothing by itself: only when the page defined
+// `__zuvexProbe` before the app started (a test's init script does) does the app hand it this
+// view, once the navigator is ready.
+import { navigationRef } from './navigation';
+import { registry } from './registry';
+
+export interface StackEntry {
+  name: string;
+  key: string;
+}
+
+export interface AppProbe {
+  /** The routes on the stack, bottom first. */
+  stack(): StackEntry[];
+  /** Each registered controller and the key of the route it is linked to. */
+  controllers(): { controller: string; routeKey: string | undefined }[];
+}
+
+interface ProbeHook {
+  attach(probe: AppProbe): void;
+}
+
+const probe: AppProbe = {
+  stack: () =>
+    navigationRef.isReady()
+      ? (navigationRef.getRootState()?.routes ?? []).map(({ name, key }) => ({ name, key }))
+      : [],
+  controllers: () => registry.links(),
+};
+
+/** Hands the view to a probe hook the page defined, if any. */
+export function attachProbe(): void {
+  const hook = (globalThis as { __zuvexProbe?: Partial<ProbeHook> }).__zuvexProbe;
+  if (typeof hook?.attach === 'function') hook.attach(probe);
+}
