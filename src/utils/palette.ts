@@ -29,16 +29,8 @@ export const palette = {
   switchOffOutline: '#79747E',
   /** 0xFF1C2025: the earn wallet's "More" and "Less" and its dividers. */
   slate: '#1C2025',
-  /** 0xFF262626: the idle page dots of the plan pager (at 20 %). */
+  /** 0xFF262626: the idle page dots of the plan pager (at 20 %), muted figures (at 50 %). */
   charcoal: '#262626',
-  /** 0xFF1C2025: the dark text of the earn screens. */
-  slate: '#1C2025',
-  /** 0xFF262626: muted figures, at 50 %. */
-  charcoal: '#262626',
-  /** The toolkit's plain green, for texts that are just "green". */
-  toolkitGreen: '#4CAF50',
-  /** 0xFFEDAD53: amber, drawn as tints (0x43EDAD53). */
-  amber: '#EDAD53',
 } as const;
 
 /** `hex` (#RRGGBB) at `opacity`. */
