@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { ImagePath } from '@/assets/images';
 import type { PlainTextField } from '@/controller/input_controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +25,7 @@ import { AppImage } from '@/widgets/app_image';
 import { defaultIconSize, Icon } from '@/widgets/icons';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { PageScrollView } from '@/widgets/page_scroll_view';
 import { addVerticalSpace } from '@/widgets/size';
 import { tapReach } from '@/widgets/tap_reach';
 import { AppText } from '@/widgets/text';
@@ -287,8 +289,8 @@ export interface TitleBlockProps {
   subtitle: string;
   /** Account screens: a heavy large title over a grey line; wallet screens: bold title, gap, line. */
   variant: 'account' | 'wallet';
-  /** A gap between title and subtitle (account style). */
-  gap?: number;
+  /** A gap between title and subtitle (account style); `null` leaves the wallet style without one. */
+  gap?: number | null;
   /** Both texts centred, in a column that centres them. */
   centred?: boolean;
   /** A column that centres its children; the texts keep their start alignment. */
@@ -323,13 +325,13 @@ export function TitleBlock({
           fontWeight: '700',
         };
   const subtitleColor = variant === 'account' ? palette.grey : withOpacity(palette.black, 0.5);
-  const between = variant === 'wallet' ? Dimensions.heightSize : gap;
+  const between = variant === 'wallet' && gap === undefined ? Dimensions.heightSize : gap;
   return (
     <View style={[centreColumn ? styles.centreColumn : styles.startColumn, style]} testID={testID}>
       <AppText accessibilityRole="header" style={[titleStyle, align]}>
         {title}
       </AppText>
-      {between === undefined ? null : addVerticalSpace(between)}
+      {between === undefined || between === null ? null : addVerticalSpace(between)}
       <AppText style={[{ fontSize: Dimensions.smallTextSize, color: subtitleColor }, align]}>
         {subtitle}
       </AppText>
@@ -365,6 +367,55 @@ export function ButtonSection({ title, onPressed, placement, inset, testID }: Bu
   );
 }
 
+// Result block.
+
+export interface ResultBlockProps {
+  image: ImagePath;
+  /** The bold centred headline; line breaks and blanks are drawn as given. */
+  headline: string;
+  /** The screen's button section. */
+  button: ReactNode;
+}
+
+/** The centred result: image, headline, a gap, the reminder line, a wider gap and the button. */
+export function ResultBlock({ image, headline, button }: ResultBlockProps) {
+  return (
+    <View style={styles.resultColumn}>
+      <AppImage path={image} />
+      <AppText
+        accessibilityRole="header"
+        style={{ fontSize: Dimensions.extraLargeTextSize, fontWeight: '700', textAlign: 'center' }}
+      >
+        {headline}
+      </AppText>
+      {addVerticalSpace(Dimensions.heightSize)}
+      <AppText
+        style={{
+          fontSize: Dimensions.extraSmallTextSize,
+          color: withOpacity(palette.nearBlack, 0.54),
+          textAlign: 'center',
+        }}
+      >
+        Write down or copy these words in the right order and save them somewhere safe
+      </AppText>
+      {addVerticalSpace(2 * Dimensions.heightSize)}
+      {button}
+    </View>
+  );
+}
+
+/** A scrolling page holding one box exactly the window's size, its content centred in it. */
+export function ResultPage({ children, testID }: { children: ReactNode; testID?: string }) {
+  const { width, height } = useWindowSize();
+  return (
+    <PageScrollView style={{ flex: 1, backgroundColor: palette.white }} testID={testID}>
+      <View style={[styles.resultBox, { width, height }]} testID={testID && `${testID}-box`}>
+        {children}
+      </View>
+    </PageScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
   backReach: { alignSelf: 'flex-start' },
   backBox: { borderRadius: 5, padding: backBoxPadding, alignSelf: 'flex-start' },
@@ -394,4 +445,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, marginVertical: 7.5, backgroundColor: withOpacity(palette.nearBlack, 0.2) },
   endColumn: { justifyContent: 'flex-end', alignItems: 'flex-end', alignSelf: 'stretch' },
   bottomCentre: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', alignSelf: 'stretch' },
+  resultBox: { justifyContent: 'center', alignItems: 'center' },
+  resultColumn: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { imageSizes } from '@/assets/images';
 import { openRoute, resetToRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
@@ -11,14 +12,26 @@ import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { BackArrowBox } from '@/widgets/sections';
 import { AppText } from '@/widgets/text';
 
+const picture = 'assets/images/addwallet/cryp_wallet.png';
+
+/**
+ * The picture at its natural size, or scaled down with its proportions kept where its area is
+ * smaller than that (short windows): it never spills into the row above.
+ */
+export function pictureSize(areaWidth: number, areaHeight: number) {
+  const natural = imageSizes[picture];
+  const scale = Math.min(1, areaWidth / natural.width, areaHeight / natural.height);
+  return { width: natural.width * scale, height: natural.height * scale };
+}
+
 export function AddWallet() {
-  const { height } = useWindowSize();
+  const { width, height } = useWindowSize();
   return (
     <SafeAreaView style={styles.page} testID="add-wallet-screen">
       {/* The tab is no route of its own: its back arrow starts a fresh dashboard. */}
       <BackArrowBox onPress={() => resetToRoute('/dashBoard')} testID="add-wallet-back" />
       <View style={[styles.pictureArea, { height: 0.35 * height }]} testID="add-wallet-picture">
-        <AppImage path="assets/images/addwallet/cryp_wallet.png" />
+        <AppImage path={picture} style={pictureSize(width, 0.35 * height)} />
       </View>
       <AppText
         accessibilityRole="header"
