@@ -234,8 +234,9 @@ export function ForwardChevron({ size = Dimensions.iconSizeDefault - 10 }: { siz
 export function CoinOptionList({ target }: { target: string }) {
   const { height } = useWindowSize();
   return (
-    <View style={{ height: 0.38 * height }}>
-      <ScrollView bounces>
+    <View style={{ height: 0.38 * height }} testID="coin-options">
+      {/* Scrolls inside its box, also within a page that scrolls itself. */}
+      <ScrollView bounces nestedScrollEnabled>
         {coinOptions().map((option) => (
           <Pressable
             key={option.title}
