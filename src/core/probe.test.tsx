@@ -1,6 +1,7 @@
 import { SplashController } from '@/controller/splash_controller';
 import * as navigation from '@/core/navigation';
 import { appLifecycle, step } from '../../test/render_app';
+import { Routes } from '@/routes/routes';
 import type { AppProbe } from './probe';
 import { registry } from './registry';
 
@@ -23,6 +24,12 @@ async function probed(route: string): Promise<AppProbe> {
 }
 
 describe('app probe', () => {
+  it('names every registered route, in the order of the route table', async () => {
+    const probe = await probed('/splashScreen');
+    expect(probe.routes()).toEqual(Routes.list.map((entry) => entry.name));
+    expect(probe.routes().slice(0, 2)).toEqual(['/splashScreen', '/onboardScreen']);
+  });
+
   it('reports the stack with its route keys, bottom first, as it changes', async () => {
     const probe = await probed('/signInScreen');
     const [signIn] = probe.stack();

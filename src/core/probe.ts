@@ -11,6 +11,8 @@ export interface StackEntry {
 }
 
 export interface AppProbe {
+  /** The names of every route the app registers, in the order of the route table. */
+  routes(): string[];
   /** The routes on the stack, bottom first. */
   stack(): StackEntry[];
   /** Each registered controller and the key of the route it is linked to. */
@@ -22,6 +24,8 @@ interface ProbeHook {
 }
 
 const probe: AppProbe = {
+  routes: () =>
+    navigationRef.isReady() ? [...(navigationRef.getRootState()?.routeNames ?? [])] : [],
   stack: () =>
     navigationRef.isReady()
       ? (navigationRef.getRootState()?.routes ?? []).map(({ name, key }) => ({ name, key }))
