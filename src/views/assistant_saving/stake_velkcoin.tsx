@@ -1,0 +1,67 @@
+// The staking screen: the heading and the two duration tabs, each with its own staking form. The
+// selected tab lives in the registered two-tab controller, shared with every two-tab screen on
+// the stack and owned by the lowest of them.
+import { StyleSheet, View } from 'react-native';
+
+import { MyTabController } from '@/controller/my_tab_controller';
+import { useController } from '@/core/registry';
+import { Dimensions } from '@/utils/dimensions';
+import { palette } from '@/utils/palette';
+import { PageScrollView } from '@/widgets/page_scroll_view';
+import { BackArrowBox, headingTitleStyle } from '@/widgets/sections';
+import { addVerticalSpace } from '@/widgets/size';
+import { TabSection } from '@/widgets/tab_section';
+import { AppText } from '@/widgets/text';
+
+import { ThirtyDaysOption } from './stake_velkcoin/thirty_days_option';
+
+export const stakeTabLabels = ['30 Days', '60 Days'] as const;
+
+export function StakeVelkCoin() {
+  // Registers the two-tab controller for this route, or takes the one registered below it.
+  const tabs = useController(() => new MyTabController());
+  return (
+    <PageScrollView style={{ flex: 1, backgroundColor: palette.white }} testID="stake-list">
+      {_heading()}
+      {_recurrcingsCycle(tabs)}
+    </PageScrollView>
+  );
+}
+
+function _heading() {
+  return (
+    <View style={styles.startColumn} testID="stake-heading">
+      <View style={styles.row}>
+        <BackArrowBox testID="stake-back" />
+      </View>
+      {addVerticalSpace(Dimensions.heightSize)}
+      <AppText
+        accessibilityRole="header"
+        style={[headingTitleStyle(), { margin: Dimensions.defaultPaddingSize }]}
+      >
+        Stake VelkCoin
+      </AppText>
+      <AppText style={{ paddingHorizontal: Dimensions.defaultPaddingSize }}>Duration</AppText>
+    </View>
+  );
+}
+
+/** The tab section: the same staking form on both tabs, as two separate forms. */
+function _recurrcingsCycle(tabs: MyTabController) {
+  return (
+    <TabSection
+      controller={tabs.controller}
+      labels={stakeTabLabels}
+      pages={[
+        <ThirtyDaysOption key="30" testID="stake-form-0" />,
+        <ThirtyDaysOption key="60" testID="stake-form-1" />,
+      ]}
+      testID="stake-tabs"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  startColumn: { alignItems: 'flex-start' },
+});

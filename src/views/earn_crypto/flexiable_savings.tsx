@@ -1,0 +1,61 @@
+// The flexible saving screen: its heading and three tabs, each an empty page. The selected tab
+// lives in the custom tab controller this screen registers for its route, so it starts on
+// "Subscribe" each time the screen is opened anew.
+import { StyleSheet, View } from 'react-native';
+
+import { useMyTabControllerCustom } from '@/controller/my_tab_controller_custom';
+import type { TabController } from '@/core/observable';
+import { Dimensions } from '@/utils/dimensions';
+import { palette } from '@/utils/palette';
+import { Icon } from '@/widgets/icons';
+import { PageScrollView } from '@/widgets/page_scroll_view';
+import { BackArrowBox, headingTitleStyle } from '@/widgets/sections';
+import { TabSection } from '@/widgets/tab_section';
+import { AppText } from '@/widgets/text';
+
+import { SavingRedemption } from './flexible_saving_tabs/saving_redemption';
+
+export const flexibleTabLabels = ['Subscribe', 'Redeem', 'Interest'] as const;
+
+export function FlexibleSaving() {
+  const tabs = useMyTabControllerCustom(flexibleTabLabels.length);
+  return (
+    <PageScrollView style={{ flex: 1, backgroundColor: palette.white }} testID="flexible-list">
+      {_heading()}
+      {_tabOptions(tabs)}
+    </PageScrollView>
+  );
+}
+
+function _heading() {
+  return (
+    <View style={styles.row} testID="flexible-heading">
+      <BackArrowBox testID="flexible-back" />
+      <AppText
+        accessibilityRole="header"
+        style={[headingTitleStyle(), { margin: Dimensions.defaultPaddingSize }]}
+      >
+        Flexible Saving
+      </AppText>
+      <Icon name="arrowDropDown" testID="flexible-drop-down" />
+    </View>
+  );
+}
+
+/** The tab section: the same empty page on each of the three tabs. */
+function _tabOptions(tabs: TabController) {
+  return (
+    <TabSection
+      controller={tabs}
+      labels={flexibleTabLabels}
+      pages={flexibleTabLabels.map((label, index) => (
+        <SavingRedemption key={label} testID={`saving-redemption-${index}`} />
+      ))}
+      testID="flexible-tabs"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});
