@@ -155,4 +155,15 @@ describe('controllers follow their routes', () => {
     expect(registry.isRegistered(Closing)).toBe(!removed);
     expect(controller.closed).toBe(removed ? 1 : 0);
   });
+
+  it('stay when goBack finds their route alone on the stack', async () => {
+    await mountStack(['/a']);
+    const loneKey = navigationRef.getRootState()?.routes[0]?.key;
+    const controller = registry.put(new Closing(), loneKey);
+    await act(async () => goBack());
+    expect(currentStack()).toEqual(['/a']);
+    expect(navigationRef.getRootState()?.routes[0]?.key).toBe(loneKey);
+    expect(registry.find(Closing)).toBe(controller);
+    expect(controller.closed).toBe(0);
+  });
 });
