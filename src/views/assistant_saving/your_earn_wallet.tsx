@@ -1,0 +1,78 @@
+// The earn wallet: the total invested and the savings and stacking tabs.
+import { StyleSheet, View } from 'react-native';
+
+import { MyTabController } from '@/controller/my_tab_controller';
+import { useController } from '@/core/registry';
+import { Dimensions } from '@/utils/dimensions';
+import { palette } from '@/utils/palette';
+import { PageScrollView } from '@/widgets/page_scroll_view';
+import { BackHeading } from '@/widgets/sections';
+import { addVerticalSpace } from '@/widgets/size';
+import { TabSection } from '@/widgets/tab_section';
+import { AppText } from '@/widgets/text';
+
+import { Card, dark } from './saving_parts';
+import { SavingsEarn } from './your_earn_wallet/savings_earn';
+
+function _heading() {
+  return <BackHeading title="Your Earn Wallet" testID="wallet-back" />;
+}
+
+function _earnChecking() {
+  const grey = { color: palette.grey, fontSize: Dimensions.extraSmallTextSize };
+  return (
+    <Card style={styles.startColumn} testID="earn-checking">
+      <AppText style={grey}>Total Invested</AppText>
+      <AppText style={{ color: dark() }}>{'$100.00000  VELK'}</AppText>
+      <AppText style={grey}>~~ $0.25</AppText>
+    </Card>
+  );
+}
+
+function _headingEarningThrough() {
+  return (
+    <View style={styles.startColumn}>
+      {addVerticalSpace(Dimensions.heightSize)}
+      <AppText style={{ color: palette.grey, fontSize: Dimensions.smallTextSize }}>
+        Earning throw
+      </AppText>
+      {addVerticalSpace(Dimensions.heightSize)}
+    </View>
+  );
+}
+
+const tabLabels = ['Savings', 'Stacking'] as const;
+
+function RecurringCycle() {
+  const tabs = useController(() => new MyTabController());
+  return (
+    <TabSection
+      controller={tabs.controller}
+      labels={tabLabels}
+      pages={[<SavingsEarn key="0" />, <SavingsEarn key="1" />]}
+      testID="wallet-tabs"
+    />
+  );
+}
+
+function _recurrcingsCycle() {
+  return <RecurringCycle />;
+}
+
+export function YourEarnWallet() {
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.white }]} testID="your-earn-wallet">
+      <PageScrollView bounces testID="wallet-list">
+        {_heading()}
+        {_earnChecking()}
+        {_headingEarningThrough()}
+        {_recurrcingsCycle()}
+      </PageScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  startColumn: { alignItems: 'flex-start', alignSelf: 'stretch' },
+});
