@@ -1,5 +1,12 @@
-// The app's colours. ARGB values of the design are written as CSS colours here.
-export const palette = {
+// The app's colours, in two sets. The standard set is the design's, ARGB values written as CSS
+// colours; it is what everyone sees unless the system asks for more contrast. The more-contrast
+// set replaces each colour that fails WCAG 2.2 AA against what lies behind it (4.5 : 1 for text,
+// 3 : 1 for large text, icons and field outlines) by a darker shade of the same hue that passes;
+// every other colour is the standard one. `palette.x` reads the set in force when it is read, so
+// read it while rendering, never into a module-level style.
+import { moreContrast } from '@/core/a11y_settings';
+
+const standard = {
   brand: '#672450',
   plum: '#561D3B',
   mauve: '#D6CDD5',
@@ -31,7 +38,93 @@ export const palette = {
   slate: '#1C2025',
   /** 0xFF262626: the idle page dots of the plan pager (at 20 %), muted figures (at 50 %). */
   charcoal: '#262626',
+  /** The toolkit's body text: black at 87 %. */
+  bodyText: 'rgba(0, 0, 0, 0.87)',
+  /** Typed text of the fields: black at 80 %. */
+  fieldText: 'rgba(0, 0, 0, 0.8)',
+  /** The onboarding "Skip": black at 60 %. */
+  skipText: 'rgba(0, 0, 0, 0.6)',
+  /** A field's hint: black at 30 %. */
+  hint: 'rgba(0, 0, 0, 0.3)',
+  /** The underline of an idle amount field: black at 42 %. */
+  fieldUnderline: 'rgba(0, 0, 0, 0.42)',
+  /** Light mauve as the colour of the onboarding texts (on white). */
+  mauveText: '#D6CDD5',
+  /** The outline of an onboarding dot not yet reached (on white). */
+  dotOutline: '#D6CDD5',
+  /** The idle dots of the plan pager: charcoal at 20 %. */
+  idleDot: 'rgba(38, 38, 38, 0.2)',
+  /** Black at 50 %: secondary texts of the account screens and title cards. */
+  secondaryBlack: 'rgba(0, 0, 0, 0.5)',
+  /** The brand colour at 54 %: "Refer Rewards". */
+  brandSoft: 'rgba(103, 36, 80, 0.54)',
+  /** Near-black at 54 %: the hint line of the title block. */
+  nearBlack54: 'rgba(7, 5, 5, 0.54)',
+  /** Slate at 50 %: the secondary texts of the earn tab. */
+  slateGrey: 'rgba(28, 32, 37, 0.5)',
+  /** Black at 10 %: the icons of the bottom bar's idle tabs. */
+  idleTab: 'rgba(0, 0, 0, 0.1)',
+  /** 0xFFB3261E: the count badge behind white text. */
+  badge: '#B3261E',
 } as const;
+
+export type ColourName = keyof typeof standard;
+
+/**
+ * The replacements, each with the background it is read on and its ratio there, standard →
+ * more-contrast. Translucent greys and blacks keep their colour and gain opacity; opaque hues keep
+ * their hue and saturation and lose lightness, each to the first step that passes.
+ */
+const moreContrastShades: { readonly [K in ColourName]?: string } = {
+  /** Secondary text on white and on mauve: 3.83 / 3.47 → 5.47 / 4.72. */
+  grey: 'rgba(7, 5, 5, 0.6)',
+  /** Field text hints on white: 2.11 → 4.76. */
+  hint: 'rgba(0, 0, 0, 0.55)',
+  /** Idle field outline on white: 1.32 → 3.14. */
+  fieldBorder: 'rgba(0, 0, 0, 0.43)',
+  /** Onboarding titles on white: 1.55 → 4.73. */
+  mauveText: '#846C81',
+  /** Unreached onboarding dots on white: 1.55 → 3.14. */
+  dotOutline: '#A08B9E',
+  /** Idle plan-pager dots on white: 1.49 → 3.18. */
+  idleDot: 'rgba(38, 38, 38, 0.51)',
+  /** Rate-row changes on mauve and white: 1.13 / 1.37 → 4.67 / 7.24. */
+  green: '#006604',
+  /** Error texts and outlines, the delete text, on white and mauve: 3.68 → 7.21 / 4.66. */
+  red: '#AE150A',
+  /** Green figures on white and mauve: 2.78 → 7.18 / 4.63. */
+  toolkitGreen: '#2B632D',
+  /** Secondary black text on white and mauve: 3.98 / 3.61 → 5.32 / 4.65. */
+  secondaryBlack: 'rgba(0, 0, 0, 0.58)',
+  /** "Refer Rewards" on white and mauve: 3.07 / 2.63 → 6.37 / 4.68. */
+  brandSoft: 'rgba(103, 36, 80, 0.81)',
+  /** The title block's hint line on white and mauve: 4.40 → 5.47 / 4.72. */
+  nearBlack54: 'rgba(7, 5, 5, 0.6)',
+  /** Earn-tab secondary text on white: 3.22 → 4.64. */
+  slateGrey: 'rgba(28, 32, 37, 0.62)',
+  /** Idle bottom-bar icons on white: 1.25 → 3.14. */
+  idleTab: 'rgba(0, 0, 0, 0.43)',
+};
+
+type PaletteSet = { readonly [K in ColourName]: string };
+
+/** The design's colours. */
+export const standardPalette: PaletteSet = standard;
+
+/** The colours in force while the system asks for more contrast. */
+export const moreContrastPalette: PaletteSet = { ...standard, ...moreContrastShades };
+
+/** The colours of the set in force, read at each access. */
+export const palette: PaletteSet = (() => {
+  const live = {} as PaletteSet;
+  for (const name of Object.keys(standard) as ColourName[]) {
+    Object.defineProperty(live, name, {
+      enumerable: true,
+      get: () => (moreContrast.value ? moreContrastPalette : standardPalette)[name],
+    });
+  }
+  return Object.freeze(live);
+})();
 
 /** `hex` (#RRGGBB) at `opacity`. */
 export function withOpacity(hex: string, opacity: number): string {
