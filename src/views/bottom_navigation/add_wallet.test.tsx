@@ -1,6 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { appLifecycle, stack, step } from '../../../test/render_app';
+import { WindowSizeContext } from '@/core/scale';
+import { appLifecycle, hostChildren, stack, step } from '../../../test/render_app';
+import { AddWallet } from './add_wallet';
 
 const mount = appLifecycle();
 
@@ -39,5 +42,37 @@ describe('add-wallet tab', () => {
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'Create A New Wallet' })));
     expect(stack()).toEqual(['/dashBoard', '/legacyPolicyAddWallet']);
     expect(screen.getByText('Legal Policy')).toBeTruthy();
+  });
+});
+
+describe('add-wallet picture on windows of any height', () => {
+  const renderAt = (width: number, height: number) =>
+    render(
+      <WindowSizeContext.Provider value={{ width, height }}>
+        <AddWallet />
+      </WindowSizeContext.Provider>,
+    );
+  const picture = () => hostChildren(screen.getByTestId('add-wallet-picture'))[0];
+
+  it.each([
+    // At the design size and taller the picture keeps its natural 360 x 240.
+    [360, 690, 360, 240],
+    [360, 686, 360, 240],
+    [411, 891, 360, 240],
+    [360, 1000, 360, 240],
+    // Shorter, it shrinks to the height of its area, 0.35 x the window, keeping 3 : 2.
+    [360, 600, 315, 210],
+    [360, 480, 252, 168],
+  ])('at %i x %i it is %f x %f', (width, height, pictureWidth, pictureHeight) => {
+    renderAt(width, height);
+    expect(screen.getByTestId('add-wallet-picture')).toHaveStyle({
+      height: 0.35 * height,
+      justifyContent: 'flex-end',
+      alignItems: 'flex-start',
+    });
+    const { width: drawnWidth, height: drawnHeight } = StyleSheet.flatten(picture()?.props.style);
+    expect(drawnWidth).toBeCloseTo(pictureWidth, 6);
+    expect(drawnHeight).toBeCloseTo(pictureHeight, 6);
+    expect(drawnHeight).toBeLessThanOrEqual(0.35 * height);
   });
 });
