@@ -28,7 +28,7 @@ import { hidePrepaint } from '@/core/prepaint';
 import { attachProbe } from '@/core/probe';
 import { registry, useRouteKey } from '@/core/registry';
 import { recordWindowMetrics, useWindowSize, WindowSizeContext } from '@/core/scale';
-import type { RouteEntry } from '@/routes/route_entry';
+import { loadPage, pageReady, prefetchPages, type RouteEntry } from '@/routes/route_entry';
 import { Routes } from '@/routes/routes';
 import { palette } from '@/utils/palette';
 import { poppinsFaces } from '@/widgets/text';
@@ -97,6 +97,14 @@ export function MyApp({ initialRoute }: MyAppProps) {
         : initialRouteName(names);
     return { index: 0, routes: [{ name: first }] };
   });
+  // A lazy first screen (a route opened by its address) is fetched before anything is drawn.
+  const firstPage = routes.find((entry) => entry.name === initialState.routes[0]?.name)?.page;
+  const [firstPageReady, setFirstPageReady] = useState(() => !firstPage || pageReady(firstPage));
+  useEffect(() => {
+    if (firstPageReady || !firstPage) return;
+    const done = () => setFirstPageReady(true);
+    loadPage(firstPage).then(done, done);
+  }, [firstPage, firstPageReady]);
   const linking = useMemo(
     () => (initialRoute ? undefined : linkingFor(names)),
     [initialRoute, names],
@@ -106,6 +114,8 @@ export function MyApp({ initialRoute }: MyAppProps) {
     startHistorySync();
     hidePrepaint();
     attachProbe();
+    // The later screens arrive while the splash is showing.
+    void prefetchPages();
   }, []);
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     onStackChanged(state);
@@ -118,7 +128,7 @@ export function MyApp({ initialRoute }: MyAppProps) {
   // splash without a timer).
   useEffect(() => () => registry.clear(), []);
 
-  if (!fontsLoaded && !fontError) return <View style={styles.loading} />;
+  if ((!fontsLoaded && !fontError) || !firstPageReady) return <View style={styles.loading} />;
 
   return (
     <WindowSizeContext.Provider value={windowSize}>

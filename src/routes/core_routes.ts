@@ -1,3 +1,4 @@
+// The first road (splash, then the pager) is in the first download; every later screen is lazy.
 import { SplashBinding } from '@/binding/splash_binding';
 import { OnboardScreen } from '@/views/onboard/onboard_screen';
 import { SplashScreen } from '@/views/splash/splash_screen';

@@ -1,9 +1,7 @@
-import { LegacyPolicyScreen } from '@/views/add_wallet/legacy_policies_screen';
-import { DashboardScreen } from '@/views/dashboard_screen/dashboard_screen';
-
+import { laterPage } from './later_page';
 import type { RouteEntry } from './route_entry';
 
 export const dashboardRoutes: RouteEntry[] = [
-  { name: '/dashBoard', page: DashboardScreen },
-  { name: '/legacyPolicyAddWallet', page: LegacyPolicyScreen },
+  { name: '/dashBoard', page: laterPage('DashboardScreen') },
+  { name: '/legacyPolicyAddWallet', page: laterPage('LegacyPolicyScreen') },
 ];

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, useEffect, useReducer, type ComponentType } from 'react';
 
 import type { RouteName } from './route_names';
 
@@ -12,4 +12,79 @@ export interface RouteEntry {
   /** Built each time the navigator builds the route. */
   page: ComponentType;
   binding?: Binding;
+}
+
+interface PageSource {
+  load: () => Promise<void>;
+  component: ComponentType | null;
+}
+
+const sources = new Map<ComponentType, PageSource>();
+
+/**
+ * A screen whose module is fetched when first wanted: on the web each such module is a chunk of
+ * its own, left out of the first download. `prefetchPages` fetches them all while the splash is
+ * showing, so by the time a control opens one it is there; until then the page draws nothing.
+ *
+ *   { name: '/signInScreen', page: lazyPage(() => import('@/views/auth/sign_in_screen'), 'SignInScreen') }
+ */
+export function lazyPage<M, K extends keyof M>(
+  load: () => Promise<M>,
+  exportName: K & string,
+): ComponentType {
+  let pending: Promise<void> | null = null;
+  const source: PageSource = {
+    component: null,
+    load: () => {
+      pending ??= load().then(
+        (module) => {
+          source.component = module[exportName] as ComponentType;
+        },
+        (error: unknown) => {
+          // A failed fetch is tried again the next time the page is wanted.
+          pending = null;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+
+  function LazyPage() {
+    const [, loaded] = useReducer((count: number) => count + 1, 0);
+    const Page = source.component;
+    useEffect(() => {
+      if (Page) return undefined;
+      let live = true;
+      source.load().then(
+        () => live && loaded(),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [Page]);
+    return Page ? createElement(Page) : null;
+  }
+  LazyPage.displayName = exportName;
+  sources.set(LazyPage, source);
+  return LazyPage;
+}
+
+/** Whether `page` can be drawn at once (every page that is not lazy can). */
+export function pageReady(page: ComponentType): boolean {
+  const source = sources.get(page);
+  return !source || source.component !== null;
+}
+
+/** Fetches `page`'s module if it is lazy and not here yet. */
+export function loadPage(page: ComponentType): Promise<void> {
+  return sources.get(page)?.load() ?? Promise.resolve();
+}
+
+/** Fetches every lazy page; a page whose fetch fails is fetched again when it is opened. */
+export function prefetchPages(): Promise<void> {
+  return Promise.allSettled([...sources.values()].map((source) => source.load())).then(
+    () => undefined,
+  );
 }

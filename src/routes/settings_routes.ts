@@ -1,11 +1,8 @@
-import { NotificationScreen } from '@/views/notification/notification_screen';
-import { AddWalletSettingsScreen } from '@/views/settings/add_wallet_screen';
-import { WalletListScreen } from '@/views/settings/wallets_list_screen';
-
+import { laterPage } from './later_page';
 import type { RouteEntry } from './route_entry';
 
 export const settingsRoutes: RouteEntry[] = [
-  { name: '/notification', page: NotificationScreen },
-  { name: '/walletLists', page: WalletListScreen },
-  { name: '/addWalletInSettings', page: AddWalletSettingsScreen },
+  { name: '/notification', page: laterPage('NotificationScreen') },
+  { name: '/walletLists', page: laterPage('WalletListScreen') },
+  { name: '/addWalletInSettings', page: laterPage('AddWalletSettingsScreen') },
 ];

@@ -1,0 +1,12 @@
+// The web build leaves the later screens out of the first download: they come in one chunk,
+// fetched while the splash shows (prefetchPages), so no later transition waits for it.
+import type { ComponentType } from 'react';
+
+import type * as laterPages from './later_pages';
+import { lazyPage } from './route_entry';
+
+export type LaterPageName = keyof typeof laterPages;
+
+export function laterPage(name: LaterPageName): ComponentType {
+  return lazyPage(() => import('./later_pages'), name);
+}
