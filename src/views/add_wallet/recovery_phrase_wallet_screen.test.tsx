@@ -70,7 +70,7 @@ describe('recovery-phrase screen', () => {
     it('does not scroll by itself: the page list is its only scrolling ancestor', async () => {
       await mount('/recoveryPhase');
       const grid = screen.getByTestId('recovery-phrase-grid');
-      expect(grid.findAll((node) => node.type === ScrollView)).toHaveLength(0);
+      expect(grid.findAll((node: { type: unknown }) => node.type === ScrollView)).toHaveLength(0);
       let scrollers = 0;
       for (let node = grid.parent; node; node = node.parent) {
         if (node.type === ScrollView) scrollers += 1;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import { WindowSizeContext } from '@/core/scale';
-import { appLifecycle, hostChildren, stack, step } from '../../../test/render_app';
+import { appLifecycle, stack, step } from '../../../test/render_app';
 import { AddWallet } from './add_wallet';
 
 const mount = appLifecycle();
@@ -52,7 +52,8 @@ describe('add-wallet picture on windows of any height', () => {
         <AddWallet />
       </WindowSizeContext.Provider>,
     );
-  const picture = () => hostChildren(screen.getByTestId('add-wallet-picture'))[0];
+  const picture = () =>
+    screen.getByTestId('add-wallet-picture-image', { includeHiddenElements: true });
 
   it.each([
     // At the design size and taller the picture keeps its natural 360 x 240.
@@ -70,7 +71,7 @@ describe('add-wallet picture on windows of any height', () => {
       justifyContent: 'flex-end',
       alignItems: 'flex-start',
     });
-    const { width: drawnWidth, height: drawnHeight } = StyleSheet.flatten(picture()?.props.style);
+    const { width: drawnWidth, height: drawnHeight } = StyleSheet.flatten(picture().props.style);
     expect(drawnWidth).toBeCloseTo(pictureWidth, 6);
     expect(drawnHeight).toBeCloseTo(pictureHeight, 6);
     expect(drawnHeight).toBeLessThanOrEqual(0.35 * height);

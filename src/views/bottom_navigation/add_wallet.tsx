@@ -31,7 +31,11 @@ export function AddWallet() {
       {/* The tab is no route of its own: its back arrow starts a fresh dashboard. */}
       <BackArrowBox onPress={() => resetToRoute('/dashBoard')} testID="add-wallet-back" />
       <View style={[styles.pictureArea, { height: 0.35 * height }]} testID="add-wallet-picture">
-        <AppImage path={picture} style={pictureSize(width, 0.35 * height)} />
+        <AppImage
+          path={picture}
+          style={pictureSize(width, 0.35 * height)}
+          testID="add-wallet-picture-image"
+        />
       </View>
       <AppText
         accessibilityRole="header"
