@@ -10,3 +10,8 @@ export { LegacyPolicyScreen } from '@/views/add_wallet/legacy_policies_screen';
 export { NotificationScreen } from '@/views/notification/notification_screen';
 export { AddWalletSettingsScreen } from '@/views/settings/add_wallet_screen';
 export { WalletListScreen } from '@/views/settings/wallets_list_screen';
+export { BackUpWalletScreen } from '@/views/add_wallet/backup_wallet_screen';
+export { WalletNameScreen } from '@/views/add_wallet/wallet_name_set_screen';
+export { RecoveryWalletScreen } from '@/views/add_wallet/recovery_phrase_wallet_screen';
+export { SuccessAccountCreated } from '@/views/add_wallet/success_account_created_screen';
+export { FailureAccountCreated } from '@/views/add_wallet/fail_account_created_screen';
