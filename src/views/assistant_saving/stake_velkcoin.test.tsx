@@ -5,7 +5,7 @@ import { MyTabController } from '@/controller/my_tab_controller';
 import { goBack, navigationRef, openRoute } from '@/core/navigation';
 import { registry } from '@/core/registry';
 
-import { appLifecycle, buttonLabels, routesOpenedBy, stack, step } from '../../../test/render_app';
+import { appLifecycle, routesOpenedBy, stack, step } from '../../../test/render_app';
 
 const mount = appLifecycle();
 
