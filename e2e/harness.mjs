@@ -39,12 +39,13 @@ export function flowContext(browser, baseUrl) {
       colorScheme = 'light',
       waitFor = 'app',
       touch = false,
+      deviceScaleFactor = 1,
       beforeGoto,
     } = options;
     const context = await browser.newContext({
       viewport,
       colorScheme,
-      deviceScaleFactor: 1,
+      deviceScaleFactor,
       hasTouch: touch,
     });
     contexts.push(context);
