@@ -1,4 +1,5 @@
-// The named text styles. Like the named sizes, each is computed at its first read and kept.
+// The named text styles. Like the named sizes, each is computed at its first read and kept; its
+// colour alone is read from the palette at each use, so it follows the contrast setting.
 import type { TextStyle } from 'react-native';
 
 import { Dimensions, lazyStatics } from './dimensions';
@@ -14,27 +15,37 @@ interface CustomStyleValues {
 
 export const CustomStyle = lazyStatics<CustomStyleValues>({
   hintTextStyle: () => ({
-    color: 'rgba(0, 0, 0, 0.3)',
+    get color() {
+      return palette.hint;
+    },
     fontSize: Dimensions.smallTextSize,
     fontWeight: '400',
   }),
   textStyle: () => ({
-    color: 'rgba(0, 0, 0, 0.8)',
+    get color() {
+      return palette.fieldText;
+    },
     fontSize: Dimensions.largeTextSize,
     fontWeight: '400',
   }),
   skipStyle: () => ({
-    color: 'rgba(0, 0, 0, 0.6)',
+    get color() {
+      return palette.skipText;
+    },
     fontSize: Dimensions.defaultTextSize,
     fontWeight: '500',
   }),
   onboardTitleStyle: () => ({
-    color: palette.mauve,
+    get color() {
+      return palette.mauveText;
+    },
     fontSize: Dimensions.defaultTextSize,
     fontWeight: '700',
   }),
   onboardSubtitleStyle: () => ({
-    color: palette.mauve,
+    get color() {
+      return palette.mauveText;
+    },
     fontSize: Dimensions.defaultTextSize,
     fontWeight: '500',
   }),

@@ -14,11 +14,13 @@ import {
 } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { useReduceMotion } from '@/core/a11y_settings';
 import { useObservable, type TabController } from '@/core/observable';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
 import { addVerticalSpace } from '@/widgets/size';
+import { rovingTabProps } from '@/widgets/tab_keys';
 import { AppText } from '@/widgets/text';
 
 export interface TabSectionProps {
@@ -60,7 +62,10 @@ function TabRow({ routes, selected, onSelect, position, testID }: TabRowProps) {
       {rowWidth > 0 ? (
         <Animated.View
           pointerEvents="none"
-          style={[styles.indicator, { width: tabWidth - 30, transform: [{ translateX }] }]}
+          style={[
+            styles.indicator,
+            { width: tabWidth - 30, borderColor: palette.plum, transform: [{ translateX }] },
+          ]}
         />
       ) : null}
       {routes.map((route, index) => (
@@ -71,10 +76,11 @@ function TabRow({ routes, selected, onSelect, position, testID }: TabRowProps) {
           aria-selected={index === selected}
           accessibilityLabel={route.title}
           onPress={() => onSelect(index)}
+          {...rovingTabProps(index, selected, routes.length, onSelect)}
           style={styles.tab}
           testID={`${testID}-${index}`}
         >
-          <AppText style={styles.label}>{route.title}</AppText>
+          <AppText style={[styles.label, { color: palette.grey }]}>{route.title}</AppText>
         </Pressable>
       ))}
     </View>
@@ -115,6 +121,8 @@ export function TabSection({ controller, labels, pages, style, testID = 'tabs' }
   const routes = useMemo(() => labels.map((title, i) => ({ key: String(i), title })), [labels]);
   const select = useCallback((next: number) => controller.animateTo(next), [controller]);
   const gap = Dimensions.heightSize;
+  // With reduced motion asked for, a tab's view replaces the last at once.
+  const reducedMotion = useReduceMotion();
   return (
     <View style={style} testID={`${testID}-section`}>
       <TabView<TabRoute>
@@ -133,6 +141,7 @@ export function TabSection({ controller, labels, pages, style, testID = 'tabs' }
           </View>
         )}
         swipeEnabled
+        animationEnabled={!reducedMotion}
         lazy={false}
         // The bar, the gap, and the views' box of exactly one window height.
         style={{ height: tabRowHeight + gap + height }}
@@ -144,7 +153,7 @@ export function TabSection({ controller, labels, pages, style, testID = 'tabs' }
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: tabRowHeight },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: 'rgba(7, 5, 5, 0.5)', fontSize: 14, fontWeight: '500' },
+  label: { fontSize: 14, fontWeight: '500' },
   // An outlined rounded box inset 15 from the tab's sides and 2 from its bottom.
   indicator: {
     position: 'absolute',
@@ -152,7 +161,6 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 2,
     borderWidth: 1,
-    borderColor: palette.plum,
     borderRadius: 10,
   },
 });

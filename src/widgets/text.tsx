@@ -11,6 +11,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { palette } from '@/utils/palette';
+
 export const poppinsFaces = {
   '400': 'Poppins_400Regular',
   '500': 'Poppins_500Medium',
@@ -39,7 +41,7 @@ export function withPoppins(style: StyleProp<TextStyle>): TextStyle {
 }
 
 export function AppText({ style, ...props }: TextProps) {
-  return <Text allowFontScaling={false} {...props} style={withPoppins([styles.base, style])} />;
+  return <Text allowFontScaling={false} {...props} style={withPoppins([baseStyle(), style])} />;
 }
 
 export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(
@@ -51,12 +53,10 @@ export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTe
       ref={ref}
       allowFontScaling={false}
       {...props}
-      style={withPoppins([styles.base, style])}
+      style={withPoppins([baseStyle(), style])}
     />
   );
 });
 
-const styles = StyleSheet.create({
-  // The toolkit's body text: 14, near-black at 87 %.
-  base: { color: 'rgba(0, 0, 0, 0.87)', fontSize: 14 },
-});
+// The toolkit's body text: 14, black at 87 %.
+const baseStyle = (): TextStyle => ({ color: palette.bodyText, fontSize: 14 });

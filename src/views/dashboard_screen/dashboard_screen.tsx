@@ -5,9 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ImagePath } from '@/assets/images';
 import { useWindowSize } from '@/core/scale';
-import { palette, withOpacity } from '@/utils/palette';
+import { palette } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 import { Icon } from '@/widgets/icons';
+import { rovingTabProps } from '@/widgets/tab_keys';
 import { AddWallet } from '@/views/bottom_navigation/add_wallet';
 import { EarnCrypto } from '@/views/bottom_navigation/earn_crypto';
 import { HomeScreen } from '@/views/bottom_navigation/home_screen';
@@ -16,9 +17,6 @@ import { SettingsScreen } from '@/views/bottom_navigation/settings_screen';
 /** The bar's own height above the bottom system area: the toolkit's bottom navigation bar. */
 export const barHeight = 56;
 const barIconSize = 24;
-
-const selectedTint = palette.brand;
-const idleTint = withOpacity(palette.black, 0.1);
 
 interface BarItem {
   name: string;
@@ -79,13 +77,24 @@ export function DashboardScreen() {
   };
 
   return (
-    <View style={styles.page} testID="dashboard-screen">
+    <View style={[styles.page, { backgroundColor: palette.white }]} testID="dashboard-screen">
       <View style={[styles.body, { width, height }]} testID="dashboard-body">
         {goToScreen(selectedIndex, build)}
       </View>
       <View
         accessibilityRole="tablist"
-        style={[styles.bar, { height: barHeight + bottom, paddingBottom: bottom }]}
+        style={[
+          styles.bar,
+          {
+            height: barHeight + bottom,
+            paddingBottom: bottom,
+            backgroundColor: palette.white,
+            shadowColor: palette.black,
+            shadowOffset: { width: 0, height: -4 },
+            shadowOpacity: 0.12,
+            shadowRadius: 16,
+          },
+        ]}
         testID="dashboard-bar"
       >
         {barItems.map((item, index) => {
@@ -98,10 +107,11 @@ export function DashboardScreen() {
               accessibilityState={{ selected }}
               aria-selected={selected}
               onPress={() => _onTapIndex(index)}
+              {...rovingTabProps(index, selectedIndex, barItems.length, _onTapIndex)}
               style={styles.item}
               testID={item.testID}
             >
-              {barIcon(item, selected ? selectedTint : idleTint)}
+              {barIcon(item, selected ? palette.brand : palette.idleTab)}
             </Pressable>
           );
         })}
@@ -111,18 +121,13 @@ export function DashboardScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1 },
   // As big as the window, but it gives way to the bar, which stays in view.
   body: { flexShrink: 1, minHeight: 0, overflow: 'hidden' },
   bar: {
     flexDirection: 'row',
     flexShrink: 0,
-    backgroundColor: palette.white,
     elevation: 25,
-    shadowColor: palette.black,
-    shadowOffset: { width: 0, height: -4 },
-    shadowOpacity: 0.12,
-    shadowRadius: 16,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -79,7 +79,7 @@ export function FieldFrame({
       ? fieldBorder(state)
       : {
           borderBottomWidth: focused ? 2 : 1,
-          borderBottomColor: error ? palette.red : focused ? palette.brand : 'rgba(0, 0, 0, 0.42)',
+          borderBottomColor: error ? palette.red : focused ? palette.brand : palette.fieldUnderline,
         };
   const inset = {
     paddingHorizontal: scaleWidth(12),
@@ -87,7 +87,10 @@ export function FieldFrame({
   };
   return (
     <View>
-      <View style={[styles.frame, outline, inset]} testID={testID ? `${testID}-frame` : undefined}>
+      <View
+        style={[styles.frame, { backgroundColor: palette.white }, outline, inset]}
+        testID={testID ? `${testID}-frame` : undefined}
+      >
         {text.length === 0 ? (
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.hintBox, inset]}>
             <AppText numberOfLines={1} style={CustomStyle.hintTextStyle} aria-hidden>
@@ -111,24 +114,23 @@ export function FieldFrame({
         />
         {trailing}
       </View>
-      {error ? <AppText style={styles.error}>{error}</AppText> : null}
+      {error ? <AppText style={[styles.error, { color: palette.red }]}>{error}</AppText> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.white,
-  },
+  frame: { flexDirection: 'row', alignItems: 'center' },
   hintBox: { justifyContent: 'center' },
   input: {
     flex: 1,
     minWidth: 0,
     padding: 0,
     margin: 0,
+    // The frame's outline shows the focus: a solid outline of no width replaces the browser's
+    // own ring (whose style, auto, ignores a zero width).
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  error: { color: palette.red, fontSize: 12, marginTop: 4, marginLeft: 12 },
+  error: { fontSize: 12, marginTop: 4, marginLeft: 12 },
 });
