@@ -1,6 +1,6 @@
 // The recovery-phrase step of the wallet-creation flow: five fixed words in a grid that the page
 // scrolls with.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { goBack, openRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
@@ -69,12 +69,7 @@ function _categories(width: number) {
         <View key={row} style={styles.gridRow}>
           {words.map((word, column) => (
             <View key={column} style={cell} testID="recovery-phrase-cell">
-              <View
-                style={[
-                  styles.card,
-                  { backgroundColor: palette.white, shadowColor: palette.black },
-                ]}
-              >
+              <View style={[styles.card, cardColours()]}>
                 <AppText>{word}</AppText>
               </View>
             </View>
@@ -84,6 +79,15 @@ function _categories(width: number) {
     </View>
   );
 }
+
+/** The card's fill and shadow; the web builds its shadow from these four together. */
+const cardColours = (): ViewStyle => ({
+  backgroundColor: palette.white,
+  shadowColor: palette.black,
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.2,
+  shadowRadius: 2,
+});
 
 function _buttonWidget() {
   return (
@@ -107,9 +111,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 1,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
   },
   buttonBox: { justifyContent: 'flex-end', alignItems: 'center' },
 });
