@@ -227,7 +227,8 @@ export const coinOptions = (): SettingsOptions[] => [
 
 /** The forward chevron of list rows. */
 export function ForwardChevron({ size = Dimensions.iconSizeDefault - 10 }: { size?: number }) {
-  return <Icon name="chevronForward" size={size} color={palette.chevron} />;
+  // On windows under about 345 px high the default size falls below zero: draw nothing then.
+  return <Icon name="chevronForward" size={Math.max(0, size)} color={palette.chevron} />;
 }
 
 /** Three coin rows in a box 0.38 x the window height; every row opens `target`. */
