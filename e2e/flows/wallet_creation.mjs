@@ -1,0 +1,298 @@
+// The wallet-creation flow: legal policy, backup, recovery phrase and the two result screens,
+// forward to a new dashboard and back with the browser's back button; the wallet-name screen,
+// reached by its address alone; each screen by its address; the add-wallet picture on short
+// windows.
+import assert from 'node:assert/strict';
+
+import { seriousViolations } from '../axe.mjs';
+
+const path = (page) => page.evaluate(() => location.pathname);
+const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+const terms = (page) => page.getByRole('checkbox', { name: 'I agree to the Terms of Service' });
+
+async function selectedTab(page) {
+  const selected = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="tab"]')]
+      .filter((item) => item.offsetParent !== null && item.getAttribute('aria-selected') === 'true')
+      .map((item) => item.getAttribute('aria-label')),
+  );
+  assert.equal(selected.length, 1, `selected tabs: ${selected.join(', ')}`);
+  return selected[0];
+}
+
+/** A box's left, top, width and height, rounded to a tenth. */
+async function boxOf(locator) {
+  const box = await locator.boundingBox();
+  return [box.x, box.y, box.width, box.height].map((value) => Math.round(value * 10) / 10);
+}
+
+async function noSeriousViolations(page, where) {
+  const violations = await seriousViolations(page);
+  assert.deepEqual(violations, [], `${where}: ${violations.join('; ')}`);
+}
+
+/** Every visible control takes taps in at least 44 x 44. */
+async function assertTapAreas(page, where) {
+  const small = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="button"], [role="tab"], [role="checkbox"]')]
+      .filter((control) => control.offsetParent !== null)
+      .map((control) => {
+        const { width, height } = control.getBoundingClientRect();
+        return { name: control.getAttribute('aria-label'), width, height };
+      })
+      .filter((area) => area.width < 44 || area.height < 44)
+      .map((area) => `${area.name} ${area.width} x ${area.height}`),
+  );
+  assert.deepEqual(small, [], `${where}: tap areas under 44 x 44`);
+}
+
+/** The drawn size of the first picture inside `locator`. */
+async function pictureSize(locator) {
+  return locator.evaluate((root) => {
+    const image = root.querySelector('img');
+    const { width, height } = image.parentElement.getBoundingClientRect();
+    return [Math.round(width * 10) / 10, Math.round(height * 10) / 10];
+  });
+}
+
+/** The screens of the flow in order: the address, the screen's testID and its title. */
+const flowScreens = [
+  ['/legacyPolicyAddWallet', 'legal-policy-screen'],
+  ['/backUpWallet', 'backup-wallet-screen'],
+  ['/recoveryPhase', 'recovery-phrase-screen'],
+  ['/successAccountCreated', 'success-account-screen'],
+  ['/failureAccountCreated', 'failure-account-screen'],
+];
+
+const byAddress = [
+  {
+    route: '/backUpWallet',
+    testID: 'backup-wallet-screen',
+    texts: [
+      'Back up your wallet now!',
+      'One way keep account secure with 2-step verification, which requires phone number.',
+      'I agree to the Terms of Service ',
+    ],
+  },
+  {
+    route: '/walletNameSetScreen',
+    testID: 'wallet-name-screen',
+    texts: ['Wallet Name?', 'Enter Your Wallet Name'],
+  },
+  {
+    route: '/recoveryPhase',
+    testID: 'recovery-phrase-screen',
+    texts: [
+      'Recovery Phase',
+      'Write down or copy these words in the right order and save them somewhere safe',
+    ],
+  },
+  {
+    route: '/successAccountCreated',
+    testID: 'success-account-screen',
+    texts: ['Successfully created\n your account!'],
+  },
+  {
+    route: '/failureAccountCreated',
+    testID: 'failure-account-screen',
+    texts: ['Sorry! You Wallet \n Was\u2019t Created'],
+  },
+];
+
+/** The exact text content of the element whose text is exactly `text`, blanks and breaks kept. */
+async function hasExactText(page, text) {
+  return page.evaluate(
+    (wanted) =>
+      [...document.querySelectorAll('#root *')].some(
+        (element) => element.offsetParent !== null && element.textContent === wanted,
+      ),
+    text,
+  );
+}
+
+export const flows = [
+  {
+    name: 'the creation flow forward to a new dashboard, then back one screen at a time with the browser',
+    async run(t) {
+      const page = await t.open('/dashBoard');
+      await visible(page, 'home-screen').waitFor();
+      await tab(page, 'Add wallet').click();
+      await visible(page, 'add-wallet-screen').waitFor();
+      await button(page, 'Create A New Wallet').click();
+      await visible(page, 'legal-policy-screen').waitFor();
+      for (const [route, testID] of flowScreens.slice(1)) {
+        await button(page, 'Continue').click();
+        await visible(page, testID).waitFor();
+        assert.equal(await path(page), route);
+      }
+      await button(page, 'Continue').click();
+      await visible(page, 'home-screen').waitFor();
+      assert.equal(await path(page), '/dashBoard');
+      assert.equal(await selectedTab(page), 'Home');
+      assert.equal(await page.getByText('Please Fill Out The Field').count(), 0);
+
+      // The browser's back button walks the flow backwards, one screen at a time.
+      for (const [route, testID] of [...flowScreens].reverse()) {
+        await page.goBack();
+        await visible(page, testID).waitFor();
+        assert.equal(await path(page), route);
+        assert.equal(await visible(page, 'home-screen').count(), 0, `${route}: no home on top`);
+      }
+      await page.goBack();
+      await visible(page, 'add-wallet-screen').waitFor();
+      assert.equal(await path(page), '/dashBoard');
+      assert.equal(await selectedTab(page), 'Add wallet');
+      assert.equal(await visible(page, 'legal-policy-screen').count(), 0);
+    },
+  },
+  {
+    name: '/walletNameSetScreen by address → Continue → backup → its back arrow returns',
+    async run(t) {
+      const page = await t.open('/walletNameSetScreen');
+      await visible(page, 'wallet-name-screen').waitFor();
+      const field = page.getByRole('textbox', { name: 'Wallet Name' });
+      await field.fill('Savings');
+      await button(page, 'Continue').click();
+      await visible(page, 'backup-wallet-screen').waitFor();
+      assert.equal(await path(page), '/backUpWallet');
+      await button(page, 'Back').click();
+      await visible(page, 'wallet-name-screen').waitFor();
+      assert.equal(await path(page), '/walletNameSetScreen');
+      assert.equal(await field.inputValue(), 'Savings');
+
+      // Empty, the field still lets "Continue" through, with no message.
+      await field.fill('');
+      await button(page, 'Continue').click();
+      await visible(page, 'backup-wallet-screen').waitFor();
+      assert.equal(await page.getByText('Please Fill Out The Field').count(), 0);
+      // The browser's back button returns too; then the lone screen has nothing below it.
+      await page.goBack();
+      await visible(page, 'wallet-name-screen').waitFor();
+      assert.equal(await path(page), '/walletNameSetScreen');
+    },
+  },
+  ...byAddress.map(({ route, testID, texts }) => ({
+    name: `${route} by its address`,
+    async run(t) {
+      const page = await t.open(route);
+      await visible(page, testID).waitFor();
+      assert.equal(await path(page), route);
+      for (const text of texts) {
+        assert.ok(await hasExactText(page, text), `${route} shows ${JSON.stringify(text)}`);
+      }
+      await assertTapAreas(page, route);
+      await noSeriousViolations(page, route);
+      await t.shot(page, `wallet-creation${route.replace('/', '-')}`);
+    },
+  })),
+  {
+    name: 'backup: picture at its natural size, button box 0.35 x the window, a terms box that toggles',
+    async run(t) {
+      const page = await t.open('/backUpWallet');
+      await visible(page, 'backup-wallet-screen').waitFor();
+      assert.deepEqual(await pictureSize(visible(page, 'backup-wallet-picture')), [360, 240]);
+      const box = await boxOf(visible(page, 'backup-wallet-button-box'));
+      assert.equal(box[3], 241.5);
+      const continueBox = await boxOf(button(page, 'Continue'));
+      assert.equal(continueBox[1] + continueBox[3], box[1] + box[3], 'Continue at the box bottom');
+      assert.deepEqual([continueBox[0], continueBox[2]], [5, 350]);
+      assert.ok(continueBox[1] + continueBox[3] <= 690, 'Continue within the window');
+
+      // The box toggles by tap and by Space; it gates nothing.
+      assert.equal(await terms(page).getAttribute('aria-checked'), 'false');
+      await terms(page).click();
+      assert.equal(await terms(page).getAttribute('aria-checked'), 'true');
+      await terms(page).focus();
+      await page.keyboard.press('Space');
+      assert.equal(await terms(page).getAttribute('aria-checked'), 'false');
+      // The picture is display only.
+      await visible(page, 'backup-wallet-picture').click();
+      assert.equal(await path(page), '/backUpWallet');
+      await button(page, 'Continue').click();
+      await visible(page, 'recovery-phrase-screen').waitFor();
+    },
+  },
+  ...[
+    [360, 690],
+    [411, 891],
+  ].map(([width, height]) => ({
+    name: `recovery phrase at ${width} x ${height}: five cards in three columns over the full width`,
+    async run(t) {
+      const page = await t.open('/recoveryPhase', { viewport: { width, height } });
+      await visible(page, 'recovery-phrase-screen').waitFor();
+      const cells = await page.getByTestId('recovery-phrase-cell').evaluateAll((nodes) =>
+        nodes.map((node) => {
+          const { x, y, width: w, height: h } = node.getBoundingClientRect();
+          return [x, y, w, h].map((value) => Math.round(value * 10) / 10);
+        }),
+      );
+      const cellWidth = Math.round((width / 3) * 10) / 10;
+      const cellHeight = Math.round((width / 3 / 2.5) * 10) / 10;
+      assert.equal(cells.length, 5);
+      const top = cells[0][1];
+      const expected = [0, 1, 2, 0, 1].map((column, i) => [
+        Math.round(column * (width / 3) * 10) / 10,
+        Math.round((top + (i < 3 ? 0 : width / 3 / 2.5)) * 10) / 10,
+        cellWidth,
+        cellHeight,
+      ]);
+      assert.deepEqual(cells, expected);
+      assert.equal(await page.getByText('1 Cat', { exact: true }).count(), 5);
+      const box = await boxOf(visible(page, 'recovery-phrase-button-box'));
+      assert.equal(box[3], Math.round(0.1 * height * 10) / 10);
+      await t.shot(page, `wallet-creation-recovery-phrase-${width}`);
+    },
+  })),
+  {
+    name: 'result screens: the content centred in a window-sized box, pictures at their natural size',
+    async run(t) {
+      for (const [route, testID, size] of [
+        ['/successAccountCreated', 'success-account-screen', [140, 140]],
+        ['/failureAccountCreated', 'failure-account-screen', [220, 200]],
+      ]) {
+        const page = await t.open(route);
+        await visible(page, testID).waitFor();
+        assert.deepEqual(await boxOf(visible(page, `${testID}-box`)), [0, 0, 360, 690]);
+        assert.deepEqual(await pictureSize(visible(page, `${testID}-box`)), size);
+        assert.equal(await button(page, 'Back').count(), 0);
+        const headline = await boxOf(page.getByRole('heading'));
+        assert.equal(Math.round(headline[0] + headline[2] / 2), 180, `${route}: headline centred`);
+      }
+    },
+  },
+  {
+    name: 'add-wallet tab: on a short window the picture shrinks into its area, bottom-left',
+    async run(t) {
+      for (const [height, expected] of [
+        [600, [315, 210]],
+        [690, [360, 240]],
+        [891, [360, 240]],
+      ]) {
+        const page = await t.open('/dashBoard', { viewport: { width: 360, height } });
+        await visible(page, 'home-screen').waitFor();
+        await tab(page, 'Add wallet').click();
+        const area = visible(page, 'add-wallet-picture');
+        await area.waitFor();
+        const [areaX, areaY, , areaHeight] = await boxOf(area);
+        assert.equal(areaHeight, Math.round(0.35 * height * 10) / 10);
+        const drawn = await area.evaluate((root) => {
+          const { x, y, width, height: h } = root.firstElementChild.getBoundingClientRect();
+          return [x, y, width, h].map((value) => Math.round(value * 10) / 10);
+        });
+        assert.deepEqual(drawn.slice(2), expected, `${height}: picture size`);
+        assert.equal(drawn[0], areaX, `${height}: anchored left`);
+        assert.equal(
+          Math.round((drawn[1] + drawn[3]) * 10) / 10,
+          Math.round((areaY + areaHeight) * 10) / 10,
+          `${height}: anchored at the bottom`,
+        );
+        const back = await boxOf(visible(page, 'add-wallet-back-box'));
+        assert.ok(drawn[1] >= areaY, `${height}: within its area`);
+        assert.ok(drawn[1] >= back[1] + back[3], `${height}: clear of the back arrow`);
+        if (height === 600) await t.shot(page, 'wallet-creation-add-wallet-600');
+      }
+    },
+  },
+];
