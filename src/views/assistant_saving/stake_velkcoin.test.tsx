@@ -175,7 +175,19 @@ describe('the two-tab index on the stack', () => {
     selected: [section: string, label: string] | null,
     owner: string | undefined,
   ];
-  const open = (route: string) => () => step(() => openRoute(route));
+  /** The last tab page each screen builds, a tick after the first. */
+  const lastPage: Record<string, string> = {
+    '/stackVelkCoin': 'stake-form-1',
+    '/stackingCrypto': 'locked-defi-1',
+    '/flexibleSaving': 'saving-redemption-2',
+  };
+  const built = async (route: string) => {
+    await screen.findByTestId(lastPage[route]!, hidden);
+  };
+  const open = (route: string) => async () => {
+    await step(() => openRoute(route));
+    await built(route);
+  };
   const back = () => step(() => goBack());
 
   const fromEarnTab: Step[] = [
@@ -195,7 +207,10 @@ describe('the two-tab index on the stack', () => {
     ],
     [
       '"Confirm" tapped',
-      () => step(() => fireEvent.press(byId('stake-form-1-confirm'))),
+      async () => {
+        await step(() => fireEvent.press(byId('stake-form-1-confirm')));
+        await built('/flexibleSaving');
+      },
       ['/dashBoard', '/stackVelkCoin', '/flexibleSaving'],
       null,
       '/stackVelkCoin',
@@ -282,6 +297,7 @@ describe('the two-tab index on the stack', () => {
     ['with stacking crypto lowest', '/stackingCrypto', undefined, stackingBelow],
   ] as const)('%s', async (_name, route, over, steps) => {
     await mount(route, over ? { over } : {});
+    await built(route);
     for (const [what, action, expectedStack, selected, owner] of steps) {
       await action();
       expect({ what, stack: stack() }).toEqual({ what, stack: expectedStack });
