@@ -2,6 +2,7 @@
 // CHROMIUM_PATH), the exported web build served on 127.0.0.1 by the global setup, one fresh set
 // of pages per flow, and a trace kept for every flow that fails.
 import { availableParallelism } from 'node:os';
+import { basename } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
@@ -14,10 +15,15 @@ import { phone } from './e2e/harness.mjs';
 const workers =
   Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, availableParallelism() >> 1));
 
+// Each build folder gets its own results folder: a run clears its results folder when it starts,
+// and runs against different builds may go on side by side.
+const dist = process.env.E2E_DIST?.replace(/\/$/, '');
+const results = process.env.E2E_RESULTS ?? (dist ? `results-${basename(dist)}` : 'results');
+
 export default defineConfig({
   testDir: './e2e',
-  testMatch: /\.spec\.mjs$/,
-  outputDir: './e2e/artifacts/results',
+  testMatch: /\.spec\.(mjs|ts)$/,
+  outputDir: `./e2e/artifacts/${results}`,
   globalSetup: './e2e/global_setup.mjs',
   fullyParallel: true,
   workers,
