@@ -1,0 +1,286 @@
+// The transfers: send, receive and buy, each to its end on a lone dashboard; the screens by their
+// addresses, their sizes, and the pictures that are not controls.
+import assert from 'node:assert/strict';
+
+import { seriousViolations } from '../axe.mjs';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const path = (page) => page.evaluate(() => location.pathname);
+const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+
+const screens = [
+  ['/sendCrypto', 'send-crypto-screen'],
+  ['/sendCryptoInfo', 'send-crypto-info-screen'],
+  ['/sendCryptoSuccess', 'send-crypto-success-screen'],
+  ['/receiveCryptoSelectNetwork', 'receive-select-network-screen'],
+  ['/receiveCrypto', 'receive-crypto-screen'],
+  ['/buyCryptoSelectNetwork', 'buy-crypto-screen'],
+  ['/buyCryptoRate', 'buy-crypto-rate-screen'],
+];
+
+const coinRowNames = ['1.258 BTC, $43,320', '2.49 ETH, $43,320', '14.09 BNB, $43,320'];
+
+async function openHome(t) {
+  const page = await t.open('/dashBoard');
+  await visible(page, 'home-screen').waitFor();
+  return page;
+}
+
+async function heightOf(page, testID) {
+  const box = await visible(page, testID).boundingBox();
+  return box.height;
+}
+
+/** `testID` is `fraction` x the window height tall, to the browser's sub-pixel layout. */
+async function assertHeight(page, testID, fraction, windowHeight = 690) {
+  const height = await heightOf(page, testID);
+  const expected = fraction * windowHeight;
+  assert.ok(Math.abs(height - expected) < 1, `${testID}: ${height}, not ${expected}`);
+}
+
+async function noSeriousViolations(page, where) {
+  const violations = await seriousViolations(page);
+  assert.deepEqual(violations, [], `${where}: ${violations.join('; ')}`);
+}
+
+/** Every visible control takes taps in at least 44 x 44. */
+async function assertTapAreas(page, where) {
+  const small = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="button"], [role="tab"]')]
+      .filter((control) => control.offsetParent !== null)
+      .map((control) => {
+        const { width, height } = control.getBoundingClientRect();
+        return { name: control.getAttribute('aria-label'), width, height };
+      })
+      .filter((area) => area.width < 44 || area.height < 44)
+      .map((area) => `${area.name} ${area.width} x ${area.height}`),
+  );
+  assert.deepEqual(small, [], `${where}: tap areas under 44 x 44`);
+}
+
+/** The coin list of a network screen: three rows named by their coin, in a 0.38 x height box. */
+async function assertCoinList(page, height = 690) {
+  for (const name of coinRowNames) await button(page, name).waitFor();
+  await assertHeight(page, 'coin-options', 0.38, height);
+}
+
+/**
+ * After a transfer's last button: one new dashboard on its home tab, and the browser's back
+ * brings no screen of the flow back (it leaves the app, as the system back does at its root).
+ */
+async function assertLoneDashboard(page, baseUrl, flowIDs) {
+  await visible(page, 'home-screen').waitFor();
+  assert.equal(await path(page), '/dashBoard');
+  assert.equal(
+    await page.getByRole('tab', { name: 'Home', exact: true }).getAttribute('aria-selected'),
+    'true',
+  );
+  for (const testID of flowIDs) assert.equal(await page.getByTestId(testID).count(), 0, testID);
+  await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+  await page.waitForLoadState('load').catch(() => {});
+  const url = page.url();
+  assert.ok(!url.startsWith(baseUrl), `the back button stayed in the app: ${url}`);
+  return url;
+}
+
+/** Clicks `testID` and checks that nothing happened: the same address, no field focused. */
+async function assertInert(page, testID, where) {
+  await visible(page, testID).click({ force: true });
+  await page.waitForTimeout(100);
+  assert.equal(await path(page), where, `${testID} led elsewhere`);
+  const focused = await page.evaluate(() => document.activeElement?.tagName ?? '');
+  assert.notEqual(focused, 'INPUT', `${testID} opened a keyboard`);
+}
+
+export const flows = [
+  {
+    name: 'send: home → coin → details → result → "Done" on a lone dashboard; back leaves',
+    async run(t) {
+      const page = await openHome(t);
+      await button(page, 'Send').click();
+      await visible(page, 'send-crypto-screen').waitFor();
+      assert.equal(await path(page), '/sendCrypto');
+      await assertCoinList(page);
+      await page.getByLabel('Send Token').fill('ETH');
+
+      await button(page, coinRowNames[1]).click();
+      await visible(page, 'send-crypto-info-screen').waitFor();
+      assert.equal(await path(page), '/sendCryptoInfo');
+      await assertHeight(page, 'send-crypto-info-form', 0.5);
+      await assertHeight(page, 'send-crypto-info-button-box', 0.35);
+      const token = visible(page, 'field-token');
+      const address = visible(page, 'field-walletAddress');
+      assert.equal(await token.inputValue(), 'ETH');
+      assert.equal(await address.inputValue(), '');
+      await address.fill('0x12ab');
+      assert.equal(await token.inputValue(), 'ETH', 'the address changes no other field');
+
+      // The browser's back walks the flow back one screen, the texts kept.
+      await page.goBack();
+      await visible(page, 'send-crypto-screen').waitFor();
+      assert.equal(await path(page), '/sendCrypto');
+      assert.equal(await visible(page, 'field-token').inputValue(), 'ETH');
+      await button(page, coinRowNames[0]).click();
+      await visible(page, 'send-crypto-info-screen').waitFor();
+      assert.equal(await visible(page, 'field-walletAddress').inputValue(), '0x12ab');
+
+      await button(page, 'Continue').click();
+      await visible(page, 'send-crypto-success-screen').waitFor();
+      assert.equal(await path(page), '/sendCryptoSuccess');
+      await page.getByText('Write down or copy these words', { exact: false }).waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 0);
+
+      await button(page, 'Done').click();
+      await assertLoneDashboard(
+        page,
+        t.baseUrl,
+        screens.slice(0, 3).map(([, testID]) => testID),
+      );
+    },
+  },
+  {
+    name: 'receive: home → coin → address → "Continue" on a lone dashboard; back leaves',
+    async run(t) {
+      const page = await openHome(t);
+      await button(page, 'Deposit').click();
+      await visible(page, 'receive-select-network-screen').waitFor();
+      assert.equal(await path(page), '/receiveCryptoSelectNetwork');
+      await assertCoinList(page);
+      await page.getByLabel('Token Name').fill('DOT');
+
+      await button(page, coinRowNames[2]).click();
+      await visible(page, 'receive-crypto-screen').waitFor();
+      assert.equal(await path(page), '/receiveCrypto');
+      const address = visible(page, 'receive-address');
+      assert.equal(await address.textContent(), 'da9hn0193nvbo\u2026');
+      // The ellipsis is a character of the text, not an overflow cut.
+      const cut = await address.evaluate(
+        (element) => getComputedStyle(element).textOverflow === 'ellipsis',
+      );
+      assert.equal(cut, false);
+      await assertHeight(page, 'receive-code-box', 0.4);
+      await assertHeight(page, 'receive-button-box', 0.2);
+      const code = await visible(page, 'receive-code').boundingBox();
+      const codeBox = await visible(page, 'receive-code-box').boundingBox();
+      assert.deepEqual([Math.round(code.width), Math.round(code.height)], [144, 144]);
+      assert.equal(Math.round(code.y + code.height), Math.round(codeBox.y + codeBox.height));
+      assert.equal(Math.round(code.x + code.width / 2), 180, 'centred');
+
+      for (const testID of ['receive-copy', 'receive-upload', 'receive-code', 'receive-address']) {
+        await assertInert(page, testID, '/receiveCrypto');
+      }
+      await button(page, 'Back').click();
+      await visible(page, 'receive-select-network-screen').waitFor();
+      assert.equal(await visible(page, 'field-token').inputValue(), 'DOT');
+      await button(page, coinRowNames[0]).click();
+      await visible(page, 'receive-crypto-screen').waitFor();
+
+      await button(page, 'Continue').click();
+      await assertLoneDashboard(
+        page,
+        t.baseUrl,
+        screens.slice(3, 5).map(([, testID]) => testID),
+      );
+    },
+  },
+  {
+    name: 'buy: home → coin → rate → "Continue" on a lone dashboard; back leaves',
+    async run(t) {
+      const page = await openHome(t);
+      await button(page, 'Buy').click();
+      await visible(page, 'buy-crypto-screen').waitFor();
+      assert.equal(await path(page), '/buyCryptoSelectNetwork');
+      await assertCoinList(page);
+
+      await button(page, coinRowNames[1]).click();
+      await visible(page, 'buy-crypto-rate-screen').waitFor();
+      assert.equal(await path(page), '/buyCryptoRate');
+      await page.getByText('1 Dollars = 2500 VELK', { exact: true }).waitFor();
+      const screen = visible(page, 'buy-crypto-rate-screen');
+      assert.equal(await screen.getByText('You Spending', { exact: true }).count(), 2);
+      assert.equal(await screen.locator('input').count(), 0, 'the block takes no input');
+      const pill = await visible(page, 'buy-conversion-pill').boundingBox();
+      assert.equal(Math.round(pill.height), 60);
+
+      for (const testID of [
+        'buy-rate-info',
+        'buy-conversion-from-arrow',
+        'buy-conversion-to-arrow',
+        'buy-conversion-from-amount',
+        'buy-conversion-to-amount',
+        'buy-conversion-pill',
+      ]) {
+        await assertInert(page, testID, '/buyCryptoRate');
+      }
+
+      await button(page, 'Continue').click();
+      await assertLoneDashboard(
+        page,
+        t.baseUrl,
+        screens.slice(5).map(([, testID]) => testID),
+      );
+    },
+  },
+  {
+    name: 'each transfer screen by its address: alone, accessible, taps of at least 44 x 44',
+    async run(t) {
+      for (const [route, testID] of screens) {
+        const page = await t.open(route);
+        await visible(page, testID).waitFor();
+        assert.equal(await path(page), route);
+        await page.evaluate(() => document.fonts.ready);
+        await t.shot(page, `transfer${route.replace('/', '-')}`);
+        await assertTapAreas(page, route);
+        await noSeriousViolations(page, route);
+        // Alone on the stack: the back arrow (where there is one) has nothing to return to.
+        if ((await page.getByRole('button', { name: 'Back', exact: true }).count()) > 0) {
+          await button(page, 'Back').click();
+          await page.waitForTimeout(200);
+          assert.equal(await path(page), route);
+        }
+      }
+    },
+  },
+  {
+    name: 'on a short window the coin rows scroll inside their 0.38 box',
+    async run(t) {
+      const height = 300;
+      const page = await t.open('/sendCrypto', { viewport: { width: 360, height } });
+      await visible(page, 'send-crypto-screen').waitFor();
+      const box = visible(page, 'coin-options');
+      await assertHeight(page, 'coin-options', 0.38, height);
+      const overflow = await box.evaluate((element) => {
+        const scroller = [...element.querySelectorAll('*')].find(
+          (node) => getComputedStyle(node).overflowY !== 'visible' && node.scrollHeight > 0,
+        );
+        return scroller.scrollHeight - scroller.clientHeight;
+      });
+      assert.ok(overflow > 20, `the rows overflow their box (${overflow})`);
+      const before = await button(page, coinRowNames[0]).boundingBox();
+      await box.hover();
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(300);
+      const after = await button(page, coinRowNames[0]).boundingBox();
+      const boxAfter = await box.boundingBox();
+      assert.ok(after.y < before.y, 'the first row moved up');
+      const last = await button(page, coinRowNames[2]).boundingBox();
+      assert.ok(last.y + last.height <= boxAfter.y + boxAfter.height + 0.5, 'the last row in view');
+      assert.ok(last.y >= boxAfter.y - 0.5, 'inside the box');
+      await t.shot(page, 'transfer-send-300');
+    },
+  },
+  {
+    name: 'the receive screen at 411 x 891: the code 12 x heightSize high, square',
+    async run(t) {
+      const page = await t.open('/receiveCrypto', { viewport: { width: 411, height: 891 } });
+      await visible(page, 'receive-crypto-screen').waitFor();
+      const code = await visible(page, 'receive-code').boundingBox();
+      const side = (12 * 12 * 891) / 690;
+      assert.ok(Math.abs(code.height - side) < 0.6, `${code.height} high`);
+      assert.ok(Math.abs(code.width - side) < 0.6, `${code.width} wide`);
+      await assertHeight(page, 'receive-code-box', 0.4, 891);
+      await page.evaluate(() => document.fonts.ready);
+      await t.shot(page, 'transfer-receiveCrypto-411');
+    },
+  },
+];
