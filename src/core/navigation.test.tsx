@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -7,6 +7,7 @@ import {
   currentStack,
   goBack,
   navigationRef,
+  onStackChanged,
   openRoute,
   replaceRoute,
   resetToRoute,
@@ -21,11 +22,13 @@ function Screen() {
   return <Text>screen</Text>;
 }
 
-async function mountStack(routes: string[]) {
+/** Mounts a stack of `routes`; with `follow`, the registry follows every stack change, as in the app. */
+async function mountStack(routes: string[], { follow = false } = {}) {
   const view = render(
     <NavigationContainer
       ref={navigationRef}
       initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
+      onStateChange={follow ? onStackChanged : undefined}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {names.map((name) => (
@@ -58,30 +61,15 @@ describe('the four navigation operations', () => {
   it.each<[string, string[], () => void, string[]]>([
     ['openRoute pushes a new route', ['/a'], () => openRoute('/b'), ['/a', '/b']],
     [
-      'openRoute of the route on top does nothing',
-      ['/a', '/b'],
-      () => openRoute('/b'),
-      ['/a', '/b'],
-    ],
-    [
       'openRoute of a route lower down pushes it again',
       ['/a', '/b'],
       () => openRoute('/a'),
       ['/a', '/b', '/a'],
     ],
     ['openRoute tolerates one trailing slash', ['/a'], () => openRoute('/b/'), ['/a', '/b']],
-    ['openRoute of an unknown name does nothing', ['/a'], () => openRoute('/nowhere'), ['/a']],
-    ['openRoute matches case', ['/a'], () => openRoute('/B'), ['/a']],
     ['goBack pops the top route', ['/a', '/b'], () => goBack(), ['/a']],
-    ['goBack on the only route does nothing', ['/a'], () => goBack(), ['/a']],
     ['replaceRoute swaps the top route', ['/a', '/b'], () => replaceRoute('/c'), ['/a', '/c']],
     ['replaceRoute on the only route', ['/a'], () => replaceRoute('/b'), ['/b']],
-    [
-      'replaceRoute of an unknown name does nothing',
-      ['/a', '/b'],
-      () => replaceRoute('/x'),
-      ['/a', '/b'],
-    ],
     [
       'resetToRoute leaves the named route alone',
       ['/a', '/b', '/c'],
@@ -93,12 +81,6 @@ describe('the four navigation operations', () => {
       ['/a', '/b'],
       () => resetToRoute('/b'),
       ['/b'],
-    ],
-    [
-      'resetToRoute of an unknown name does nothing',
-      ['/a', '/b'],
-      () => resetToRoute('/x'),
-      ['/a', '/b'],
     ],
   ])('%s', async (_title, start, operation, expected) => {
     await mountStack(start);
@@ -131,17 +113,47 @@ describe('the four navigation operations', () => {
       replaceRoute('/a');
       resetToRoute('/a');
     }).not.toThrow();
+    expect(currentStack()).toEqual([]);
+  });
+});
+
+class Closing extends Controller {
+  closed = 0;
+  override onClose(): void {
+    this.closed += 1;
+  }
+}
+
+/** The key of the route at `index` (the top one when omitted). */
+function routeKey(index?: number): string | undefined {
+  const state = navigationRef.getRootState();
+  return state?.routes[index ?? state.index]?.key;
+}
+
+describe('operations with nothing to do', () => {
+  it.each<[string, string[], () => void]>([
+    ['openRoute of the route on top', ['/a', '/b'], () => openRoute('/b')],
+    ['openRoute of an unknown name', ['/a'], () => openRoute('/nowhere')],
+    ['openRoute of a name in the wrong case', ['/a'], () => openRoute('/B')],
+    ['goBack on the only route', ['/a'], () => goBack()],
+    ['replaceRoute of an unknown name', ['/a', '/b'], () => replaceRoute('/x')],
+    ['resetToRoute of an unknown name', ['/a', '/b'], () => resetToRoute('/x')],
+  ])('%s leaves the stack and its controllers as they were', async (_title, start, operation) => {
+    await mountStack(start);
+    const keys = navigationRef.getRootState()?.routes.map((route) => route.key);
+    const controller = registry.put(new Closing(), routeKey());
+    const dispatch = jest.spyOn(navigationRef, 'dispatch');
+    await act(async () => operation());
+    expect(dispatch).not.toHaveBeenCalled();
+    dispatch.mockRestore();
+    expect(currentStack()).toEqual(start);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.key)).toEqual(keys);
+    expect(registry.find(Closing)).toBe(controller);
+    expect(controller.closed).toBe(0);
   });
 });
 
 describe('controllers follow their routes', () => {
-  class Closing extends Controller {
-    closed = 0;
-    override onClose(): void {
-      this.closed += 1;
-    }
-  }
-
   it.each<[string, () => void, boolean]>([
     ['stay while their route is covered', () => openRoute('/c'), false],
     ['leave when their route is popped', () => goBack(), true],
@@ -149,21 +161,35 @@ describe('controllers follow their routes', () => {
     ['leave when the stack is reset', () => resetToRoute('/b'), true],
   ])('%s', async (_title, operation, removed) => {
     await mountStack(['/a', '/b']);
-    const topKey = navigationRef.getRootState()?.routes[1]?.key;
-    const controller = registry.put(new Closing(), topKey);
+    const controller = registry.put(new Closing(), routeKey(1));
     await act(async () => operation());
     expect(registry.isRegistered(Closing)).toBe(!removed);
     expect(controller.closed).toBe(removed ? 1 : 0);
   });
 
-  it('stay when goBack finds their route alone on the stack', async () => {
-    await mountStack(['/a']);
-    const loneKey = navigationRef.getRootState()?.routes[0]?.key;
-    const controller = registry.put(new Closing(), loneKey);
+  it('link to the route on top when put outside any screen', async () => {
+    await mountStack(['/a', '/b']);
+    const controller = registry.put(new Closing());
+    expect(registry.routeKeyOf(Closing)).toBe(routeKey(1));
     await act(async () => goBack());
-    expect(currentStack()).toEqual(['/a']);
-    expect(navigationRef.getRootState()?.routes[0]?.key).toBe(loneKey);
+    expect(controller.closed).toBe(1);
+  });
+
+  it("leave when the navigator pops on its own (the system's back gesture)", async () => {
+    await mountStack(['/a', '/b', '/c'], { follow: true });
+    const kept = registry.put(new Closing(), routeKey(0));
+    class Popped extends Closing {}
+    const popped = registry.put(new Popped(), routeKey(2));
+    await act(async () => navigationRef.dispatch(StackActions.pop(1)));
+    expect(currentStack()).toEqual(['/a', '/b']);
+    expect([kept.closed, popped.closed]).toEqual([0, 1]);
+    expect(registry.isRegistered(Popped)).toBe(false);
+  });
+
+  it('stay when the navigator reports no state', async () => {
+    await mountStack(['/a']);
+    const controller = registry.put(new Closing(), routeKey());
+    expect(() => onStackChanged(undefined)).not.toThrow();
     expect(registry.find(Closing)).toBe(controller);
-    expect(controller.closed).toBe(0);
   });
 });

@@ -15,8 +15,14 @@ describe('ObservableValue', () => {
     expect(value.value).toBe(3);
   });
 
-  it('text controllers clear to empty', () => {
-    const text = new TextController('abc');
+  it('text controllers start empty, take typed text and clear to empty', () => {
+    const text = new TextController();
+    const watcher = jest.fn();
+    text.subscribe(watcher);
+    expect(text.text).toBe('');
+    text.text = 'abc';
+    expect(text.value).toBe('abc');
+    expect(watcher).toHaveBeenCalledTimes(1);
     text.clear();
     expect(text.text).toBe('');
   });
@@ -34,7 +40,9 @@ describe('ObservableValue', () => {
 
   it('a disposed tab controller keeps its index', () => {
     const tabs = new TabController(3);
+    expect(tabs.isDisposed).toBe(false);
     tabs.dispose();
+    expect(tabs.isDisposed).toBe(true);
     tabs.animateTo(2);
     expect(tabs.index).toBe(0);
   });

@@ -1,4 +1,6 @@
-import { Controller, registry } from './registry';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { Controller, registry, useController } from './registry';
 
 class Counting extends Controller {
   static made = 0;
@@ -70,12 +72,53 @@ describe('controller registry', () => {
   it('tells its subscribers when controllers are removed, not when they are added', () => {
     const listener = jest.fn();
     const unsubscribe = registry.subscribe(listener);
+    const version = registry.getVersion();
     registry.put(new Counting('a'), 'route-1');
     expect(listener).not.toHaveBeenCalled();
     registry.releaseRoutes(['route-9']);
     expect(listener).not.toHaveBeenCalled();
+    expect(registry.getVersion()).toBe(version);
     registry.releaseRoutes(['route-1']);
     expect(listener).toHaveBeenCalledTimes(1);
+    expect(registry.getVersion()).not.toBe(version);
+
     unsubscribe();
+    registry.put(new Counting('b'), 'route-2');
+    registry.releaseRoutes(['route-2']);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a controller linked to no route through every route change', () => {
+    const unlinked = registry.put(new Counting('a'));
+    expect(registry.routeKeyOf(Counting)).toBeUndefined();
+    registry.put(new Other(), 'route-1');
+    registry.retainRoutes([]);
+    registry.releaseRoutes(['route-1']);
+    expect(registry.find(Counting)).toBe(unlinked);
+    expect(registry.isRegistered(Other)).toBe(false);
+    expect(unlinked.events).toEqual(['init']);
+  });
+
+  it('knows no route for a class it does not hold', () => {
+    expect(registry.routeKeyOf(Other)).toBeUndefined();
+    expect(registry.find(Other)).toBeUndefined();
+  });
+});
+
+describe('useController', () => {
+  it('gives every render the registered controller and re-registers after a removal', () => {
+    const { result } = renderHook(() => useController(() => new Counting('screen')));
+    const first = result.current;
+    expect(registry.find(Counting)).toBe(first);
+    expect(registry.routeKeyOf(Counting)).toBeUndefined(); // rendered outside any route
+
+    act(() => registry.retainRoutes([])); // an unlinked controller stays
+    expect(result.current).toBe(first);
+
+    act(() => registry.clear());
+    expect(first.events).toEqual(['init', 'close']);
+    expect(result.current).not.toBe(first);
+    expect(registry.find(Counting)).toBe(result.current);
+    expect(result.current.events).toEqual(['init']);
   });
 });
