@@ -71,6 +71,11 @@ describe('browser history follows the stack', () => {
     expect(history.entries).toHaveLength(1);
     change(['/onboardScreen', '/signInScreen']);
     expect(history.current.url).toBe('/signInScreen');
+    change(['/onboardScreen', '/signInScreen', '/forgetPassword']);
+    expect(history.current.url).toBe('/forgetPassword');
+    change(['/onboardScreen', '/signInScreen', '/recoveryMailDone']);
+    expect(history.current.url).toBe('/recoveryMailDone');
+    expect(history.entries).toHaveLength(2);
   });
 
   it('turns each back press into one goBack, down to the root', () => {
@@ -106,8 +111,22 @@ describe('browser history follows the stack', () => {
     expect(routes).toEqual(next);
   });
 
-  it('re-arms after a reset when the stack grows again', () => {
-    const { history, routes, change, settle } = setup(['/a']);
+  it.each<[string, (app: ReturnType<typeof setup>) => void]>([
+    ['from the start', () => {}],
+    [
+      'after a forward press at the root',
+      ({ history, change, settle }) => {
+        change(['/a', '/b']);
+        history.back();
+        settle();
+        history.forward();
+        settle();
+      },
+    ],
+  ])('re-arms after a reset when the stack grows again, %s', (_title, before) => {
+    const app = setup(['/a']);
+    before(app);
+    const { history, routes, change, settle } = app;
     change(['/a', '/b']);
     change(['/dashBoard']);
     change(['/dashBoard', '/notification']); // before the dropped guard has landed
@@ -134,8 +153,15 @@ describe('browser history follows the stack', () => {
     expect(history.current.url).toBe('/a');
     history.back();
     settle();
-    history.back();
-    settle();
     expect(history.left).toBe(true);
+  });
+
+  it('takes a popstate of an entry it did not write (no state) in its stride', () => {
+    const { history, routes, change, settle, sync } = setup(['/a']);
+    change(['/a', '/b', '/c']);
+    expect(() => sync.onPopState(null)).not.toThrow();
+    settle();
+    expect(routes).toEqual(['/a', '/b']);
+    expect(history.current.url).toBe('/b');
   });
 });
