@@ -1,7 +1,10 @@
 import { getStateFromPath } from '@react-navigation/native';
 
+// Jest resolves the bare name to the phone module; ESLint's resolver prefers the web one.
+/* eslint-disable import/no-duplicates */
 import * as phone from './platform_navigation';
 import * as web from './platform_navigation.web';
+/* eslint-enable import/no-duplicates */
 
 const names = ['/splashScreen', '/signInScreen', '/dashBoard'] as const;
 
