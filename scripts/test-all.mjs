@@ -1,4 +1,4 @@
-// The one test command: typecheck, lint, jest, the web export and the browser flows, in order,
+// The one test command: typecheck, lint, jest, the web export and the browser tests, in order,
 // stopping at the first failure.
 import { spawnSync } from 'node:child_process';
 
@@ -15,7 +15,8 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['jest', 'npx', ['jest', '--ci']],
   ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
-  ['browser flows', 'node', ['e2e/run.mjs']],
+  // Playwright Test: every flow of e2e/flows and the short random walk; prints its summary.
+  ['browser flows', 'npx', ['playwright', 'test']],
 ];
 
 for (const [name, command, args] of steps) {
