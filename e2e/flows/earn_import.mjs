@@ -1,0 +1,310 @@
+// The earn entries (staking, flexible saving, the earn search), the stacking screen and the
+// import flow: each screen by its address, the ways in from the dashboard, tabs by tap and by
+// swipe, and the locked-staking view's notice and coin box.
+import assert from 'node:assert/strict';
+
+import { seriousViolations } from '../axe.mjs';
+
+const path = (page) => page.evaluate(() => location.pathname);
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+
+/** The selected tab of the visible tab bar. */
+async function selectedTab(page) {
+  const selected = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="tab"][aria-selected="true"]')]
+      .filter((element) => element.offsetParent !== null)
+      .map((element) => element.getAttribute('aria-label')),
+  );
+  assert.equal(selected.length, 1, `selected tabs: ${selected.join(', ')}`);
+  return selected[0];
+}
+
+/** Waits until `name` is the selected tab and the indicator has come to rest around it. */
+async function waitForTab(page, tablist, name) {
+  await page.waitForFunction(
+    ({ testID, label }) => {
+      const list = document.querySelector(`[data-testid="${testID}"]`);
+      const target = list?.querySelector(`[role="tab"][aria-label="${label}"]`);
+      const indicator = list?.firstElementChild;
+      if (!target || !indicator || target.getAttribute('aria-selected') !== 'true') return false;
+      const tabBox = target.getBoundingClientRect();
+      const box = indicator.getBoundingClientRect();
+      return (
+        Math.abs(box.left - (tabBox.left + 15)) < 1 && Math.abs(box.right - (tabBox.right - 15)) < 1
+      );
+    },
+    { testID: tablist, label: name },
+    { timeout: 5000 },
+  );
+}
+
+/** The indicator: a 1-wide plum outline with corners of 10, 2 above the bar's bottom. */
+async function indicatorLook(page, tablist) {
+  return page.getByTestId(tablist).evaluate((list) => {
+    const style = getComputedStyle(list.firstElementChild);
+    const box = list.firstElementChild.getBoundingClientRect();
+    const bar = list.getBoundingClientRect();
+    return {
+      border: `${style.borderTopWidth} ${style.borderTopColor}`,
+      radius: style.borderTopLeftRadius,
+      bottomInset: Math.round(bar.bottom - box.bottom),
+    };
+  });
+}
+
+/** The colours of every label of a tab bar. */
+async function labelColours(page, tablist) {
+  return page
+    .getByTestId(tablist)
+    .evaluate((list) =>
+      [...list.querySelectorAll('[role="tab"]')].map(
+        (element) => getComputedStyle(element.querySelector('[dir="auto"]') ?? element).color,
+      ),
+    );
+}
+
+async function noSeriousViolations(page, where) {
+  const violations = await seriousViolations(page);
+  assert.deepEqual(violations, [], `${where}: ${violations.join('; ')}`);
+}
+
+/** Every visible button, tab and checkbox takes taps in at least 44 x 44. */
+async function assertTapAreas(page, where) {
+  const small = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="button"], [role="tab"], [role="checkbox"]')]
+      .filter((control) => control.offsetParent !== null)
+      .map((control) => {
+        const { width, height } = control.getBoundingClientRect();
+        return { name: control.getAttribute('aria-label'), width, height };
+      })
+      .filter((area) => area.width < 44 || area.height < 44)
+      .map((area) => `${area.name} ${area.width} x ${area.height}`),
+  );
+  assert.deepEqual(small, [], `${where}: tap areas under 44 x 44`);
+}
+
+let touchId = 1;
+
+/**
+ * Swipes a finger `dx` pixels across `locator`, as `t.swipe` does, but with a touch identifier
+ * of its own for each swipe, as a phone gives each new touch. The tab views follow a touch by
+ * its identifier, so a second swipe that reused the first one's would be read from where the
+ * first one ended.
+ */
+async function swipe(page, locator, dx, steps = 12) {
+  const box = await locator.boundingBox();
+  const y = Math.round(box.y + Math.min(box.height, 690 - box.y) / 2);
+  const travel = Math.sign(dx) * Math.min(Math.abs(dx), box.width - 20);
+  const from = Math.round(box.x + box.width / 2 - travel / 2);
+  const id = touchId++;
+  const session = await page.context().newCDPSession(page);
+  const touch = (type, x) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id }],
+    });
+  await touch('touchStart', from);
+  for (let i = 1; i <= steps; i += 1) {
+    await touch('touchMove', Math.round(from + (travel * i) / steps));
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', from + travel);
+  await session.detach();
+}
+
+/** Scrolls the element `testID` to its end. */
+async function scrollToEnd(page, testID) {
+  await page.getByTestId(testID).evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
+const screens = [
+  ['/stackVelkCoin', 'stake-list', 'Stake VelkCoin'],
+  ['/searchEarnCrypto', 'search-earn-list', 'Search Earn Products'],
+  ['/flexibleSaving', 'flexible-list', 'Flexible Saving'],
+  ['/stackingCrypto', 'stacking-list', 'Stacking Crypto'],
+  ['/selectCryptoNetwork', 'select-network-list', 'Select Wallet'],
+  ['/importEtherium', 'import-list', 'Import Etherum'],
+];
+
+const purple = 'rgb(86, 29, 59)';
+const grey = 'rgba(7, 5, 5, 0.5)';
+
+export const flows = [
+  ...screens.map(([route, list, text]) => ({
+    name: `${route} opens by its address`,
+    async run(t) {
+      const page = await t.open(route);
+      await page.getByTestId(list).waitFor();
+      await page.getByText(text, { exact: true }).first().waitFor();
+      assert.equal(await path(page), route);
+      await assertTapAreas(page, route);
+      await t.shot(page, `earn-import${route.replace('/', '-')}`);
+      await noSeriousViolations(page, route);
+    },
+  })),
+  {
+    name: 'the earn tab: coin image to staking to flexible saving, and the earn search',
+    async run(t) {
+      const page = await t.open('/dashBoard');
+      await tab(page, 'Earn').click();
+      await page.getByRole('button', { name: 'Stake VelkCoin' }).click();
+      await page.getByTestId('stake-list').waitFor();
+      assert.equal(await path(page), '/stackVelkCoin');
+      assert.equal(await selectedTab(page), '30 Days');
+
+      // One amount on both tabs.
+      await page.getByTestId('stake-form-0-amount').fill('250');
+      await tab(page, '60 Days').click();
+      await waitForTab(page, 'stake-tabs', '60 Days');
+      assert.equal(await page.getByTestId('stake-form-1-amount').inputValue(), '250');
+
+      // The form scrolls inside its one-window-high page to "Confirm".
+      const confirm = page.getByTestId('stake-form-1-confirm');
+      await confirm.scrollIntoViewIfNeeded();
+      await page.getByTestId('stake-form-1-terms').click();
+      assert.equal(
+        await page.getByTestId('stake-form-1-terms').getAttribute('aria-checked'),
+        'true',
+      );
+      assert.equal(
+        await page.getByTestId('stake-form-0-terms').getAttribute('aria-checked'),
+        'false',
+      );
+      await t.shot(page, 'earn-import-stake-scrolled');
+      await confirm.click();
+      await page.getByTestId('flexible-list').waitFor();
+      assert.equal(await path(page), '/flexibleSaving');
+      assert.equal(await selectedTab(page), 'Subscribe');
+
+      // Back (the browser's button) keeps the staking tab; the flexible tabs start anew.
+      await page.goBack();
+      await page.waitForFunction(() => location.pathname === '/stackVelkCoin');
+      await waitForTab(page, 'stake-tabs', '60 Days');
+      await page.getByTestId('stake-form-1-confirm').click();
+      await page.getByTestId('flexible-list').waitFor();
+      assert.equal(await selectedTab(page), 'Subscribe');
+      await page.getByTestId('flexible-back').click();
+      await page.waitForFunction(() => location.pathname === '/stackVelkCoin');
+      await page.getByTestId('stake-back').click();
+      await page.waitForFunction(() => location.pathname === '/dashBoard');
+
+      // Leaving staking dropped its tab controller and its amount.
+      await page.getByRole('button', { name: 'Stake VelkCoin' }).click();
+      await page.getByTestId('stake-list').waitFor();
+      assert.equal(await selectedTab(page), '30 Days');
+      assert.equal(await page.getByTestId('stake-form-0-amount').inputValue(), '');
+      await page.goBack();
+      await page.waitForFunction(() => location.pathname === '/dashBoard');
+
+      await page.getByRole('button', { name: 'Subscribe to Earn' }).click();
+      await page.getByTestId('search-earn-list').waitFor();
+      assert.equal(await path(page), '/searchEarnCrypto');
+      await page.getByLabel('Search Earn Products').fill('velk');
+      await page.getByText('Fixed Saving', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'home search to select network to import, its four tabs by tap and by swipe',
+    async run(t) {
+      const page = await t.open('/dashBoard', { touch: true });
+      await page.getByRole('button', { name: 'Search', exact: true }).tap();
+      await page.getByTestId('select-network-list').waitFor();
+      assert.equal(await path(page), '/selectCryptoNetwork');
+      await page.getByLabel('Send Token').fill('ETH');
+      await page.getByRole('button', { name: '2.49 ETH, $43,320' }).tap();
+      await page.getByTestId('import-list').waitFor();
+      assert.equal(await path(page), '/importEtherium');
+      await waitForTab(page, 'import-tabs', 'Phrase');
+      assert.deepEqual(await indicatorLook(page, 'import-tabs'), {
+        border: `1px ${purple}`,
+        radius: '10px',
+        bottomInset: 2,
+      });
+
+      for (const name of ['Address', 'Keystore JSON', 'Private key', 'Phrase']) {
+        await tab(page, name).tap();
+        await waitForTab(page, 'import-tabs', name);
+        assert.deepEqual(new Set(await labelColours(page, 'import-tabs')), new Set([grey]));
+      }
+
+      const pages = page.getByTestId('import-tabs-section');
+      for (const name of ['Keystore JSON', 'Private key', 'Address']) {
+        await swipe(page, pages, -250);
+        await waitForTab(page, 'import-tabs', name);
+      }
+      await swipe(page, pages, 250);
+      await waitForTab(page, 'import-tabs', 'Private key');
+      await t.shot(page, 'earn-import-import-private-key');
+
+      // Back, and in again: the import screen starts on "Phrase"; the token text is kept.
+      await page.getByTestId('import-back').tap();
+      await page.waitForFunction(() => location.pathname === '/selectCryptoNetwork');
+      assert.equal(await page.getByLabel('Send Token').inputValue(), 'ETH');
+      await page.getByRole('button', { name: '14.09 BNB, $43,320' }).tap();
+      await waitForTab(page, 'import-tabs', 'Phrase');
+    },
+  },
+  {
+    name: 'flexible saving follows taps and swipes with its indicator',
+    async run(t) {
+      const page = await t.open('/flexibleSaving', { touch: true });
+      await waitForTab(page, 'flexible-tabs', 'Subscribe');
+      await tab(page, 'Interest').tap();
+      await waitForTab(page, 'flexible-tabs', 'Interest');
+      const pages = page.getByTestId('flexible-tabs-section');
+      await swipe(page, pages, 250);
+      await waitForTab(page, 'flexible-tabs', 'Redeem');
+      await swipe(page, pages, 250);
+      await waitForTab(page, 'flexible-tabs', 'Subscribe');
+      assert.deepEqual(new Set(await labelColours(page, 'flexible-tabs')), new Set([grey]));
+      // The pages are one window high, so the list scrolls to their lower part.
+      const box = await page.getByTestId('flexible-tabs-page-0').boundingBox();
+      assert.equal(Math.round(box.height), 690);
+      await scrollToEnd(page, 'flexible-list');
+      await t.shot(page, 'earn-import-flexible-end');
+    },
+  },
+  {
+    name: 'the locked-staking view: its notice whole and justified, two rows in a 100-high box',
+    async run(t) {
+      for (const viewport of [
+        { width: 360, height: 690 },
+        { width: 320, height: 568 },
+      ]) {
+        const page = await t.open('/stackingCrypto', { viewport });
+        const notice = page.getByTestId('locked-defi-0-notice');
+        const text = await notice.evaluate((element) => {
+          const style = getComputedStyle(element);
+          const lineHeight = parseFloat(style.lineHeight) || 1.2 * parseFloat(style.fontSize);
+          return {
+            align: style.textAlign,
+            lines: Math.round(element.getBoundingClientRect().height / lineHeight),
+            cut: element.scrollHeight > element.clientHeight + 1,
+          };
+        });
+        assert.equal(text.align, 'justify');
+        assert.ok(text.lines > 1 && text.lines <= 20, `${text.lines} lines`);
+        assert.equal(text.cut, false, 'the notice fits, so nothing is cut');
+
+        const coins = await page.getByTestId('locked-defi-0-coins').boundingBox();
+        assert.equal(Math.round(coins.height), 100);
+        const cards = page.locator('[data-testid^="locked-defi-0-coin-card-"]');
+        assert.equal(await cards.count(), 2);
+        for (const card of await cards.all()) {
+          const box = await card.boundingBox();
+          assert.equal(Math.round(box.width), 140);
+        }
+        const list = page.getByTestId('locked-defi-0-coin-list');
+        const scrollable = await list.evaluate(
+          (element) => element.scrollHeight > element.clientHeight,
+        );
+        assert.ok(scrollable, 'the two rows scroll inside the box');
+        await scrollToEnd(page, 'locked-defi-0-coin-list');
+        await scrollToEnd(page, 'stacking-list');
+        await t.shot(page, `earn-import-stacking-end-${viewport.width}`);
+      }
+    },
+  },
+];
