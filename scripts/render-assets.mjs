@@ -1,6 +1,10 @@
 // Renders every SVG under assets/src/<dir>/<name>.svg to assets/images/<dir>/<name>.png at 1x,
-// @2x and @3x, and writes src/assets/images.ts (the require table and natural sizes).
-// The natural size of an image is the width/height of its SVG root, in logical pixels.
+// @2x, @3x and @4x, and writes src/assets/images.ts (the require table and natural sizes).
+// The natural size of an image is the width/height of its SVG root, in logical pixels. Phones take
+// the file of their pixel ratio; the web takes the smallest file with at least the pixels an image
+// covers, and an image the scaling rules draw wider than its natural size on a 3x screen needs @4x.
+// The splash logo is also copied to public/splash/, where the page's pre-painted splash finds it
+// under names that do not change from build to build.
 // Usage: npm run assets
 import { Buffer } from 'node:buffer';
 import {
@@ -23,7 +27,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const srcDir = path.join(root, 'assets/src');
 const outDir = path.join(root, 'assets/images');
 const tablePath = path.join(root, 'src/assets/images.ts');
-const SCALES = [1, 2, 3];
+const SCALES = [1, 2, 3, 4];
+const prepaintDir = path.join(root, 'public/splash');
+const prepaintImages = ['logo/logo'];
 
 // Paths relative to dir, with '/' separators, of the files whose names end in ext.
 function listFiles(dir, ext, rel = '') {
@@ -73,6 +79,15 @@ for (const { base, svg, size } of entries) {
     });
     const png = resvg.render().asPng();
     if (writeIfChanged(path.join(outDir, pngName(base, scale)), png)) written++;
+  }
+}
+
+for (const base of prepaintImages) {
+  for (const scale of SCALES) {
+    const rendered = readFileSync(path.join(outDir, pngName(base, scale)));
+    if (writeIfChanged(path.join(prepaintDir, pngName(path.basename(base), scale)), rendered)) {
+      written++;
+    }
   }
 }
 

@@ -8,13 +8,37 @@ const root = join(__dirname, '..');
 const page = readFileSync(join(root, 'public/index.html'), 'utf8');
 
 describe('the web page', () => {
-  it('paints the logo of the splash before any script runs', () => {
-    const source = readFileSync(join(root, 'assets/src/logo/logo.svg'), 'utf8')
-      .replace(/<!--[\s\S]*?-->/g, '')
-      .replace(/\s*\n\s*/g, '');
-    const inline = page.match(/<div id="prepaint">([\s\S]*?)<\/div>/)?.[1];
-    expect(inline?.replace(' aria-hidden="true" focusable="false"', '')).toBe(source);
+  it('paints the logo of the splash before any script runs, from the rendered logo files', () => {
+    expect(page).toContain(
+      '<div id="prepaint"><div id="prepaint-logo" aria-hidden="true"></div></div>',
+    );
     expect(page).toMatch(/#prepaint \{[^}]*background: #672450/);
+    expect(page).toMatch(
+      /#prepaint-logo \{\s*width: calc\(100vw \* 200 \/ 360\);\s*height: calc\(100vw \* 200 \/ 360\);\s*background: url\('\/splash\/logo@4x.png'\) center \/ cover no-repeat;/,
+    );
+    // Each smaller file is chosen only where it has the pixels the logo covers: 200 / 360 of the
+    // window width, times the pixel ratio.
+    const rules = [
+      ...page.matchAll(
+        /@media ([^{]+)\{\s*#prepaint-logo \{\s*background-image: url\('\/splash\/logo(@\dx)?\.png'\);/g,
+      ),
+    ];
+    expect(rules.map((rule) => rule[2] ?? '@1x')).toEqual(['@3x', '@2x', '@1x']);
+    for (const [, media, suffix] of rules) {
+      const scale = Number((suffix ?? '@1x')[1]);
+      const bands = [
+        ...media!.matchAll(/\(max-resolution: ([\d.]+)dppx\) and \(max-width: (\d+)px\)/g),
+      ];
+      expect(bands.length).toBe(media!.split(',').length);
+      for (const [, resolution, width] of bands) {
+        expect((200 / 360) * Number(width) * Number(resolution)).toBeLessThanOrEqual(200 * scale);
+      }
+    }
+    for (const name of ['logo.png', 'logo@2x.png', 'logo@3x.png', 'logo@4x.png']) {
+      expect(readFileSync(join(root, 'public/splash', name))).toEqual(
+        readFileSync(join(root, 'assets/images/logo', name)),
+      );
+    }
   });
 
   it('keeps the title with its leading blank, English, left to right, and its own origin only', () => {

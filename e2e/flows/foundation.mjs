@@ -57,7 +57,12 @@ export const flows = [
             await route.continue();
           }),
       });
-      await page.waitForSelector('#prepaint svg');
+      await page.waitForFunction(() =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes('/splash/')),
+      );
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
       const shot = await page.screenshot();
       const [corner, edge, logoCentre] = await t.pixels(shot, [
         [2, 2],
@@ -67,7 +72,7 @@ export const flows = [
       assert.deepEqual(corner, brand);
       assert.deepEqual(edge, brand);
       assert.notDeepEqual(logoCentre, brand);
-      const logo = await page.locator('#prepaint svg').boundingBox();
+      const logo = await page.locator('#prepaint-logo').boundingBox();
       assert.equal(Math.round(logo.width), 200);
       assert.equal(Math.round(logo.height), 200);
       await t.shot(page, 'prepaint');

@@ -1,4 +1,4 @@
-// Checks the rendered images against their table: every entry has its 1x/2x/3x PNGs at the right
+// Checks the rendered images against their table: every entry has its 1x/2x/3x/4x PNGs at the right
 // pixel sizes, and every SVG source has been rendered and listed. Reads files only; requiring the
 // images would give jest's stubs, not the PNGs.
 import fs from 'fs';
@@ -7,7 +7,7 @@ import path from 'path';
 import { imageSizes, type ImagePath } from './images';
 
 const root = path.join(__dirname, '../..');
-const scales = [1, 2, 3] as const;
+const scales = [1, 2, 3, 4] as const;
 
 function pngPath(assetPath: string, scale: number): string {
   const file = scale === 1 ? assetPath : assetPath.replace(/\.png$/, `@${scale}x.png`);

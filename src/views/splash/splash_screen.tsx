@@ -1,28 +1,60 @@
 // The logo on the brand colour, until the splash controller hands over to the pager.
-import { StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { holdPrepaint, prepaintLogoUri } from '@/core/prepaint';
 import { scaleWidth, useWindowSize } from '@/core/scale';
 import { palette } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 
+const logoLabel = {
+  accessible: true,
+  accessibilityLabel: 'Zuvex',
+  accessibilityRole: 'image',
+} as const;
+
 export function SplashScreen() {
   const { width, height } = useWindowSize();
   const logoSide = scaleWidth(200);
+  // On the web the page has already painted the splash: draw the very file it shows, and keep
+  // its splash up until this logo is in, so the hand-over changes no pixel.
+  const [pageLogo] = useState(prepaintLogoUri);
+  const release = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    if (!pageLogo) return undefined;
+    const done = holdPrepaint();
+    release.current = done;
+    return done;
+  }, [pageLogo]);
+  const logoIn = () => release.current?.();
+  const logoStyle = { width: logoSide, height: logoSide };
   return (
-    <View style={[styles.box, { width, height }]} testID="splash-screen">
-      <AppImage
-        path="assets/images/logo/logo.png"
-        style={{ width: logoSide, height: logoSide }}
-        testID="splash-logo"
-        accessible
-        aria-hidden={false}
-        accessibilityLabel="Zuvex"
-        accessibilityRole="image"
-      />
+    <View
+      style={[styles.box, { width, height, backgroundColor: palette.brand }]}
+      testID="splash-screen"
+    >
+      {pageLogo ? (
+        <Image
+          {...logoLabel}
+          source={{ uri: pageLogo }}
+          style={logoStyle}
+          testID="splash-logo"
+          onLoad={logoIn}
+          onError={logoIn}
+        />
+      ) : (
+        <AppImage
+          path="assets/images/logo/logo.png"
+          style={logoStyle}
+          testID="splash-logo"
+          {...logoLabel}
+          aria-hidden={false}
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: palette.brand, alignItems: 'center', justifyContent: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,225 @@
+// Images on the web at the screen's pixel ratio, and the hand-over from the page's pre-painted
+// splash to the app's splash screen.
+import assert from 'node:assert/strict';
+
+const phone = { width: 360, height: 690 };
+const wide = { width: 412, height: 891 };
+
+// Where the images are: the first road, the dashboard's tabs and a few pushed screens.
+const screens = [
+  { path: '/onboardScreen', testID: 'onboard-screen' },
+  { path: '/dashBoard', testID: 'home-screen' },
+  { path: '/dashBoard', testID: 'earn-screen', tab: 'Earn' },
+  { path: '/dashBoard', testID: 'add-wallet-screen', tab: 'Add wallet' },
+  { path: '/dashBoard', testID: 'settings-screen', tab: 'Settings' },
+  { path: '/walletLists', testID: 'wallet-list-screen' },
+  { path: '/legacyPolicyAddWallet', testID: 'legal-policy-screen' },
+];
+
+/**
+ * Every picture in view: the file it is drawn from, that file's pixels, and the box it covers.
+ * An app image is a box with the picture as its background and a hidden copy of it inside.
+ */
+async function imagesInView(page) {
+  await page.waitForFunction(() =>
+    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+  );
+  return page.evaluate(() =>
+    [...document.images]
+      .map((image) => {
+        const box = (
+          image.closest('#prepaint') ? image : image.parentElement
+        ).getBoundingClientRect();
+        const onScreen =
+          box.width > 0 &&
+          box.height > 0 &&
+          box.right > 0 &&
+          box.bottom > 0 &&
+          box.left < innerWidth &&
+          box.top < innerHeight &&
+          image.parentElement.checkVisibility();
+        return {
+          file: new URL(image.currentSrc || image.src).pathname,
+          pixels: { width: image.naturalWidth, height: image.naturalHeight },
+          box: { width: box.width, height: box.height },
+          onScreen,
+        };
+      })
+      .filter((image) => image.onScreen),
+  );
+}
+
+/** The pre-painted splash's logo (a background, as the app draws its images), once it is in. */
+async function prepaintLogo(page) {
+  return page.evaluate(async () => {
+    const logo = document.getElementById('prepaint-logo');
+    const url = getComputedStyle(logo).backgroundImage.match(/url\("?([^")]+)"?\)/)[1];
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const box = logo.getBoundingClientRect();
+    return {
+      file: new URL(url).pathname,
+      pixels: { width: image.naturalWidth, height: image.naturalHeight },
+      box: { width: box.width, height: box.height },
+    };
+  });
+}
+
+const scaleOf = (file) => Number(file.match(/@(\d)x\.png$/)?.[1] ?? 1);
+
+function checkSharp(images, ratio, where) {
+  for (const { file, pixels, box } of images) {
+    const covered = { width: box.width * ratio, height: box.height * ratio };
+    const what = `${where}: ${file} (${pixels.width} x ${pixels.height}) drawn ${box.width.toFixed(1)} x ${box.height.toFixed(1)}`;
+    assert.ok(
+      pixels.width >= covered.width - 0.5 && pixels.height >= covered.height - 0.5,
+      `${what} covers ${covered.width.toFixed(0)} x ${covered.height.toFixed(0)} screen pixels`,
+    );
+    // At its natural size an image is drawn from the file of the pixel ratio, as on phones.
+    const scale = scaleOf(file);
+    const natural = { width: pixels.width / scale, height: pixels.height / scale };
+    if (
+      Math.abs(natural.width - box.width) < 0.5 &&
+      Math.abs(natural.height - box.height) < 0.5 &&
+      !file.startsWith('/splash/')
+    ) {
+      assert.equal(scale, ratio, `${what}: the @${ratio}x file at its natural size`);
+    }
+  }
+}
+
+/** How many pixels differ between two screenshots of the same size. */
+async function differingPixels(browser, first, second) {
+  const scratch = await browser.newPage();
+  try {
+    return await scratch.evaluate(
+      async ([a, b]) => {
+        const decode = async (data) => {
+          const bitmap = await createImageBitmap(
+            await (await fetch(`data:image/png;base64,${data}`)).blob(),
+          );
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const context2d = canvas.getContext('2d');
+          context2d.drawImage(bitmap, 0, 0);
+          return context2d.getImageData(0, 0, bitmap.width, bitmap.height).data;
+        };
+        const [left, right] = await Promise.all([decode(a), decode(b)]);
+        if (left.length !== right.length) return -1;
+        let count = 0;
+        for (let i = 0; i < left.length; i += 4) {
+          if (
+            left[i] !== right[i] ||
+            left[i + 1] !== right[i + 1] ||
+            left[i + 2] !== right[i + 2]
+          ) {
+            count += 1;
+          }
+        }
+        return count;
+      },
+      [first.toString('base64'), second.toString('base64')],
+    );
+  } finally {
+    await scratch.close();
+  }
+}
+
+/** Notes, at the moment the app takes the pre-painted splash away, whether its logo is drawn. */
+function watchHandOver() {
+  window.__handOver = null;
+  const watcher = new MutationObserver(() => {
+    if (window.__sawPrepaint && !document.getElementById('prepaint')) {
+      const logo = document.querySelector('[data-testid="splash-logo"]');
+      const image = logo?.querySelector('img');
+      const background = logo?.firstElementChild
+        ? getComputedStyle(logo.firstElementChild).backgroundImage
+        : 'none';
+      window.__handOver = {
+        logoLoaded: Boolean(image?.complete && image.naturalWidth > 0),
+        background,
+      };
+      watcher.disconnect();
+    }
+    if (document.getElementById('prepaint')) window.__sawPrepaint = true;
+  });
+  watcher.observe(document, { childList: true, subtree: true });
+}
+
+const cases = [
+  [1, phone],
+  [2, phone],
+  [3, phone],
+  [3, wide],
+];
+
+export const flows = [
+  {
+    name: 'at pixel ratios 1, 2 and 3 every image is drawn from a file with the pixels it covers',
+    async run(t) {
+      for (const [ratio, viewport] of cases) {
+        const size = `${viewport.width} x ${viewport.height} at ${ratio}x`;
+        const start = await t.open('/', { viewport, deviceScaleFactor: ratio });
+        await start.getByTestId('splash-logo').waitFor();
+        checkSharp(await imagesInView(start), ratio, `splash, ${size}`);
+        let checked = 0;
+        for (const { path, testID, tab } of screens) {
+          const page = await t.open(path, { viewport, deviceScaleFactor: ratio });
+          if (tab) await page.getByRole('tab', { name: tab, exact: true }).click();
+          await page.getByTestId(testID).first().waitFor();
+          const images = await imagesInView(page);
+          assert.ok(images.length > 0, `${path} ${tab ?? ''} shows images`);
+          checkSharp(images, ratio, `${path} ${tab ?? ''}, ${size}`);
+          checked += images.length;
+          await page.context().close();
+        }
+        assert.ok(checked >= 15, `${checked} images checked at ${size}`);
+      }
+    },
+  },
+  {
+    name: "the pre-painted splash and the app's splash screen are one picture",
+    async run(t) {
+      for (const [ratio, viewport] of cases) {
+        const size = `${viewport.width} x ${viewport.height} at ${ratio}x`;
+        // The page alone: its scripts arrive empty.
+        const bare = await t.open('/', {
+          viewport,
+          deviceScaleFactor: ratio,
+          waitFor: 'none',
+          beforeGoto: (p) =>
+            p.route('**/*.js', (route) =>
+              route.fulfill({ contentType: 'text/javascript', body: '' }),
+            ),
+        });
+        const logoFile = await prepaintLogo(bare);
+        checkSharp([logoFile], ratio, `pre-painted splash, ${size}`);
+        const prepainted = await bare.screenshot();
+
+        const app = await t.open('/', {
+          viewport,
+          deviceScaleFactor: ratio,
+          beforeGoto: (p) => p.addInitScript(watchHandOver),
+        });
+        await app.waitForSelector('#prepaint', { state: 'detached' });
+        await app.getByTestId('splash-logo').waitFor();
+        const handOver = await app.evaluate(() => window.__handOver);
+        assert.ok(handOver?.logoLoaded, `${size}: the app's logo was in when the page's left`);
+        assert.notEqual(handOver.background, 'none', `${size}: the app's logo was drawn`);
+        assert.ok(await app.getByTestId('splash-screen').isVisible(), `${size}: still the splash`);
+        const drawn = await app.screenshot();
+
+        const logo = await app.getByTestId('splash-logo').boundingBox();
+        const side = (200 * viewport.width) / 360;
+        assert.ok(Math.abs(logo.width - side) < 0.5 && Math.abs(logo.height - side) < 0.5);
+        assert.equal(
+          await differingPixels(app.context().browser(), prepainted, drawn),
+          0,
+          `${size}: pixels differ`,
+        );
+        await t.shot(app, `splash-${viewport.width}-${ratio}x`);
+      }
+    },
+  },
+];

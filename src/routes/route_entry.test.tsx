@@ -1,0 +1,66 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyPage, loadPage, pageReady, prefetchPages } from './route_entry';
+
+function Later() {
+  return <Text>later screen</Text>;
+}
+
+/** A module fetch that the test completes or fails by hand. */
+function deferredModule() {
+  let finish: (module: { Later: typeof Later }) => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const load = jest.fn(
+    () =>
+      new Promise<{ Later: typeof Later }>((resolve, reject) => {
+        finish = resolve;
+        fail = reject;
+      }),
+  );
+  return { load, finish: () => finish({ Later }), fail: (error: Error) => fail(error) };
+}
+
+describe('lazy pages', () => {
+  it('draws nothing until its module is in, then its screen; the module is fetched once', async () => {
+    const fetch = deferredModule();
+    const Page = lazyPage(fetch.load, 'Later');
+    expect(pageReady(Page)).toBe(false);
+    render(<Page />);
+    expect(screen.toJSON()).toBeNull();
+    void loadPage(Page);
+    await act(async () => fetch.finish());
+    expect(screen.getByText('later screen')).toBeTruthy();
+    expect(pageReady(Page)).toBe(true);
+    expect(fetch.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a prefetched page is drawn at once, with no empty frame', async () => {
+    const fetch = deferredModule();
+    const Page = lazyPage(fetch.load, 'Later');
+    const prefetched = prefetchPages();
+    fetch.finish();
+    await prefetched;
+    render(<Page />);
+    expect(screen.getByText('later screen')).toBeTruthy();
+  });
+
+  it('a failed fetch is tried again the next time the page is wanted', async () => {
+    const fetch = deferredModule();
+    const Page = lazyPage(fetch.load, 'Later');
+    const first = loadPage(Page);
+    fetch.fail(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+    expect(pageReady(Page)).toBe(false);
+    const second = loadPage(Page);
+    fetch.finish();
+    await second;
+    expect(fetch.load).toHaveBeenCalledTimes(2);
+    expect(pageReady(Page)).toBe(true);
+  });
+
+  it('pages that are not lazy are always ready', () => {
+    expect(pageReady(Later)).toBe(true);
+    return expect(loadPage(Later)).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,60 @@
+// Images by their asset path on the web: the export gives each image the address of its 1x file;
+// the @2x/@3x/@4x files lie beside it, and the one drawn is the smallest that has at least the
+// pixels the image covers at the screen's pixel ratio.
+import { useState } from 'react';
+import {
+  Image,
+  PixelRatio,
+  StyleSheet,
+  type ImageProps,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type StyleProp,
+} from 'react-native';
+
+import { images, imageSizes, type ImagePath } from '@/assets/images';
+import { pickImageScale, scaledUri, type Size } from '@/widgets/image_scale';
+
+export interface AppImageProps extends Omit<ImageProps, 'source' | 'style'> {
+  path: ImagePath;
+  style?: StyleProp<ImageStyle>;
+}
+
+function exportedUri(path: ImagePath): string {
+  const source: unknown = images[path];
+  if (typeof source === 'string') return source;
+  if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string') {
+    return source.uri;
+  }
+  return '';
+}
+
+/** A picture that a control describes: hidden from assistive technology on its own. */
+export function AppImage({ path, style, onLayout, ...props }: AppImageProps) {
+  const natural = imageSizes[path];
+  const flat = StyleSheet.flatten([natural, style]);
+  // A size the style gives in numbers is known while rendering; any other is measured.
+  const sized = typeof flat.width === 'number' && typeof flat.height === 'number';
+  const [measured, setMeasured] = useState<Size | null>(null);
+  const drawn: Size = sized
+    ? { width: flat.width as number, height: flat.height as number }
+    : (measured ?? natural);
+  const scale = pickImageScale(natural, drawn, PixelRatio.get());
+  const handleLayout = (event: LayoutChangeEvent) => {
+    onLayout?.(event);
+    if (sized) return;
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== measured?.width || height !== measured?.height) setMeasured({ width, height });
+  };
+  return (
+    <Image
+      accessibilityIgnoresInvertColors
+      accessible={false}
+      aria-hidden
+      {...props}
+      onLayout={sized && !onLayout ? undefined : handleLayout}
+      source={{ uri: scaledUri(exportedUri(path), scale), ...natural }}
+      style={[natural, style]}
+    />
+  );
+}
