@@ -17,6 +17,7 @@ import { addVerticalSpace } from '@/widgets/size';
 import { AppText } from '@/widgets/text';
 
 import { Card, TopRight, dark } from '../saving_parts';
+import { keepSwipesInside } from './inner_swipe';
 
 const coinImage = 'assets/images/addwallet/btc.png';
 
@@ -32,7 +33,7 @@ function _heading() {
     textDecorationLine: 'underline',
   } as const;
   return (
-    <View style={styles.startColumn}>
+    <View style={styles.startColumn} testID="digital-heading">
       <AppText style={{ color: dark(), fontSize: Dimensions.largeTextSize, fontWeight: '700' }}>
         My Smart-Invest Plan
       </AppText>
@@ -136,7 +137,7 @@ function PlanPager() {
   const height = 14 * Dimensions.heightSize;
   const count = controller.plans.length;
   return (
-    <View style={{ height }} testID="plan-pager-box">
+    <View ref={keepSwipesInside} style={{ height }} testID="plan-pager-box">
       <PageView
         controller={controller.pageController}
         pageCount={count}
