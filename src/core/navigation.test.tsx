@@ -43,6 +43,13 @@ async function mountStack(routes: string[], { follow = false } = {}) {
 
 afterEach(() => registry.clear());
 
+class Closing extends Controller {
+  closed = 0;
+  override onClose(): void {
+    this.closed += 1;
+  }
+}
+
 describe('resolveRouteName', () => {
   it.each([
     ['/a', '/a'],
@@ -114,15 +121,10 @@ describe('the four navigation operations', () => {
       resetToRoute('/a');
     }).not.toThrow();
     expect(currentStack()).toEqual([]);
+    registry.put(new Closing()); // a controller put before there is any route stays unlinked
+    expect(registry.routeKeyOf(Closing)).toBeUndefined();
   });
 });
-
-class Closing extends Controller {
-  closed = 0;
-  override onClose(): void {
-    this.closed += 1;
-  }
-}
 
 /** The key of the route at `index` (the top one when omitted). */
 function routeKey(index?: number): string | undefined {
