@@ -205,7 +205,11 @@ export const flows = [
         for (const strip of strips) {
           const area = await strip.boundingBox();
           if (area.x >= 0 && area.x + area.width <= 360) {
-            assert.deepEqual([Math.round(area.width), Math.round(area.height)], [100, 5]);
+            // 100 x 5, centred across the window.
+            assert.deepEqual(
+              [Math.round(area.x), Math.round(area.width), Math.round(area.height)],
+              [130, 100, 5],
+            );
             return strip.getAttribute('aria-valuenow');
           }
         }
