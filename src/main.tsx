@@ -16,6 +16,7 @@ import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'r
 import { I18nManager, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { followSystemSettings, useMoreContrast, useReduceMotion } from '@/core/a11y_settings';
 import { navigationRef, onStackChanged } from '@/core/navigation';
 import {
   initialRouteName,
@@ -30,24 +31,25 @@ import { registry, useRouteKey } from '@/core/registry';
 import { recordWindowMetrics, useWindowSize, WindowSizeContext } from '@/core/scale';
 import { loadPage, pageReady, prefetchPages, type RouteEntry } from '@/routes/route_entry';
 import { Routes } from '@/routes/routes';
-import { palette } from '@/utils/palette';
+import { moreContrastPalette, palette, standardPalette } from '@/utils/palette';
 import { poppinsFaces } from '@/widgets/text';
 
 export const appTitle = ' Zuvex';
 
 const Stack = createNativeStackNavigator();
 
-const theme: Theme = {
+/** The theme in the colours of `colours`. */
+const appTheme = (colours: typeof palette): Theme => ({
   ...DefaultTheme,
   dark: false,
-  colors: { ...DefaultTheme.colors, primary: palette.brand, background: palette.white },
+  colors: { ...DefaultTheme.colors, primary: colours.brand, background: colours.white },
   fonts: {
     regular: { fontFamily: poppinsFaces['400'], fontWeight: '400' },
     medium: { fontFamily: poppinsFaces['500'], fontWeight: '500' },
     bold: { fontFamily: poppinsFaces['700'], fontWeight: '700' },
     heavy: { fontFamily: poppinsFaces['900'], fontWeight: '900' },
   },
-};
+});
 
 /**
  * Builds a route's screen: runs the route's binding once, before the screen is first built, and
@@ -59,6 +61,8 @@ function routePage(entry: RouteEntry): ComponentType {
   const { page: Page, binding } = entry;
   function RoutePage() {
     useWindowSize();
+    // Redrawn in the other palette when the system's contrast setting changes.
+    useMoreContrast();
     const routeKey = useRouteKey();
     useState(() => {
       if (binding && routeKey) binding.dependencies(routeKey);
@@ -78,6 +82,13 @@ export interface MyAppProps {
 export function MyApp({ initialRoute }: MyAppProps) {
   const { width, height } = useWindowDimensions();
   recordWindowMetrics(width, height);
+  const contrast = useMoreContrast();
+  const reducedMotion = useReduceMotion();
+  const theme = useMemo(
+    () => appTheme(contrast ? moreContrastPalette : standardPalette),
+    [contrast],
+  );
+  useEffect(() => followSystemSettings(), []);
   const windowSize = useMemo(() => ({ width, height }), [width, height]);
 
   const [fontsLoaded, fontError] = useFonts({
@@ -128,7 +139,8 @@ export function MyApp({ initialRoute }: MyAppProps) {
   // splash without a timer).
   useEffect(() => () => registry.clear(), []);
 
-  if ((!fontsLoaded && !fontError) || !firstPageReady) return <View style={styles.loading} />;
+  if ((!fontsLoaded && !fontError) || !firstPageReady)
+    return <View style={[styles.loading, { backgroundColor: palette.brand }]} />;
 
   return (
     <WindowSizeContext.Provider value={windowSize}>
@@ -142,19 +154,22 @@ export function MyApp({ initialRoute }: MyAppProps) {
           onReady={onReady}
           onStateChange={onStateChange}
         >
-          <Stack.Navigator
-            initialRouteName={initialState.routes[0]?.name}
-            screenOptions={{
-              headerShown: false,
-              animation: stackAnimation,
-              title: appTitle,
-              contentStyle: { backgroundColor: palette.white },
-            }}
-          >
-            {routes.map((entry, index) => (
-              <Stack.Screen key={entry.name} name={entry.name} component={pages[index]!} />
-            ))}
-          </Stack.Navigator>
+          {/* The one landmark: every screen is the page's main content. */}
+          <View role="main" style={styles.main}>
+            <Stack.Navigator
+              initialRouteName={initialState.routes[0]?.name}
+              screenOptions={{
+                headerShown: false,
+                animation: reducedMotion ? 'none' : stackAnimation,
+                title: appTitle,
+                contentStyle: { backgroundColor: palette.white },
+              }}
+            >
+              {routes.map((entry, index) => (
+                <Stack.Screen key={entry.name} name={entry.name} component={pages[index]!} />
+              ))}
+            </Stack.Navigator>
+          </View>
         </NavigationContainer>
       </SafeAreaProvider>
     </WindowSizeContext.Provider>
@@ -169,5 +184,6 @@ export function main(register: (root: ComponentType) => void): void {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: palette.brand },
+  loading: { flex: 1 },
+  main: { flex: 1 },
 });

@@ -116,7 +116,7 @@ function OnboardDot({ controller, index }: { controller: OnboardController; inde
         }),
         borderColor: progress.interpolate({
           inputRange: [0, 1],
-          outputRange: [palette.mauve, palette.brand],
+          outputRange: [palette.dotOutline, palette.brand],
         }),
       }}
     />

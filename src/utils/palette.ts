@@ -66,6 +66,12 @@ const standard = {
   idleTab: 'rgba(0, 0, 0, 0.1)',
   /** 0xFFB3261E: the count badge behind white text. */
   badge: '#B3261E',
+  /** 0xFFFD937C: the salmon of the send and more tiles, drawn as a tint (0x32FD937C). */
+  salmon: '#FD937C',
+  /** 0xFF62D690: the mint of the deposit tile, drawn as a tint (0x3262D690). */
+  mint: '#62D690',
+  /** 0xFF002435: the shadow of the notification cards. */
+  cardShadow: '#002435',
 } as const;
 
 export type ColourName = keyof typeof standard;
@@ -133,4 +139,25 @@ export function withOpacity(hex: string, opacity: number): string {
   const g = (value >> 8) & 0xff;
   const b = value & 0xff;
   return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}
+
+/**
+ * A module's styles that hold palette colours, built once for each palette set and read in the
+ * set in force: `const styles = paletteStyles(() => StyleSheet.create({ ... }))`, then
+ * `styles.page` while rendering as usual.
+ */
+export function paletteStyles<T extends object>(build: () => T): T {
+  let standardBuild: T | undefined;
+  let moreBuild: T | undefined;
+  const current = (): T =>
+    moreContrast.value ? (moreBuild ??= build()) : (standardBuild ??= build());
+  return new Proxy({} as T, {
+    get: (_target, key) => Reflect.get(current(), key),
+    has: (_target, key) => Reflect.has(current(), key),
+    ownKeys: () => Reflect.ownKeys(current()),
+    getOwnPropertyDescriptor: (_target, key) => {
+      const descriptor = Reflect.getOwnPropertyDescriptor(current(), key);
+      return descriptor ? { ...descriptor, configurable: true } : undefined;
+    },
+  });
 }

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { reduceMotion } from '@/core/a11y_settings';
 import { suspendScrollSnap } from '@/core/scroll_snap';
 
 /** The standard ease curve, cubic (0.25, 0.1, 0.25, 1.0). */
@@ -35,12 +36,19 @@ export class PageController {
     return this.frame !== undefined;
   }
 
-  /** Animates to `page` (kept within the pages) over `durationMs` along `curve`. */
+  /**
+   * Animates to `page` (kept within the pages) over `durationMs` along `curve`; while the system
+   * asks for reduced motion, goes there at once.
+   */
   animateToPage(page: number, durationMs: number, curve: (t: number) => number = easeCurve): void {
     const list = this.list;
     if (!list || this.pageWidth <= 0 || this.pageCount === 0) return;
     const target = Math.min(Math.max(Math.round(page), 0), this.pageCount - 1);
     this.stop();
+    if (reduceMotion.value) {
+      this.scrollTo(target * this.pageWidth);
+      return;
+    }
     const fromPage = this.page;
     const start = Date.now();
     this.restoreSnap = suspendScrollSnap(list);

@@ -188,7 +188,7 @@ export function CircleBackAppBar({ onPress = goBack, testID = 'back' }: CircleBa
         style={styles.leading}
         testID={testID}
       >
-        <View style={styles.circle}>
+        <View style={[styles.circle, { backgroundColor: palette.white }]}>
           <Icon name="arrowBack" color={palette.black} />
         </View>
       </Pressable>
@@ -258,7 +258,9 @@ export function CoinOptionList({ target }: { target: string }) {
                 <ForwardChevron />
               </View>
             </View>
-            <View style={styles.divider} />
+            <View
+              style={[styles.divider, { backgroundColor: withOpacity(palette.nearBlack, 0.2) }]}
+            />
           </Pressable>
         ))}
       </ScrollView>
@@ -326,7 +328,7 @@ export function TitleBlock({
           fontSize: plainSize ? Dimensions.extraLargeTextSize : Dimensions.extraLargeTextSize + 10,
           fontWeight: '700',
         };
-  const subtitleColor = variant === 'account' ? palette.grey : withOpacity(palette.black, 0.5);
+  const subtitleColor = variant === 'account' ? palette.grey : palette.secondaryBlack;
   const between = variant === 'wallet' && gap === undefined ? Dimensions.heightSize : gap;
   return (
     <View style={[centreColumn ? styles.centreColumn : styles.startColumn, style]} testID={testID}>
@@ -394,7 +396,7 @@ export function ResultBlock({ image, headline, button }: ResultBlockProps) {
       <AppText
         style={{
           fontSize: Dimensions.extraSmallTextSize,
-          color: withOpacity(palette.nearBlack, 0.54),
+          color: palette.nearBlack54,
           textAlign: 'center',
         }}
       >
@@ -436,7 +438,6 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -444,7 +445,7 @@ const styles = StyleSheet.create({
   optionRow: { flexDirection: 'row', alignItems: 'center' },
   optionTexts: { alignItems: 'flex-start' },
   topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
-  divider: { height: 1, marginVertical: 7.5, backgroundColor: withOpacity(palette.nearBlack, 0.2) },
+  divider: { height: 1, marginVertical: 7.5 },
   endColumn: { justifyContent: 'flex-end', alignItems: 'flex-end', alignSelf: 'stretch' },
   bottomCentre: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', alignSelf: 'stretch' },
   resultBox: { justifyContent: 'center', alignItems: 'center' },

@@ -16,7 +16,7 @@ const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
 function focusTab(from: unknown, index: number): void {
   if (!(from instanceof HTMLElement)) return;
   const list = from.closest('[role="tablist"]');
-  const tabs = list ? [...list.querySelectorAll<HTMLElement>('[role="tab"]')] : [];
+  const tabs = list ? Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]')) : [];
   tabs[index]?.focus();
 }
 

@@ -23,3 +23,12 @@ export function tapReach(drawnWidth: number, drawnHeight = drawnWidth, margin = 
     zIndex: 1,
   };
 }
+
+/** The least tap area of a control that is a line of text or a lone glyph. */
+export const minTextTapSize = 24;
+
+/**
+ * The style of a text control: its box reaches 2 past its text above and below (a 20-high line
+ * of text takes taps in 24), by a padding that a negative margin cancels.
+ */
+export const textTapReach: ViewStyle = { paddingVertical: 2, marginVertical: -2, zIndex: 1 };

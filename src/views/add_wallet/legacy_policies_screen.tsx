@@ -5,14 +5,12 @@ import type { ImagePath } from '@/assets/images';
 import { goBack, openRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, withOpacity } from '@/utils/palette';
+import { palette, paletteStyles, withOpacity } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 import { Icon } from '@/widgets/icons';
 import { ButtonSection, CircleBackAppBar, TitleBlock } from '@/widgets/sections';
 import { addVerticalSpace } from '@/widgets/size';
 import { AppText } from '@/widgets/text';
-
-const policyCardFill = withOpacity('#DFDFDF', 0.35);
 
 function _heading() {
   return <CircleBackAppBar onPress={goBack} testID="legal-policy-back" />;
@@ -91,11 +89,13 @@ export function LegacyPolicyScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  // The toolkit's card, flat.
-  card: { margin: 4, borderRadius: 12, backgroundColor: policyCardFill },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
-  buttonBox: { justifyContent: 'flex-end', alignItems: 'center' },
-});
+const styles = paletteStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.white },
+    // The toolkit's card, flat.
+    card: { margin: 4, borderRadius: 12, backgroundColor: withOpacity(palette.cardGrey, 0.35) },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
+    buttonBox: { justifyContent: 'flex-end', alignItems: 'center' },
+  }),
+);

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, withOpacity } from '@/utils/palette';
+import { palette, paletteStyles } from '@/utils/palette';
+import { textTapReach } from '@/widgets/tap_reach';
 import { PageScrollView } from '@/widgets/page_scroll_view';
 import { AppText } from '@/widgets/text';
 
@@ -66,6 +67,7 @@ export function TextLink({ title, onPress, style, testID }: TextLinkProps) {
       accessibilityLabel={title}
       onPress={onPress}
       hitSlop={linkHitSlop}
+      style={textTapReach}
       testID={testID}
     >
       <AppText style={style}>{title}</AppText>
@@ -103,7 +105,7 @@ export function AccountLinkRow({
 export const accountTextStyles = {
   question: (): TextStyle => ({
     fontSize: Dimensions.smallTextSize,
-    color: withOpacity(palette.black, 0.5),
+    color: palette.secondaryBlack,
   }),
   link: (): TextStyle => ({ fontSize: Dimensions.smallTextSize, color: palette.brand }),
 };
@@ -111,10 +113,12 @@ export const accountTextStyles = {
 // The smallest tap target a pointer needs, in CSS pixels.
 const minTapTarget = 24;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.mauve },
-  body: { flexShrink: 1 },
-  sizedList: { flexGrow: 0 },
-  fullList: { flexGrow: 1 },
-  centredRow: { flexDirection: 'row', justifyContent: 'center', minHeight: minTapTarget },
-});
+const styles = paletteStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.mauve },
+    body: { flexShrink: 1 },
+    sizedList: { flexGrow: 0 },
+    fullList: { flexGrow: 1 },
+    centredRow: { flexDirection: 'row', justifyContent: 'center', minHeight: minTapTarget },
+  }),
+);

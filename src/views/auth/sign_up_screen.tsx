@@ -9,7 +9,7 @@ import { ObservableValue, useObservable } from '@/core/observable';
 import { useController } from '@/core/registry';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, withOpacity } from '@/utils/palette';
+import { palette, paletteStyles, withOpacity } from '@/utils/palette';
 import { Icon } from '@/widgets/icons';
 import { InputPasswordWidget } from '@/widgets/input/input_password_widget';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
@@ -104,7 +104,7 @@ function TermsCheckRow({ isChecked }: { isChecked: ObservableValue<boolean> }) {
           ) : null}
         </View>
       </View>
-      <AppText style={{ fontSize: Dimensions.smallTextSize, color: termsTextColour }}>
+      <AppText style={{ fontSize: Dimensions.smallTextSize, color: termsTextColour() }}>
         {termsLabel}
       </AppText>
     </Pressable>
@@ -139,20 +139,22 @@ function _alreadyHaveAnAccount() {
 }
 
 // Black at alpha 221 / 255.
-const termsTextColour = withOpacity(palette.black, 221 / 255);
+const termsTextColour = () => withOpacity(palette.black, 221 / 255);
 
-const styles = StyleSheet.create({
-  checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  // The box sits in a 40 x 40 square, as a toolkit checkbox does.
-  boxArea: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: 18,
-    height: 18,
-    borderRadius: 2,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxUnticked: { borderColor: withOpacity(palette.black, 0.54), backgroundColor: 'transparent' },
-  boxTicked: { borderColor: palette.brand, backgroundColor: palette.brand },
-});
+const styles = paletteStyles(() =>
+  StyleSheet.create({
+    checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+    // The box sits in a 40 x 40 square, as a toolkit checkbox does.
+    boxArea: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+    box: {
+      width: 18,
+      height: 18,
+      borderRadius: 2,
+      borderWidth: 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    boxUnticked: { borderColor: withOpacity(palette.black, 0.54), backgroundColor: 'transparent' },
+    boxTicked: { borderColor: palette.brand, backgroundColor: palette.brand },
+  }),
+);

@@ -6,7 +6,7 @@ import { imageSizes } from '@/assets/images';
 import { openRoute, resetToRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
-import { palette } from '@/utils/palette';
+import { palette, paletteStyles } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { BackArrowBox } from '@/widgets/sections';
@@ -61,9 +61,11 @@ export function AddWallet() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'flex-start', backgroundColor: palette.white },
-  pictureArea: { alignSelf: 'stretch', justifyContent: 'flex-end', alignItems: 'flex-start' },
-  centred: { alignSelf: 'center', textAlign: 'center' },
-  buttonArea: { alignSelf: 'stretch', justifyContent: 'flex-end' },
-});
+const styles = paletteStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, alignItems: 'flex-start', backgroundColor: palette.white },
+    pictureArea: { alignSelf: 'stretch', justifyContent: 'flex-end', alignItems: 'flex-start' },
+    centred: { alignSelf: 'center', textAlign: 'center' },
+    buttonArea: { alignSelf: 'stretch', justifyContent: 'flex-end' },
+  }),
+);

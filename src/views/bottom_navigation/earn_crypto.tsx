@@ -6,7 +6,7 @@ import { imageSizes } from '@/assets/images';
 import { openRoute, resetToRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, withOpacity } from '@/utils/palette';
+import { palette, paletteStyles } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { Icon } from '@/widgets/icons';
@@ -15,9 +15,6 @@ import { BackHeading } from '@/widgets/sections';
 import { addVerticalSpace } from '@/widgets/size';
 import { tapReach } from '@/widgets/tap_reach';
 import { AppText } from '@/widgets/text';
-
-const dark = '#1C2025';
-const grey = withOpacity(dark, 0.5);
 
 const coinImage = 'assets/images/addwallet/bnbwhite.png';
 const coin = imageSizes[coinImage];
@@ -34,7 +31,7 @@ function _heading() {
 }
 
 function calculationCard() {
-  const greySmall = { color: grey, fontSize: Dimensions.smallTextSize };
+  const greySmall = { color: palette.slateGrey, fontSize: Dimensions.smallTextSize };
   return (
     <View
       style={[styles.card, { padding: Dimensions.defaultPaddingSize }]}
@@ -58,7 +55,9 @@ function calculationCard() {
         <AppImage path="assets/images/addwallet/sec_time.png" testID="earn-sec-time" />
       </View>
       <View style={styles.row}>
-        <AppText style={{ color: dark, fontSize: Dimensions.extraLargeTextSize }}>0</AppText>
+        <AppText style={{ color: palette.slate, fontSize: Dimensions.extraLargeTextSize }}>
+          0
+        </AppText>
         <AppText style={greySmall}>{' = ' + '0 $'}</AppText>
       </View>
       <View style={styles.row}>
@@ -68,9 +67,9 @@ function calculationCard() {
         </View>
       </View>
       <View style={styles.row}>
-        <AppText style={{ color: dark }}>0 $</AppText>
+        <AppText style={{ color: palette.slate }}>0 $</AppText>
         <View style={styles.topRight}>
-          <AppText style={{ color: dark }}>0 $</AppText>
+          <AppText style={{ color: palette.slate }}>0 $</AppText>
         </View>
       </View>
       {addVerticalSpace(Dimensions.heightSize)}
@@ -86,8 +85,10 @@ function calculationCard() {
 function dropDownLabel(label: string, testID: string) {
   return (
     <View style={styles.dropDown} testID={testID}>
-      <AppText style={{ color: grey, fontSize: Dimensions.smallTextSize }}>{label}</AppText>
-      <Icon name="arrowDropDown" color={grey} />
+      <AppText style={{ color: palette.slateGrey, fontSize: Dimensions.smallTextSize }}>
+        {label}
+      </AppText>
+      <Icon name="arrowDropDown" color={palette.slateGrey} />
     </View>
   );
 }
@@ -104,7 +105,13 @@ function _dataCheck() {
       </View>
       <View style={styles.divider} />
       <AppImage path="assets/images/addwallet/nodata.png" />
-      <AppText style={{ color: grey, fontSize: Dimensions.smallTextSize, textAlign: 'center' }}>
+      <AppText
+        style={{
+          color: palette.slateGrey,
+          fontSize: Dimensions.smallTextSize,
+          textAlign: 'center',
+        }}
+      >
         No Data
       </AppText>
     </View>
@@ -128,38 +135,45 @@ export function EarnCrypto() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  // The box is as tall as the window, but never taller than the room its host gives it.
-  body: { maxHeight: '100%' },
-  // The toolkit's default card: white, rounded, slightly raised.
-  card: {
-    margin: 4,
-    borderRadius: 12,
-    backgroundColor: palette.white,
-    elevation: 1,
-    shadowColor: palette.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  coinBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 6,
-    paddingVertical: 4,
-    backgroundColor: dark,
-  },
-  verticalDivider: {
-    width: 2,
-    alignSelf: 'stretch',
-    marginHorizontal: 7,
-    backgroundColor: palette.white,
-  },
-  topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
-  centreColumn: { alignItems: 'center' },
-  dropDowns: { flexDirection: 'row', alignSelf: 'flex-start', flexWrap: 'wrap' },
-  dropDown: { flexDirection: 'row', alignItems: 'center' },
-  divider: { height: 1, alignSelf: 'stretch', marginVertical: 7.5, backgroundColor: grey },
-});
+const styles = paletteStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.white },
+    // The box is as tall as the window, but never taller than the room its host gives it.
+    body: { maxHeight: '100%' },
+    // The toolkit's default card: white, rounded, slightly raised.
+    card: {
+      margin: 4,
+      borderRadius: 12,
+      backgroundColor: palette.white,
+      elevation: 1,
+      shadowColor: palette.black,
+      shadowOffset: { width: 0, height: 1 },
+      shadowOpacity: 0.2,
+      shadowRadius: 2,
+    },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    coinBox: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 6,
+      paddingVertical: 4,
+      backgroundColor: palette.slate,
+    },
+    verticalDivider: {
+      width: 2,
+      alignSelf: 'stretch',
+      marginHorizontal: 7,
+      backgroundColor: palette.white,
+    },
+    topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
+    centreColumn: { alignItems: 'center' },
+    dropDowns: { flexDirection: 'row', alignSelf: 'flex-start', flexWrap: 'wrap' },
+    dropDown: { flexDirection: 'row', alignItems: 'center' },
+    divider: {
+      height: 1,
+      alignSelf: 'stretch',
+      marginVertical: 7.5,
+      backgroundColor: palette.slateGrey,
+    },
+  }),
+);

@@ -7,7 +7,7 @@ import type { RouteName } from '@/routes/route_names';
 import { useWindowSize } from '@/core/scale';
 import { rateRows } from '@/data/dataclass_rate_list';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, withOpacity } from '@/utils/palette';
+import { palette, paletteStyles, withOpacity } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 import { defaultIconSize, Icon } from '@/widgets/icons';
 import { PageScrollView } from '@/widgets/page_scroll_view';
@@ -16,7 +16,6 @@ import { tapReach } from '@/widgets/tap_reach';
 import { AppText } from '@/widgets/text';
 
 /** The toolkit's default badge fill (its scheme's error colour). */
-const badgeFill = '#B3261E';
 
 /** The white boxes of the header hold their icon with this inset. */
 const iconBoxPadding = 8;
@@ -104,14 +103,14 @@ function _topCard() {
 interface Operation {
   label: string;
   image: ImagePath;
-  tint: string;
+  tint: () => string;
   route: RouteName;
 }
 
 // ARGB tints of the design: 0x32FD937C, 0x3262D690, 0x43EDAD53.
-const salmon = withOpacity('#FD937C', 0x32 / 255);
-const green = withOpacity('#62D690', 0x32 / 255);
-const amber = withOpacity('#EDAD53', 0x43 / 255);
+const salmon = () => withOpacity(palette.salmon, 0x32 / 255);
+const green = () => withOpacity(palette.mint, 0x32 / 255);
+const amber = () => withOpacity(palette.amber, 0x43 / 255);
 
 const operations: readonly Operation[] = [
   { label: 'Send', image: 'assets/images/home/moneysend.png', tint: salmon, route: '/sendCrypto' },
@@ -157,7 +156,7 @@ function _operations() {
             <View
               style={[
                 styles.tile,
-                { height: tileHeight, width: tileHeight, backgroundColor: operation.tint },
+                { height: tileHeight, width: tileHeight, backgroundColor: operation.tint() },
               ]}
               testID={`home-tile-${operation.label.toLowerCase()}-box`}
             >
@@ -186,7 +185,7 @@ function _twoFingersCard() {
       testID="home-referral-card"
     >
       <View style={styles.referralTexts}>
-        <AppText style={{ color: withOpacity(palette.brand, 0.54) }}>Refer Rewards</AppText>
+        <AppText style={{ color: palette.brandSoft }}>Refer Rewards</AppText>
         <AppText
           style={{
             color: palette.nearBlack,
@@ -259,49 +258,51 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.mauve },
-  header: { flexDirection: 'row' },
-  iconBox: { backgroundColor: palette.white, borderRadius: 5, padding: iconBoxPadding },
-  bellSlot: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end' },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    right: -8,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    paddingHorizontal: 4,
-    backgroundColor: badgeFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: palette.white, fontSize: 11, lineHeight: 16, fontWeight: '500' },
-  topCard: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: palette.brand,
-  },
-  startColumn: { alignItems: 'flex-start' },
-  endColumn: { alignItems: 'flex-end' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 15,
-    paddingLeft: 10,
-    paddingRight: 4,
-    backgroundColor: palette.plum,
-  },
-  operations: { flexDirection: 'row', justifyContent: 'space-between' },
-  operation: { alignItems: 'center' },
-  tile: { borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  referral: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: withOpacity(palette.white, 0.5),
-  },
-  referralTexts: { flexShrink: 1, alignItems: 'flex-start' },
-  rateRow: { flexDirection: 'row', alignItems: 'center' },
-  rateEnd: { flex: 1, alignItems: 'flex-end' },
-});
+const styles = paletteStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.mauve },
+    header: { flexDirection: 'row' },
+    iconBox: { backgroundColor: palette.white, borderRadius: 5, padding: iconBoxPadding },
+    bellSlot: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end' },
+    badge: {
+      position: 'absolute',
+      top: -6,
+      right: -8,
+      minWidth: 16,
+      height: 16,
+      borderRadius: 8,
+      paddingHorizontal: 4,
+      backgroundColor: palette.badge,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badgeText: { color: palette.white, fontSize: 11, lineHeight: 16, fontWeight: '500' },
+    topCard: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      backgroundColor: palette.brand,
+    },
+    startColumn: { alignItems: 'flex-start' },
+    endColumn: { alignItems: 'flex-end' },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: 15,
+      paddingLeft: 10,
+      paddingRight: 4,
+      backgroundColor: palette.plum,
+    },
+    operations: { flexDirection: 'row', justifyContent: 'space-between' },
+    operation: { alignItems: 'center' },
+    tile: { borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+    referral: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      backgroundColor: withOpacity(palette.white, 0.5),
+    },
+    referralTexts: { flexShrink: 1, alignItems: 'flex-start' },
+    rateRow: { flexDirection: 'row', alignItems: 'center' },
+    rateEnd: { flex: 1, alignItems: 'flex-end' },
+  }),
+);

@@ -7,7 +7,7 @@ import { scaleHeight, useWindowSize } from '@/core/scale';
 import type { SettingsOptions } from '@/data/dataclass_settings';
 import { communityRows, settingsOptionRows } from '@/data/settings_rows';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, withOpacity } from '@/utils/palette';
+import { palette, paletteStyles, withOpacity } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 import { PageScrollView } from '@/widgets/page_scroll_view';
 import { BackHeader, ForwardChevron } from '@/widgets/sections';
@@ -122,12 +122,18 @@ const subtitleStyle = (): TextStyle => ({
   fontSize: Dimensions.extraSmallTextSize,
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  content: { flexGrow: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { alignItems: 'flex-start', flexShrink: 1 },
-  topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
-  // A toolkit divider: a 1 px line in the middle of 16 px of space.
-  divider: { height: 1, marginVertical: 7.5, backgroundColor: withOpacity(palette.nearBlack, 0.4) },
-});
+const styles = paletteStyles(() =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.white },
+    content: { flexGrow: 1 },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    texts: { alignItems: 'flex-start', flexShrink: 1 },
+    topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
+    // A toolkit divider: a 1 px line in the middle of 16 px of space.
+    divider: {
+      height: 1,
+      marginVertical: 7.5,
+      backgroundColor: withOpacity(palette.nearBlack, 0.4),
+    },
+  }),
+);

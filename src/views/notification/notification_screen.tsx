@@ -9,7 +9,7 @@ import {
   type DataClassNotifications,
 } from '@/data/dataclass_notification';
 import { Dimensions } from '@/utils/dimensions';
-import { palette } from '@/utils/palette';
+import { palette, paletteStyles } from '@/utils/palette';
 import { Icon } from '@/widgets/icons';
 import { BackHeader } from '@/widgets/sections';
 import { addVerticalSpace } from '@/widgets/size';
@@ -18,7 +18,6 @@ import { AppText } from '@/widgets/text';
 import { NotificationMessage } from './notification_message';
 
 /** The card's shadow, 0xFF002435. */
-const cardShadow = '#002435';
 
 export function NotificationScreen() {
   return (
@@ -100,22 +99,24 @@ const timeStyle = (): TextStyle => ({
   fontSize: Dimensions.extraSmallTextSize,
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.mauve, alignItems: 'stretch' },
-  list: { flex: 1 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    // The toolkit card's margin, elevation and corners.
-    margin: 4,
-    borderRadius: 12,
-    backgroundColor: palette.white,
-    elevation: 1,
-    shadowColor: cardShadow,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.25,
-    shadowRadius: 2,
-  },
-  starBox: { borderRadius: 8, backgroundColor: palette.plum },
-  texts: { flex: 1, alignItems: 'flex-start' },
-});
+const styles = paletteStyles(() =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.mauve, alignItems: 'stretch' },
+    list: { flex: 1 },
+    card: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      // The toolkit card's margin, elevation and corners.
+      margin: 4,
+      borderRadius: 12,
+      backgroundColor: palette.white,
+      elevation: 1,
+      shadowColor: palette.cardShadow,
+      shadowOffset: { width: 0, height: 1 },
+      shadowOpacity: 0.25,
+      shadowRadius: 2,
+    },
+    starBox: { borderRadius: 8, backgroundColor: palette.plum },
+    texts: { flex: 1, alignItems: 'flex-start' },
+  }),
+);

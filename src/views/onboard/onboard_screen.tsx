@@ -8,10 +8,11 @@ import { registry, useRouteKey } from '@/core/registry';
 import { scaleHeight, useWindowSize } from '@/core/scale';
 import { onboardData } from '@/data/onboard';
 import { CustomStyle } from '@/utils/custom_style';
-import { palette } from '@/utils/palette';
+import { palette, paletteStyles } from '@/utils/palette';
 import { OnboardWidget } from '@/widgets/onboard_widget';
 import { PageView } from '@/widgets/page_view';
 import { addVerticalSpace } from '@/widgets/size';
+import { textTapReach } from '@/widgets/tap_reach';
 import { AppText } from '@/widgets/text';
 
 function SkipRegion({ controller }: { controller: OnboardController }) {
@@ -23,7 +24,7 @@ function SkipRegion({ controller }: { controller: OnboardController }) {
       accessibilityLabel="Skip"
       hitSlop={12}
       onPress={() => controller.pageNavigate()}
-      style={styles.skip}
+      style={[styles.skip, textTapReach]}
       testID="onboard-skip"
     >
       <AppText style={CustomStyle.skipStyle}>Skip</AppText>
@@ -77,8 +78,10 @@ export function OnboardScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  flexible: { flex: 1 },
-  skip: { alignSelf: 'center' },
-});
+const styles = paletteStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.white },
+    flexible: { flex: 1 },
+    skip: { alignSelf: 'center' },
+  }),
+);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useHomeController } from '@/controller/input_controller';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, withOpacity } from '@/utils/palette';
+import { palette, paletteStyles, withOpacity } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
 import { PageScrollView } from '@/widgets/page_scroll_view';
@@ -18,7 +18,7 @@ import { WalletsHeader } from './wallets_header';
 const noAction = () => {};
 
 /** The tap highlight of a tappable row. */
-const highlight = withOpacity(palette.black, 0.1);
+const highlight = () => withOpacity(palette.black, 0.1);
 
 export function AddWalletSettingsScreen() {
   // The field edits a text of the input controller, which this screen registers for its route.
@@ -62,7 +62,7 @@ function _walletsCard() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="See Recovery Phrase"
-      android_ripple={{ color: highlight }}
+      android_ripple={{ color: highlight() }}
       onPress={noAction}
       style={({ pressed }) => [
         styles.row,
@@ -85,12 +85,18 @@ function _walletsCard() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  // A toolkit divider: a 1 px line in the middle of 16 px of space.
-  divider: { height: 1, marginVertical: 7.5, backgroundColor: withOpacity(palette.nearBlack, 0.3) },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  pressed: { backgroundColor: highlight },
-  texts: { alignItems: 'flex-start', flexShrink: 1 },
-  topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
-});
+const styles = paletteStyles(() =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.white },
+    // A toolkit divider: a 1 px line in the middle of 16 px of space.
+    divider: {
+      height: 1,
+      marginVertical: 7.5,
+      backgroundColor: withOpacity(palette.nearBlack, 0.3),
+    },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    pressed: { backgroundColor: highlight() },
+    texts: { alignItems: 'flex-start', flexShrink: 1 },
+    topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
+  }),
+);

@@ -5,7 +5,7 @@ import { openRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import { walletRows } from '@/data/settings_rows';
 import { Dimensions } from '@/utils/dimensions';
-import { palette } from '@/utils/palette';
+import { palette, paletteStyles } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 import { Icon } from '@/widgets/icons';
 import { PageScrollView } from '@/widgets/page_scroll_view';
@@ -68,9 +68,11 @@ function _walletsList(screenHeight: number) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { alignItems: 'flex-start', flexShrink: 1 },
-  topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
-});
+const styles = paletteStyles(() =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.white },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    texts: { alignItems: 'flex-start', flexShrink: 1 },
+    topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
+  }),
+);

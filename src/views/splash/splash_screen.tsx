@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { holdPrepaint, prepaintLogoUri } from '@/core/prepaint';
 import { scaleWidth, useWindowSize } from '@/core/scale';
-import { palette } from '@/utils/palette';
+import { palette, paletteStyles } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 
 const logoLabel = {
@@ -55,6 +55,8 @@ export function SplashScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
-});
+const styles = paletteStyles(() =>
+  StyleSheet.create({
+    box: { alignItems: 'center', justifyContent: 'center' },
+  }),
+);

@@ -22,9 +22,17 @@ export function PrimaryButtonWidget({ title, onPressed, testID, style }: Primary
       onPress={onPressed}
       testID={testID ?? `button-${title.trim().toLowerCase().replace(/\s+/g, '-')}`}
       android_ripple={ripple}
-      style={[styles.button, { paddingVertical: scaleHeight(12) }, style]}
+      style={[
+        styles.button,
+        { paddingVertical: scaleHeight(12), backgroundColor: palette.brand },
+        style,
+      ]}
     >
-      <AppText style={[styles.label, { fontSize: Dimensions.defaultTextSize }]}>{title}</AppText>
+      <AppText
+        style={[styles.label, { fontSize: Dimensions.defaultTextSize, color: palette.white }]}
+      >
+        {title}
+      </AppText>
     </Pressable>
   );
 }
@@ -36,8 +44,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.brand,
     borderRadius: 5,
   },
-  label: { color: palette.white, fontWeight: '700', textAlign: 'center' },
+  label: { fontWeight: '700', textAlign: 'center' },
 });

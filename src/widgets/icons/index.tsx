@@ -2,10 +2,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '@/utils/palette';
+
 import { glyphs, type GlyphName } from './glyphs';
 
-/** The colour of an icon that is given none. */
-export const defaultIconColor = 'rgba(0, 0, 0, 0.87)';
+/** The colour of an icon that is given none: the body text's. */
+export const defaultIconColor = (): string => palette.bodyText;
 /** The size of an icon that is given none. */
 export const defaultIconSize = 24;
 
@@ -18,13 +20,7 @@ export interface IconProps {
 }
 
 /** A decorative glyph: the control that holds it carries the accessible name. */
-export function Icon({
-  name,
-  size = defaultIconSize,
-  color = defaultIconColor,
-  style,
-  testID,
-}: IconProps) {
+export function Icon({ name, size = defaultIconSize, color, style, testID }: IconProps) {
   return (
     <Svg
       width={size}
@@ -37,7 +33,7 @@ export function Icon({
       pointerEvents="none"
     >
       {glyphs[name].map((d) => (
-        <Path key={d} d={d} fill={color} />
+        <Path key={d} d={d} fill={color ?? defaultIconColor()} />
       ))}
     </Svg>
   );

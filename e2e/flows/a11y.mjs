@@ -1,0 +1,477 @@
+// Accessibility of every route in the build, in the standard palette and with more contrast
+// asked for: axe on each route and each tab of its tab bars, tap targets, the screenshots of both
+// looks (the standard look must not move by a pixel when the setting is off, and a change of the
+// setting while the app runs must give the same look as a start with it), the keyboard by kind
+// of control, and reduced motion.
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { seriousViolations } from '../axe.mjs';
+
+const routesDir = new URL('../../src/routes/', import.meta.url);
+
+/** The route names in the order of the route table. */
+const routeNames = [
+  ...readFileSync(new URL('route_names.ts', routesDir), 'utf8').matchAll(/'(\/\w+)'/g),
+].map((match) => match[1]);
+
+/** The routes that an area's route list registers: the ones built so far. */
+const builtRoutes = new Set(
+  readdirSync(routesDir)
+    .filter((file) => /_routes(\.web)?\.ts$/.test(file))
+    .flatMap((file) => [
+      ...readFileSync(new URL(file, routesDir), 'utf8').matchAll(/name:\s*'(\/\w+)'/g),
+    ])
+    .map((match) => match[1]),
+);
+
+const routes = routeNames.filter((name) => builtRoutes.has(name));
+
+/** The splash replaces itself after 3 seconds: its checks run on a held clock. */
+const holdClock = (name) => (name === '/splashScreen' ? (page) => page.clock.install() : undefined);
+
+/** Waits until the fonts and images are in and two frames have been drawn since. */
+async function settled(page) {
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' &&
+      Array.from(document.images).every((image) => image.complete),
+  );
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+async function openRoute(t, name, media) {
+  const hold = holdClock(name);
+  const page = await t.open(name, {
+    beforeGoto: async (p) => {
+      if (hold) await hold(p);
+      if (media) await p.emulateMedia(media);
+    },
+  });
+  assert.equal(new URL(page.url()).pathname, name, `${name} is in the build`);
+  await settled(page);
+  return page;
+}
+
+/** The tabs on the page, by test id, in the order they are drawn. */
+function tabIds(page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="tab"][data-testid]')).map(
+      (tab) => tab.dataset.testid,
+    ),
+  );
+}
+
+/**
+ * Runs `check` on the route as it opens and once more on each tab of its tab bars, tabs that a
+ * tab brings with it included.
+ */
+async function eachTabState(page, check) {
+  await check('as opened');
+  const seen = new Set();
+  const queue = await tabIds(page);
+  while (queue.length > 0) {
+    const id = queue.shift();
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const tab = page.getByTestId(id);
+    if (!(await tab.isVisible())) continue;
+    await tab.click();
+    await settled(page);
+    await check(`tab ${id}`);
+    for (const next of await tabIds(page)) if (!seen.has(next)) queue.push(next);
+  }
+}
+
+/** Every violation of every rule, whatever its impact. */
+async function allViolations(page) {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations.map(
+    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
+  );
+}
+
+/**
+ * Controls that are a line of text or a lone glyph by design (the text links, "Skip", the
+ * notification list's bare back arrow): their tap area is at least 24 x 24.
+ */
+const textOrGlyphControls = [/^link-/, /^onboard-skip$/, /^notification-back$/];
+
+const controlSelector =
+  '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], button, a[href], input';
+
+/** Controls of the top screen whose tap area is under 44 x 44. */
+function smallTargets(page) {
+  return page.evaluate(
+    ({ selector, textOrGlyph }) => {
+      const small = [];
+      for (const control of document.querySelectorAll(selector)) {
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        // A field takes taps over its whole frame, the frame being what is drawn.
+        const area =
+          control.tagName === 'INPUT'
+            ? (control.closest('[data-testid$="-frame"]')?.getBoundingClientRect() ?? box)
+            : box;
+        const id = control.dataset.testid ?? '';
+        const least = textOrGlyph.some((pattern) => new RegExp(pattern).test(id)) ? 23.5 : 43.5;
+        if (area.width < least || area.height < least) {
+          small.push(
+            `${id || control.getAttribute('aria-label')} ${Math.round(area.width)}x${Math.round(area.height)}`,
+          );
+        }
+      }
+      return small;
+    },
+    {
+      selector: controlSelector,
+      textOrGlyph: textOrGlyphControls.map((pattern) => pattern.source),
+    },
+  );
+}
+
+/** Redraws after a change of the emulated media and waits for the next frames. */
+async function emulate(page, media) {
+  await page.emulateMedia(media);
+  await settled(page);
+}
+
+function assertSameLook(t, actual, expected, what) {
+  assert.ok(actual.equals(expected), `${what}: the screenshots differ`);
+}
+
+const perRoute = routes.flatMap((name) => [
+  {
+    name: `axe finds nothing serious on ${name} and on each of its tabs, its controls are at least 44 x 44`,
+    async run(t) {
+      const page = await openRoute(t, name);
+      await eachTabState(page, async (state) => {
+        assert.deepEqual(await seriousViolations(page), [], `${name}, ${state}`);
+        assert.deepEqual(await smallTargets(page), [], `${name}, ${state}: small tap targets`);
+      });
+    },
+  },
+  {
+    name: `axe finds no violation at all on ${name} and on each of its tabs with more contrast`,
+    async run(t) {
+      const page = await openRoute(t, name, { contrast: 'more' });
+      await eachTabState(page, async (state) => {
+        assert.deepEqual(await allViolations(page), [], `${name}, ${state}`);
+      });
+    },
+  },
+  {
+    name: `${name} looks the same without the setting, and redraws in and out of more contrast`,
+    async run(t) {
+      const fresh = await openRoute(t, name);
+      const standard = await fresh.screenshot();
+      await t.shot(fresh, `a11y-standard${name.replace('/', '-')}`);
+
+      const explicit = await openRoute(t, name, { contrast: 'no-preference' });
+      assertSameLook(t, await explicit.screenshot(), standard, `${name} with no preference`);
+
+      const more = await openRoute(t, name, { contrast: 'more' });
+      const moreLook = await more.screenshot();
+      await t.shot(more, `a11y-more${name.replace('/', '-')}`);
+
+      await emulate(explicit, { contrast: 'more' });
+      assertSameLook(t, await explicit.screenshot(), moreLook, `${name} switched to more`);
+      await emulate(explicit, { contrast: 'no-preference' });
+      assertSameLook(t, await explicit.screenshot(), standard, `${name} switched back`);
+    },
+  },
+]);
+
+/** What has the keyboard focus: its test id, role and whether its ring is drawn. */
+function focused(page) {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return null;
+    const style = getComputedStyle(element);
+    return {
+      id: element.dataset.testid ?? null,
+      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+      checked: element.getAttribute('aria-checked'),
+      selected: element.getAttribute('aria-selected'),
+      outline: `${style.outlineStyle} ${style.outlineWidth}`,
+    };
+  });
+}
+
+/** The ids the Tab key visits from the top of the page, once round. */
+async function tabWalk(page) {
+  const ids = [];
+  for (let i = 0; i < 60; i += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    if (now === null) break;
+    if (ids.includes(now.id)) break;
+    ids.push(now.id);
+  }
+  return ids;
+}
+
+/** The controls of the screen in view, in reading order (the order of the document). */
+function visibleControls(page) {
+  return page.evaluate((selector) => {
+    const found = [];
+    for (const control of document.querySelectorAll(selector)) {
+      const box = control.getBoundingClientRect();
+      const style = getComputedStyle(control);
+      if (box.width === 0 || style.visibility === 'hidden') continue;
+      if (control.getAttribute('role') === 'tab' && control.getAttribute('tabindex') === '-1') {
+        continue;
+      }
+      found.push(control.dataset.testid ?? null);
+    }
+    return found;
+  }, controlSelector);
+}
+
+const keyboard = [
+  {
+    name: 'Tab reaches every control of a screen in reading order, each with its focus ring',
+    async run(t) {
+      for (const name of ['/signUpScreen', '/dashBoard', '/walletLists'].filter((route) =>
+        builtRoutes.has(route),
+      )) {
+        const page = await openRoute(t, name);
+        const expected = await visibleControls(page);
+        const walked = await tabWalk(page);
+        assert.deepEqual(walked, expected, `${name}: Tab order`);
+        // Each stop shows a ring: the focused control differs from the same control unfocused.
+        await page.evaluate(() => document.activeElement?.blur());
+        for (const id of walked) {
+          const control = page.getByTestId(id).first();
+          // A field shows its focus on its frame.
+          const frame = page.getByTestId(`${id}-frame`).first();
+          const box = await ((await frame.count()) > 0 ? frame : control).boundingBox();
+          const clip = {
+            x: Math.max(0, box.x - 4),
+            y: Math.max(0, box.y - 4),
+            width: Math.min(box.width + 8, 360 - Math.max(0, box.x - 4)),
+            height: Math.min(box.height + 8, 690 - Math.max(0, box.y - 4)),
+          };
+          const before = await page.screenshot({ clip });
+          await control.focus();
+          await page.keyboard.press('Shift');
+          const ring = await page.screenshot({ clip });
+          assert.ok(!ring.equals(before), `${name}: ${id} shows its focus`);
+          await page.evaluate(() => document.activeElement?.blur());
+        }
+      }
+    },
+  },
+  {
+    name: 'Enter activates buttons and links',
+    async run(t) {
+      const page = await openRoute(t, '/signInScreen');
+      await page.getByTestId('link-sign-up').focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('sign-up-screen').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/signUpScreen');
+      await page.getByTestId('button-create-an-account').focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('dashboard-screen').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/dashBoard');
+    },
+  },
+  {
+    name: 'Space toggles a checkbox, Space and Enter toggle the password eye',
+    async run(t) {
+      const page = await openRoute(t, '/signUpScreen');
+      const box = page.getByTestId('terms-checkbox');
+      await box.focus();
+      for (const expected of ['true', 'false']) {
+        await page.keyboard.press('Space');
+        assert.equal(await box.getAttribute('aria-checked'), expected);
+      }
+      const eye = page.getByTestId('field-password-eye');
+      await eye.focus();
+      for (const [key, label] of [
+        ['Space', 'Hide password'],
+        ['Enter', 'Show password'],
+      ]) {
+        await page.keyboard.press(key);
+        assert.equal(await eye.getAttribute('aria-label'), label);
+      }
+    },
+  },
+  {
+    name: 'Space toggles a switch',
+    async run(t) {
+      const candidates = ['/bestCryptoCoinSaving', '/yourEarnWallet'].filter((route) =>
+        builtRoutes.has(route),
+      );
+      for (const name of candidates) {
+        const page = await openRoute(t, name);
+        let switches = page.locator('[role="switch"]');
+        if ((await switches.count()) === 0) {
+          // The switches sit on one of the screen's tabs.
+          for (const id of await tabIds(page)) {
+            await page.getByTestId(id).click();
+            switches = page.locator('[role="switch"]');
+            if ((await switches.count()) > 0) break;
+          }
+        }
+        const toggle = switches.first();
+        if ((await switches.count()) === 0) continue;
+        await toggle.focus();
+        const before = await toggle.getAttribute('aria-checked');
+        await page.keyboard.press('Space');
+        assert.notEqual(await toggle.getAttribute('aria-checked'), before, `${name}: Space`);
+        await page.keyboard.press('Space');
+        assert.equal(await toggle.getAttribute('aria-checked'), before, `${name}: Space again`);
+        return;
+      }
+    },
+  },
+  {
+    name: 'a tab bar is one Tab stop and its arrow keys, Home and End move between the tabs',
+    async run(t) {
+      const page = await openRoute(t, '/dashBoard');
+      const selected = () =>
+        page.evaluate(
+          () => document.querySelector('[role="tab"][aria-selected="true"]')?.dataset.testid,
+        );
+      await page.getByTestId('tab-home').focus();
+      for (const [key, expected] of [
+        ['ArrowRight', 'tab-earn'],
+        ['ArrowRight', 'tab-add-wallet'],
+        ['End', 'tab-settings'],
+        ['ArrowRight', 'tab-home'],
+        ['ArrowLeft', 'tab-settings'],
+        ['Home', 'tab-home'],
+      ]) {
+        await page.keyboard.press(key);
+        assert.equal(await selected(), expected, key);
+        assert.equal((await focused(page))?.id, expected, `${key} moves the focus`);
+      }
+      // Only the selected tab is a Tab stop.
+      const stops = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid="dashboard-bar"] [role="tab"]')).map(
+          (tab) => tab.tabIndex,
+        ),
+      );
+      assert.deepEqual(stops, [0, -1, -1, -1]);
+    },
+  },
+  {
+    name: 'after a navigation the focus starts at the top of the new screen, never behind it',
+    async run(t) {
+      const page = await openRoute(t, '/signInScreen');
+      await page.getByTestId('link-sign-up').focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('sign-up-screen').waitFor();
+      await settled(page);
+      const behind = [];
+      const walked = [];
+      for (let i = 0; i < 30; i += 1) {
+        await page.keyboard.press('Tab');
+        const stop = await page.evaluate(() => {
+          const element = document.activeElement;
+          if (!element || element === document.body) return null;
+          return {
+            id: element.dataset.testid,
+            below: Boolean(element.closest('[data-testid="sign-in-screen"]')),
+          };
+        });
+        if (stop === null) break;
+        walked.push(stop.id);
+        if (stop.below) behind.push(stop.id);
+      }
+      assert.equal(walked[0], 'back', 'the first stop is the back control');
+      assert.deepEqual(behind, [], 'no stop lies on the sign-in screen below');
+    },
+  },
+  {
+    name: 'a focused field shows the brand outline and no ring of the browser',
+    async run(t) {
+      const page = await openRoute(t, '/signInScreen');
+      for (const id of ['field-email', 'field-password']) {
+        await page.getByTestId(id).click();
+        const look = await page.evaluate((testId) => {
+          const input = document.querySelector(`[data-testid="${testId}"]`);
+          const frame = document.querySelector(`[data-testid="${testId}-frame"]`);
+          const style = getComputedStyle(input);
+          return {
+            ring: style.outlineStyle === 'none' || style.outlineWidth === '0px',
+            frame: getComputedStyle(frame).borderTopColor,
+          };
+        }, id);
+        assert.deepEqual(look, { ring: true, frame: 'rgb(103, 36, 80)' }, id);
+      }
+    },
+  },
+];
+
+/** The page the onboarding pager shows, as a fraction while between pages. */
+const pagerAt = (page) =>
+  page.evaluate(() => {
+    const pager = document.querySelector('[data-testid="onboard-pager"]');
+    return pager.scrollLeft / pager.clientWidth;
+  });
+
+const motion = [
+  {
+    name: 'with reduced motion the onboarding pager turns its page at once',
+    async run(t) {
+      const page = await openRoute(t, '/onboardScreen', { reducedMotion: 'reduce' });
+      await page.getByTestId('onboard-next').click();
+      // The very next frame shows the next page whole.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      assert.equal(await pagerAt(page), 1);
+    },
+  },
+  {
+    name: 'without reduced motion the onboarding pager still animates its page',
+    async run(t) {
+      const page = await openRoute(t, '/onboardScreen');
+      await page.getByTestId('onboard-next').click();
+      await page.waitForFunction(() => {
+        const pager = document.querySelector('[data-testid="onboard-pager"]');
+        const at = pager.scrollLeft / pager.clientWidth;
+        return at > 0.05 && at < 0.95;
+      });
+      await page.waitForFunction(() => {
+        const pager = document.querySelector('[data-testid="onboard-pager"]');
+        return pager.scrollLeft / pager.clientWidth === 1;
+      });
+    },
+  },
+  {
+    name: 'with reduced motion a tab section shows the chosen tab at once',
+    async run(t) {
+      const name = ['/stackVelkCoin', '/yourEarnWallet', '/velkCoinSaving', '/importEtherium'].find(
+        (route) => builtRoutes.has(route),
+      );
+      assert.ok(name, 'a screen with a tab section is in the build');
+      const page = await openRoute(t, name, { reducedMotion: 'reduce' });
+      const tabs = page.locator('[role="tablist"] [role="tab"]');
+      const last = tabs.last();
+      const lastId = await last.getAttribute('data-testid');
+      await last.click();
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      // The selected tab's page lies exactly in the tab view's box.
+      const offset = await page.evaluate((id) => {
+        const section = document
+          .querySelector(`[data-testid="${id}"]`)
+          .closest('[data-testid$="-section"]');
+        const prefix = id.replace(/-\d+$/, '');
+        const index = id.match(/(\d+)$/)[1];
+        const pageBox = section
+          .querySelector(`[data-testid="${prefix}-page-${index}"]`)
+          .getBoundingClientRect();
+        return Math.round(pageBox.left - section.getBoundingClientRect().left);
+      }, lastId);
+      assert.equal(offset, 0);
+    },
+  },
+];
+
+export const flows = [...perRoute, ...keyboard, ...motion];
