@@ -28,6 +28,7 @@ export default defineConfig({
   fullyParallel: true,
   workers,
   retries: 0,
+  reportSlowTests: null,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   forbidOnly: Boolean(process.env.CI),

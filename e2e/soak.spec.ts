@@ -311,6 +311,9 @@ test('soak › a seeded random walk keeps every screen whole', async ({ t }) => 
     const top = after.stack.at(-1);
     if (top) reached.add(top.name);
     before = after;
+    if (i % 250 === 0 && i < steps) {
+      console.log(`soak: step ${i}, ${reached.size} routes reached`);
+    }
   }
 
   const missed = routes.filter((route) => !reached.has(route));
