@@ -33,7 +33,7 @@ const tapTab = (label: string) =>
 /** The name of the route on the stack that a registered controller of `type` belongs to. */
 function ownerOf(type: typeof HomeController | typeof MyTabController): string | undefined {
   const key = registry.routeKeyOf(type);
-  const route = navigationRef.getRootState().routes.find((entry) => entry.key === key);
+  const route = navigationRef.getRootState()?.routes.find((entry) => entry.key === key);
   return route?.name;
 }
 

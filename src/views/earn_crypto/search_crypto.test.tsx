@@ -12,7 +12,7 @@ const field = () => screen.getByLabelText('Search Earn Products');
 const ownerOfInput = () =>
   navigationRef
     .getRootState()
-    .routes.find((route) => route.key === registry.routeKeyOf(HomeController))?.name;
+    ?.routes.find((route) => route.key === registry.routeKeyOf(HomeController))?.name;
 
 describe('earn product search', () => {
   it.each(['Coin/Product', 'Est. Apply', 'Duration', 'VELK', 'Fixed Saving', '0.00 %', '7 Days'])(

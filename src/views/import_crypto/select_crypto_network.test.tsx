@@ -42,7 +42,7 @@ describe('select crypto network', () => {
     await mount('/selectCryptoNetwork', { over: '/dashBoard' });
     const owner = navigationRef
       .getRootState()
-      .routes.find((route) => route.key === registry.routeKeyOf(HomeController))?.name;
+      ?.routes.find((route) => route.key === registry.routeKeyOf(HomeController))?.name;
     expect(owner).toBe('/selectCryptoNetwork');
     await step(() => fireEvent.changeText(field(), 'ETH'));
     const controller = registry.find(HomeController)!;
