@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -34,10 +35,13 @@ describe('the web page', () => {
         expect((200 / 360) * Number(width) * Number(resolution)).toBeLessThanOrEqual(200 * scale);
       }
     }
+    // Compared by digest: a deep equality walks the files byte by byte, for seconds.
+    const digest = (path: string) => createHash('sha256').update(readFileSync(path)).digest('hex');
     for (const name of ['logo.png', 'logo@2x.png', 'logo@3x.png', 'logo@4x.png']) {
-      expect(readFileSync(join(root, 'public/splash', name))).toEqual(
-        readFileSync(join(root, 'assets/images/logo', name)),
-      );
+      expect([name, digest(join(root, 'public/splash', name))]).toEqual([
+        name,
+        digest(join(root, 'assets/images/logo', name)),
+      ]);
     }
   });
 

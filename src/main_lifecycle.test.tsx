@@ -2,7 +2,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { renderApp, resetApp, stack } from '../test/render_app';
+import { renderApp, resetApp, screenTestTimeoutMs, stack } from '../test/render_app';
 
 // A screen that sizes itself while rendering and subscribes to nothing, next to the real splash
 // and pager.
@@ -30,6 +30,7 @@ function resizeWindow({ width, height }: WindowSize) {
 
 let unmount: (() => void) | undefined;
 
+jest.setTimeout(screenTestTimeoutMs);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   resetApp(unmount);

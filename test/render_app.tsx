@@ -33,19 +33,29 @@ export function resetApp(unmount?: () => void): void {
   registry.clear();
 }
 
+/**
+ * The time limit of one screen test. A screen test mounts the whole app (every route's screen
+ * module, the real navigator and registry) and steps through it: each takes up to about 2.5 s
+ * on a loaded 15-core machine, and several times that when it shares the CPU with a web export.
+ * Jest's default of 5 s is too tight for that; a test that really hangs still fails.
+ */
+export const screenTestTimeoutMs = 30_000;
+
 export type Mount = (
   route?: string,
   options?: { over?: string },
 ) => Promise<Awaited<ReturnType<typeof renderApp>>>;
 
 /**
- * Sets up a suite of app tests: after each test the app is unmounted, its controllers forgotten
- * and spies restored; with `fakeTimers` each test runs on fake timers (the pager animates its
- * dots). Returns `mount`, which renders the app at `route`, or opens `route` on top of `over`
- * and checks the stack holds just the two.
+ * Sets up a suite of app tests (call it at the top of the file): each test gets the screen-test
+ * time limit; after each test the app is unmounted, its controllers forgotten and spies
+ * restored; with `fakeTimers` each test runs on fake timers (the pager animates its dots, the
+ * tab view draws its other pages a tick later). Returns `mount`, which renders the app at
+ * `route`, or opens `route` on top of `over` and checks the stack holds just the two.
  */
 export function appLifecycle({ fakeTimers = false }: { fakeTimers?: boolean } = {}): Mount {
   let unmount: (() => void) | undefined;
+  jest.setTimeout(screenTestTimeoutMs);
   if (fakeTimers) beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     resetApp(unmount);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { appLifecycle, buttonLabels, routesOpenedBy, stack } from '../../../test/render_app';
 
-const mountApp = appLifecycle();
+const mountApp = appLifecycle({ fakeTimers: true });
 const all = { includeHiddenElements: true };
 
 /** Mounts the app and waits for the second tab's form, which the tab view draws a tick later. */

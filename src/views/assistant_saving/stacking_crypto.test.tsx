@@ -6,7 +6,7 @@ import { registry } from '@/core/registry';
 import { appLifecycle, stack, step } from '../../../test/render_app';
 import { lockedDefiNotice } from './stacking_crypto/locked_defi';
 
-const mount = appLifecycle();
+const mount = appLifecycle({ fakeTimers: true });
 
 const hidden = { includeHiddenElements: true };
 const byId = (testID: string) => screen.getByTestId(testID, hidden);

@@ -7,7 +7,7 @@ import { registry } from '@/core/registry';
 
 import { appLifecycle, buttonLabels, routesOpenedBy, stack } from '../../../test/render_app';
 
-const mountApp = appLifecycle();
+const mountApp = appLifecycle({ fakeTimers: true });
 const all = { includeHiddenElements: true };
 
 /** Mounts the app and waits for the second tab's view, which the tab view draws a tick later. */

@@ -7,7 +7,7 @@ import { lockedDefiNotice } from '@/views/assistant_saving/stacking_crypto/locke
 
 import { appLifecycle, stack, step } from '../../../test/render_app';
 
-const mount = appLifecycle();
+const mount = appLifecycle({ fakeTimers: true });
 
 const hidden = { includeHiddenElements: true };
 const byId = (testID: string) => screen.getByTestId(testID, hidden);
