@@ -1,0 +1,116 @@
+// The JS heap over a long seeded random walk: after a forced GC, on the first screen and every 50
+// taps; DOM nodes beside it.
+import { openPage } from './page.mjs';
+import { locate, screenKey, tap, waitForScreen } from './latency.mjs';
+import { seededRandom } from './stats.mjs';
+import { button, normaliseTransitions } from './transitions.mjs';
+
+export async function heap(page) {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('HeapProfiler.collectGarbage');
+    await session.send('HeapProfiler.collectGarbage');
+    const usage = await session.send('Runtime.getHeapUsage');
+    const inPage = await page.evaluate(() => ({
+      used: performance.memory?.usedJSHeapSize ?? null,
+      total: performance.memory?.totalJSHeapSize ?? null,
+      domNodes: document.getElementsByTagName('*').length,
+    }));
+    return {
+      usedJSHeapSize: inPage.used,
+      totalJSHeapSize: inPage.total,
+      cdpUsed: usage.usedSize,
+      domNodes: inPage.domNodes,
+    };
+  } finally {
+    await session.detach();
+  }
+}
+
+/**
+ * From the first screen, `length` taps on a random one of the transitions the current screen
+ * offers; the heap is measured (after a forced GC) at the start and every 50 taps.
+ */
+export async function randomWalk(browser, server, screens, transitions, options, where) {
+  const { url, firstScreen, length, seed } = options;
+  const random = seededRandom(seed);
+  const { page, context } = await openPage(browser, server, screens, url, where);
+  try {
+    await waitForScreen(page, firstScreen, 15000);
+    // Let the first screen finish its own start-up work before the first reading.
+    await page.waitForTimeout(500);
+    const checkpoints = [{ taps: 0, ...(await heap(page)) }];
+    const samples = [];
+    const visits = {};
+    // What the stack holds, as far as the table's operations tell; "back" needs a route below.
+    const stack = [firstScreen];
+    let maxDepth = 1;
+    let stopped = null;
+    let systemBacks = 0;
+    let misses = 0;
+    while (samples.length < length) {
+      try {
+        const current = (await screenKey(page)) ?? stack[stack.length - 1];
+        stack[stack.length - 1] = current;
+        visits[current] = (visits[current] ?? 0) + 1;
+        let candidates = transitions.filter(
+          (transition) =>
+            transition.from === current && (transition.op !== 'back' || stack.length > 1),
+        );
+        if (candidates.length === 0 && stack.length > 1) {
+          // A screen the table does not know: its back control, if it shows one.
+          candidates = normaliseTransitions([[current, button('Back'), 'back']]);
+        }
+        const present = await Promise.all(
+          candidates.map(
+            async (transition) => (await locate(page, transition.control).count()) > 0,
+          ),
+        );
+        candidates = candidates.filter((_, index) => present[index]);
+        if (candidates.length === 0 && stack.length > 1) {
+          // Nothing to tap: leave the screen as the system back action would.
+          await page.goBack();
+          stack.pop();
+          systemBacks += 1;
+          await page.waitForTimeout(100);
+          continue;
+        }
+        if (candidates.length === 0) {
+          stopped = `nothing to tap on ${current}`;
+          break;
+        }
+        const transition = candidates[Math.floor(random() * candidates.length)];
+        const result = await tap(page, transition);
+        samples.push({ id: transition.id, ...result, entries: undefined });
+        const reached = result.reached ?? current;
+        if (!result.arrived) misses += 1;
+        else if (transition.op === 'open') stack.push(reached);
+        else if (transition.op === 'reset') stack.splice(0, stack.length, reached);
+        else if (transition.op === 'back') stack.pop();
+        stack[stack.length - 1] = reached;
+        maxDepth = Math.max(maxDepth, stack.length);
+        if (samples.length % 50 === 0)
+          checkpoints.push({ taps: samples.length, ...(await heap(page)) });
+      } catch (error) {
+        stopped = `error after ${samples.length} taps: ${error.message.split('\n')[0]}`;
+        break;
+      }
+    }
+    if (!stopped && checkpoints[checkpoints.length - 1].taps !== samples.length) {
+      checkpoints.push({ taps: samples.length, ...(await heap(page)) });
+    }
+    return {
+      seed,
+      taps: samples.length,
+      misses,
+      systemBacks,
+      stopped,
+      maxDepth,
+      visits,
+      checkpoints,
+      samples,
+    };
+  } finally {
+    await context.close();
+  }
+}

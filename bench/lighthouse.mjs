@@ -1,0 +1,151 @@
+// Lighthouse (the pinned devDependency): its default mobile preset (a simulated slow phone) on
+// the served export, in Debian's Chromium, with nothing but 127.0.0.1 to talk to. Several runs,
+// each in a fresh browser; the report keeps every run and the median one.
+//
+// Beside the score it breaks the largest contentful paint down, so that what the start costs
+// (the page, the scripts, the app's first screen) stands apart from what the 3-second splash holds
+// back: the onboarding picture, the largest paint, is drawn only once the splash hands over.
+import { launch as launchChrome } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+import { median, round } from './stats.mjs';
+
+const categories = ['performance', 'accessibility', 'best-practices'];
+
+const chromeFlags = [
+  '--headless=new',
+  '--disable-gpu',
+  '--no-first-run',
+  '--no-default-browser-check',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-domain-reliability',
+  '--disable-client-side-phishing-detection',
+  '--metrics-recording-only',
+  // Only the local server answers: anything else would fail at once instead of reaching out.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+  // Chromium's sandbox refuses to start as root (containers, CI), as Playwright knows too.
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+// The default (mobile) preset, with the load window held open past the splash: Lighthouse stops
+// listening a second after the load event, before the 3-second splash hands over, and would miss
+// the largest paint of the start, the onboarding picture.
+const config = {
+  extends: 'lighthouse:default',
+  settings: { pauseAfterLoadMs: 4500, networkQuietThresholdMs: 1000 },
+};
+
+function figure(lhr, id) {
+  const value = lhr.audits[id]?.numericValue;
+  return value === undefined ? null : round(value);
+}
+
+/** The LCP breakdown: time to first byte, resource load delay and duration, render delay. */
+function lcpBreakdown(lhr) {
+  const items = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
+  const phases = items.find((item) => item.type === 'table' && item.items?.[0]?.phase)?.items ?? [];
+  const node = items.find((item) => item.type === 'table' && item.items?.[0]?.node)?.items?.[0]
+    ?.node;
+  const byPhase = Object.fromEntries(phases.map((phase) => [phase.phase, round(phase.timing)]));
+  return {
+    element: node?.snippet ?? node?.selector ?? null,
+    ttfbMs: byPhase.TTFB ?? null,
+    loadDelayMs: byPhase['Load Delay'] ?? null,
+    loadTimeMs: byPhase['Load Time'] ?? null,
+    renderDelayMs: byPhase['Render Delay'] ?? null,
+  };
+}
+
+function summariseRun(lhr) {
+  const score = (id) =>
+    lhr.categories[id]?.score === null || lhr.categories[id]?.score === undefined
+      ? null
+      : Math.round(lhr.categories[id].score * 100);
+  const failed = (id) =>
+    (lhr.categories[id]?.auditRefs ?? [])
+      .filter((ref) => ref.weight > 0 && lhr.audits[ref.id]?.score !== null)
+      .filter((ref) => (lhr.audits[ref.id]?.score ?? 1) < 1)
+      .map((ref) => ref.id);
+  return {
+    performance: score('performance'),
+    accessibility: score('accessibility'),
+    bestPractices: score('best-practices'),
+    fcpMs: figure(lhr, 'first-contentful-paint'),
+    lcpMs: figure(lhr, 'largest-contentful-paint'),
+    tbtMs: figure(lhr, 'total-blocking-time'),
+    cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? null,
+    speedIndexMs: figure(lhr, 'speed-index'),
+    lcp: lcpBreakdown(lhr),
+    runWarnings: lhr.runWarnings ?? [],
+    belowFull: {
+      performance: failed('performance'),
+      accessibility: failed('accessibility'),
+      bestPractices: failed('best-practices'),
+    },
+  };
+}
+
+/**
+ * The splash hold inside the LCP: from when the app's splash is in the page (its own first
+ * screen, seen in the trace as the first paint after the scripts ran) to the largest paint. The
+ * simulated figures have no such mark, so it is read from the observed (unthrottled) timings.
+ */
+function observedHold(lhr) {
+  const metrics = lhr.audits.metrics?.details?.items?.[0] ?? {};
+  return {
+    observedFcpMs: round(metrics.observedFirstContentfulPaint ?? null),
+    observedLcpMs: round(metrics.observedLargestContentfulPaint ?? null),
+    observedLoadMs: round(metrics.observedLoad ?? null),
+  };
+}
+
+/** Runs Lighthouse `runs` times on `url`; resolves to every run's figures and their medians. */
+export async function measureLighthouse(url, { chromePath, runs = 3, log = () => {} }) {
+  const results = [];
+  for (let i = 0; i < runs; i += 1) {
+    log(`  Lighthouse run ${i + 1} of ${runs} ...`);
+    const chrome = await launchChrome({ chromePath, chromeFlags, logLevel: 'silent' });
+    try {
+      const result = await lighthouse(
+        url,
+        { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: categories },
+        config,
+      );
+      if (!result) throw new Error('Lighthouse returned no result');
+      results.push({ ...summariseRun(result.lhr), ...observedHold(result.lhr) });
+    } finally {
+      await chrome.kill();
+    }
+  }
+  // The median run by performance score, and each figure's own median.
+  const byScore = [...results].sort((a, b) => (a.performance ?? 0) - (b.performance ?? 0));
+  const medianRun = byScore[Math.floor((byScore.length - 1) / 2)] ?? null;
+  const numeric = (key) => median(results.map((run) => run[key]));
+  const lcpPart = (key) => median(results.map((run) => run.lcp[key]));
+  return {
+    preset: 'mobile (Lighthouse default: simulated slow 4G, 4x CPU slowdown, 412 x 823 at 1.75x)',
+    lighthouseVersion: '12.8.2',
+    runs: results,
+    medianRun,
+    median: {
+      performance: numeric('performance'),
+      accessibility: numeric('accessibility'),
+      bestPractices: numeric('bestPractices'),
+      fcpMs: numeric('fcpMs'),
+      lcpMs: numeric('lcpMs'),
+      tbtMs: numeric('tbtMs'),
+      cls: numeric('cls'),
+      speedIndexMs: numeric('speedIndexMs'),
+      lcp: {
+        ttfbMs: lcpPart('ttfbMs'),
+        loadDelayMs: lcpPart('loadDelayMs'),
+        loadTimeMs: lcpPart('loadTimeMs'),
+        renderDelayMs: lcpPart('renderDelayMs'),
+      },
+      observedFcpMs: numeric('observedFcpMs'),
+      observedLcpMs: numeric('observedLcpMs'),
+    },
+  };
+}

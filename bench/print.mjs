@@ -1,0 +1,196 @@
+// The printed table: the report's figures side by side, the ratios against their targets, every
+// transition, Lighthouse's median with its LCP breakdown, and any problem seen.
+import { kb, mb, ms, pad, padLeft } from './stats.mjs';
+
+export function print(report) {
+  const { firstPaint: fp, jsBytes: bytes, walks, latency, ratios, targets } = report;
+  const first = (walk) => walk.checkpoints[0];
+  const last = (walk) => walk.checkpoints[walk.checkpoints.length - 1];
+  const at50 = (walk) => walk.checkpoints.find((point) => point.taps === 50);
+  const rows = [
+    ['', 'app', 'baseline', 'static splash'],
+    [
+      'first contentful paint (median)',
+      ms(fp.app.fcpMs),
+      ms(fp.baseline.fcpMs),
+      ms(fp.static.fcpMs),
+    ],
+    ['first screen in the DOM', ms(fp.app.firstScreenMs), ms(fp.baseline.firstScreenMs), '—'],
+    ['pre-painted splash removed', ms(fp.app.prepaintGoneMs), '—', '—'],
+    ['load event', ms(fp.app.loadMs), ms(fp.baseline.loadMs), ms(fp.static.loadMs)],
+    ['JS raw, initial', kb(bytes.app.initial.raw), kb(bytes.baseline.initial.raw), '0'],
+    ['JS gzip -9, initial', kb(bytes.app.initial.gzip), kb(bytes.baseline.initial.gzip), '0'],
+    ['JS gzip -9, later screens', kb(bytes.app.later.gzip), kb(bytes.baseline.later.gzip), ''],
+    [
+      'tap → screen, first tap (median)',
+      ms(latency.app.coldTapToScreenMs.median),
+      ms(latency.baseline.coldTapToScreenMs.median),
+      '',
+    ],
+    [
+      'tap → screen, walk (median / p95)',
+      `${ms(latency.app.walkTapToScreenMs.median)} / ${ms(latency.app.walkTapToScreenMs.p95)}`,
+      `${ms(latency.baseline.walkTapToScreenMs.median)} / ${ms(latency.baseline.walkTapToScreenMs.p95)}`,
+      '',
+    ],
+    [
+      'event duration, walk (max; taps < 16 ms)',
+      `${ms(latency.app.walkEventMs.max)}; ${latency.app.walkEventMs.underThreshold}/${walks.app.taps}`,
+      `${ms(latency.baseline.walkEventMs.max)}; ${latency.baseline.walkEventMs.underThreshold}/${walks.baseline.taps}`,
+      '',
+    ],
+    [
+      'JS heap, first visit',
+      mb(first(walks.app).usedJSHeapSize),
+      mb(first(walks.baseline).usedJSHeapSize),
+      '',
+    ],
+    [
+      'JS heap, after 50 taps',
+      mb(at50(walks.app)?.usedJSHeapSize ?? null),
+      mb(at50(walks.baseline)?.usedJSHeapSize ?? null),
+      '',
+    ],
+    [
+      `JS heap, after ${walks.app.taps} taps`,
+      mb(last(walks.app).usedJSHeapSize),
+      mb(last(walks.baseline).usedJSHeapSize),
+      '',
+    ],
+    [
+      'DOM nodes, first visit → after walk',
+      `${first(walks.app).domNodes} → ${last(walks.app).domNodes}`,
+      `${first(walks.baseline).domNodes} → ${last(walks.baseline).domNodes}`,
+      '',
+    ],
+  ];
+  console.log('');
+  for (const row of rows) {
+    console.log(`${pad(row[0], 42)}${pad(row[1], 22)}${pad(row[2], 22)}${row[3]}`);
+  }
+
+  const check = (value, target) =>
+    value === null ? '' : value <= target ? '  (target met)' : '  (over target)';
+  console.log('\nRatios');
+  console.log(
+    `  app FCP / static FCP         ${ratios.appFcpOverStaticFcp}   target ≤ ${targets.fcp}${check(ratios.appFcpOverStaticFcp, targets.fcp)}`,
+  );
+  console.log(`  app FCP / baseline FCP       ${ratios.appFcpOverBaselineFcp}`);
+  console.log(`  app first screen / baseline  ${ratios.appFirstScreenOverBaseline}`);
+  console.log(
+    `  app JS gz / baseline (initial) ${ratios.appJsGzipOverBaseline}   target ≤ ${targets.jsGzip}${check(ratios.appJsGzipOverBaseline, targets.jsGzip)}`,
+  );
+  console.log(
+    `  app tap→screen / baseline    ${ratios.appTapToScreenOverBaseline}   (walk medians) target ≤ ${targets.tapToScreen}${check(ratios.appTapToScreenOverBaseline, targets.tapToScreen)}`,
+  );
+  console.log(
+    `  app tap→screen p95 (walk)    ${ms(latency.app.walkTapToScreenMs.p95)}   target ≤ ${targets.tapP95Ms} ms${check(latency.app.walkTapToScreenMs.p95, targets.tapP95Ms)}`,
+  );
+  console.log(
+    `  heap after walk / first visit  app ${ratios.appHeapAfterWalkOverFirstVisit}, baseline ${ratios.baselineHeapAfterWalkOverFirstVisit}`,
+  );
+  console.log(
+    `  app heap after walk / after 50 taps  ${ratios.appHeapAfterWalkOverAfter50Taps}   target ≤ ${targets.heap}${check(ratios.appHeapAfterWalkOverAfter50Taps, targets.heap)}`,
+  );
+
+  console.log(
+    '\nTransitions of the app (first tap on a fresh page; walk: every tap of the random walk)',
+  );
+  console.log(
+    `  ${pad('transition', 78)}${padLeft('event', 7)}${padLeft('→screen', 9)}${padLeft('walk n', 8)}${padLeft('median', 8)}${padLeft('max', 7)}`,
+  );
+  const showRows = (list) => {
+    for (const row of list) {
+      if (row.skipped) {
+        console.log(`  ${pad(row.id, 78)}skipped: ${row.skipped}`);
+        continue;
+      }
+      const event = row.cold.eventMs === null ? '<16' : Math.round(row.cold.eventMs);
+      const screen = row.cold.arrived ? Math.round(row.cold.tapToScreenMs) : 'none';
+      const walkMedian = row.walk.tapToScreenMs.median;
+      const walkMax = row.walk.tapToScreenMs.max;
+      const outcome = !row.cold.arrived
+        ? `  did not arrive (on ${row.cold.reached})`
+        : row.to === null
+          ? `  (to ${row.cold.reached})`
+          : '';
+      console.log(
+        `  ${pad(row.id, 78)}${padLeft(event, 7)}${padLeft(screen, 9)}${padLeft(row.walk.n, 8)}` +
+          `${padLeft(walkMedian === null ? '—' : Math.round(walkMedian), 8)}` +
+          `${padLeft(walkMax === null ? '—' : Math.round(walkMax), 7)}${outcome}`,
+      );
+    }
+  };
+  showRows(report.transitions.app);
+  console.log('\nTransitions of the baseline');
+  showRows(report.transitions.baseline);
+  const unbuiltRoutes = [
+    ...new Set(report.transitions.notBuiltYet.flatMap((row) => row.missingRoutes)),
+  ];
+  console.log(
+    `\n${report.transitions.notBuiltYet.length} transitions wait for routes not built yet: ${unbuiltRoutes.join(', ')}`,
+  );
+  const walk = walks.app;
+  console.log(
+    `App walk: ${walk.taps} taps, ${walk.misses} without arrival, ${walk.systemBacks} system backs, deepest stack ${walk.maxDepth}${walk.stopped ? `, stopped: ${walk.stopped}` : ''}; screens visited: ${Object.entries(
+      walk.visits,
+    )
+      .map(([key, count]) => `${key} ${count}`)
+      .join(', ')}`,
+  );
+
+  printLighthouse(report.lighthouse);
+
+  const unique = [...new Map(report.problems.map((problem) => [problem.text, problem])).values()];
+  if (unique.length > 0) {
+    console.log(
+      `\n${report.problems.length} console errors/warnings, uncaught errors or outside requests (${unique.length} distinct):`,
+    );
+    for (const problem of unique.slice(0, 10))
+      console.log(`  [${problem.where}] ${problem.text.slice(0, 200)}`);
+  } else {
+    console.log('\nNo console error or warning, no uncaught error, no request left the origin.');
+  }
+  for (const note of report.notes) console.log(`Note: ${note}`);
+}
+
+function printLighthouse(lighthouse) {
+  if (!lighthouse || typeof lighthouse === 'string') {
+    console.log(`\nLighthouse: ${lighthouse ?? 'not run'}`);
+    return;
+  }
+  const { median: m, runs } = lighthouse;
+  const list = (key) => runs.map((run) => run[key]).join(', ');
+  const at = (value, target, better) =>
+    value === null ? '' : better(value, target) ? '  (target met)' : '  (off target)';
+  console.log(
+    `\nLighthouse ${lighthouse.lighthouseVersion}, ${lighthouse.preset}; median of ${runs.length} runs`,
+  );
+  console.log(
+    `  performance       ${m.performance}   (runs ${list('performance')})   target ≥ 90${at(m.performance, 90, (a, b) => a >= b)}`,
+  );
+  console.log(
+    `  accessibility     ${m.accessibility}   (runs ${list('accessibility')})   target 100${at(m.accessibility, 100, (a, b) => a >= b)}`,
+  );
+  console.log(
+    `  best practices    ${m.bestPractices}   (runs ${list('bestPractices')})   target 100${at(m.bestPractices, 100, (a, b) => a >= b)}`,
+  );
+  console.log(
+    `  total blocking    ${ms(m.tbtMs)}   (runs ${list('tbtMs')})   target ≤ 100 ms${at(m.tbtMs, 100, (a, b) => a <= b)}`,
+  );
+  console.log(`  FCP ${ms(m.fcpMs)}, speed index ${ms(m.speedIndexMs)}, CLS ${m.cls}`);
+  console.log(
+    `  LCP ${ms(m.lcpMs)} = first byte ${ms(m.lcp.ttfbMs)} + load delay ${ms(m.lcp.loadDelayMs)} + load ${ms(m.lcp.loadTimeMs)} + render delay ${ms(m.lcp.renderDelayMs)}`,
+  );
+  const hold = 3000;
+  console.log(
+    `    the load delay holds the splash's fixed ${ms(hold)}; the start costs the rest: ${ms(m.lcpMs === null ? null : m.lcpMs - hold)} (LCP element: ${lighthouse.medianRun?.lcp.element?.slice(0, 60) ?? '—'})`,
+  );
+  console.log(
+    `    unthrottled, as observed: FCP ${ms(m.observedFcpMs)}, LCP ${ms(m.observedLcpMs)} (the splash is ready about ${ms(m.observedLcpMs === null ? null : m.observedLcpMs - hold)} in)`,
+  );
+  const below = lighthouse.medianRun?.belowFull ?? {};
+  for (const [category, audits] of Object.entries(below)) {
+    if (audits.length) console.log(`    ${category} below full marks on: ${audits.join(', ')}`);
+  }
+}
