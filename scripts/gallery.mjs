@@ -100,7 +100,6 @@ async function openPage(path) {
     viewport: phone,
     deviceScaleFactor: 1,
     colorScheme: 'light',
-    reducedMotion: 'reduce',
   });
   await context.addInitScript(pageHooks);
   const page = await context.newPage();
