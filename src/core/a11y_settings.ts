@@ -32,8 +32,3 @@ export function useMoreContrast(): boolean {
 export function useReduceMotion(): boolean {
   return useObservable(reduceMotion);
 }
-
-/** `durationMs`, or nothing at all while the system asks for reduced motion. */
-export function motionDuration(durationMs: number): number {
-  return reduceMotion.value ? 0 : durationMs;
-}
