@@ -13,14 +13,13 @@ function fakeSystem({ contrast, motion }: { contrast: boolean; motion: boolean }
   const removed: string[] = [];
   jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValue(contrast);
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(motion);
+  const listen = (event: string, handler: Handler) => {
+    handlers.set(event, handler);
+    return { remove: () => removed.push(event) };
+  };
   jest
     .spyOn(AccessibilityInfo, 'addEventListener')
-    .mockImplementation((event: string, handler: Handler) => {
-      handlers.set(event, handler);
-      return { remove: () => removed.push(event) } as unknown as ReturnType<
-        typeof AccessibilityInfo.addEventListener
-      >;
-    });
+    .mockImplementation(listen as unknown as typeof AccessibilityInfo.addEventListener);
   return { handlers, removed };
 }
 
