@@ -15,7 +15,7 @@ import { addVerticalSpace } from '@/widgets/size';
 import { AppText } from '@/widgets/text';
 
 /** Black at 50 %: the block's labels, captions, arrows and divider. */
-const grey = () => withOpacity(palette.black, 0.5);
+const grey = () => palette.secondaryBlack;
 const blockFill = () => withOpacity(palette.cardGrey, 0.5);
 
 function _headerSearchAndNotification() {
@@ -29,9 +29,7 @@ function _walletsCard() {
 function _rateToday() {
   return (
     <View style={styles.rateRow} testID="buy-rate-today">
-      <AppText style={{ color: withOpacity(palette.nearBlack, 0.5) }}>
-        1 Dollars = 2500 VELK
-      </AppText>
+      <AppText style={{ color: palette.grey }}>1 Dollars = 2500 VELK</AppText>
       <View style={styles.topRight}>
         <AppImage path="assets/images/addwallet/info.png" testID="buy-rate-info" />
       </View>

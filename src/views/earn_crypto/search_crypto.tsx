@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHomeController } from '@/controller/input_controller';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, withOpacity } from '@/utils/palette';
+import { palette } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
 import { PageScrollView } from '@/widgets/page_scroll_view';
@@ -70,7 +70,7 @@ function _childs() {
           </AppText>
           <AppText
             style={{
-              color: withOpacity(palette.slate, 0.5),
+              color: palette.slateGrey,
               fontSize: Dimensions.smallTextSize,
             }}
           >

@@ -6,7 +6,7 @@ import { imageSizes } from '@/assets/images';
 import { resetToRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, withOpacity } from '@/utils/palette';
+import { palette } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 import { PageScrollView } from '@/widgets/page_scroll_view';
 import { BackHeader, ButtonSection, TitleCard } from '@/widgets/sections';
@@ -35,7 +35,7 @@ function _copyUpload() {
       ]}
       testID="receive-copy-upload"
     >
-      <AppText style={{ color: withOpacity(palette.nearBlack, 0.5) }} testID="receive-address">
+      <AppText style={{ color: palette.grey }} testID="receive-address">
         {receiveAddress}
       </AppText>
       <View style={styles.endOfRow}>

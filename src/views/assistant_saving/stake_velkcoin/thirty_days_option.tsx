@@ -47,9 +47,7 @@ function _inputTextFileds(testID: string) {
       </View>
       {addVerticalSpace(Dimensions.heightSize)}
       <View style={styles.row}>
-        <AppText
-          style={{ color: withOpacity(palette.black, 0.5), fontSize: Dimensions.smallTextSize }}
-        >
+        <AppText style={{ color: palette.secondaryBlack, fontSize: Dimensions.smallTextSize }}>
           Available Balance: 0 EHT
         </AppText>
       </View>
@@ -60,7 +58,7 @@ function _inputTextFileds(testID: string) {
 function limitRow(label: string, value: string) {
   return (
     <View style={styles.row}>
-      <AppText style={{ color: withOpacity(palette.black, 0.5) }}>{label}</AppText>
+      <AppText style={{ color: palette.secondaryBlack }}>{label}</AppText>
       <AppText>{value}</AppText>
     </View>
   );

@@ -84,7 +84,7 @@ export function PlanDots({ count, page }: { count: number; page: number }) {
               height: dotStrip.height,
               borderRadius: 10,
               marginRight: dotGap,
-              backgroundColor: i === page ? palette.plum : withOpacity(palette.charcoal, 0.2),
+              backgroundColor: i === page ? palette.plum : palette.idleDot,
             }}
             testID={`plan-dot-${page}-${i}`}
           />
