@@ -64,7 +64,12 @@ async function mount(first: string) {
 const selected = (testID: string) =>
   screen.getByTestId(testID, { includeHiddenElements: true }).props.accessibilityState?.selected;
 
-afterEach(() => registry.clear());
+// The tab view draws the pages other than the selected one a tick after mounting.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  registry.clear();
+  jest.useRealTimers();
+});
 
 describe('tab sections', () => {
   it('start on the first tab and select a tapped tab', async () => {
@@ -87,6 +92,7 @@ describe('tab sections', () => {
 
   it('hold every page in a box one window high that scrolls it when it is taller', async () => {
     await mount('/saving');
+    await screen.findByTestId('saving-tabs-page-1', { includeHiddenElements: true });
     for (const key of ['0', '1']) {
       const page = screen.getByTestId(`saving-tabs-page-${key}`, { includeHiddenElements: true });
       expect(page.type).toBe('RCTScrollView');
