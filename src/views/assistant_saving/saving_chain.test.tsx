@@ -7,7 +7,7 @@ import { Routes } from '@/routes/routes';
 
 import { appLifecycle, stack, step } from '../../../test/render_app';
 
-const mount = appLifecycle();
+const mount = appLifecycle({ fakeTimers: true });
 
 const all = { includeHiddenElements: true };
 /** Taps the control named `name` on the top screen (the last one drawn). */

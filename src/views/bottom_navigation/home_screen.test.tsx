@@ -4,7 +4,7 @@ import * as navigation from '@/core/navigation';
 
 import { appLifecycle, routesOpenedBy, stack, step } from '../../../test/render_app';
 
-const mount = appLifecycle();
+const mount = appLifecycle({ fakeTimers: true });
 
 async function openHome() {
   await mount('/dashBoard');
