@@ -34,10 +34,11 @@ export function resetApp(unmount?: () => void): void {
 }
 
 /**
- * The time limit of one screen test. A screen test mounts the whole app (every route's screen
- * module, the real navigator and registry) and steps through it: each takes up to about 2.5 s
- * on a loaded 15-core machine, and several times that when it shares the CPU with a web export.
- * Jest's default of 5 s is too tight for that; a test that really hangs still fails.
+ * The time limit of one screen test. A screen test mounts the whole app (the real navigator and
+ * registry) and steps through it, and the first test of a file also loads the screens' modules:
+ * measured on 8 cores beside a web export, up to about 1 s each with jest's cache warm and 9 s
+ * with it cold (a fresh clone). Jest's default of 5 s is too tight for that; a test that really
+ * hangs still fails.
  */
 export const screenTestTimeoutMs = 30_000;
 
