@@ -32,17 +32,19 @@ const routes = routeNames.filter((name) => builtRoutes.has(name));
 /** The splash replaces itself after 3 seconds: its checks run on a held clock. */
 const holdClock = (name) => (name === '/splashScreen' ? (page) => page.clock.install() : undefined);
 
-/** Waits until the fonts and images are in and two frames have been drawn since. */
+/** Waits until the fonts and images are in and decoded, and two frames have been drawn since. */
 async function settled(page) {
   await page.waitForFunction(
     () =>
       document.fonts.status === 'loaded' &&
       Array.from(document.images).every((image) => image.complete),
   );
-  await page.evaluate(
-    () =>
-      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-  );
+  await page.evaluate(async () => {
+    await Promise.all(Array.from(document.images).map((image) => image.decode().catch(() => {})));
+    await new Promise((resolve) =>
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+    );
+  });
 }
 
 async function openRoute(t, name, media) {
@@ -141,9 +143,57 @@ async function emulate(page, media) {
   await settled(page);
 }
 
-function assertSameLook(t, actual, expected, what) {
-  assert.ok(actual.equals(expected), `${what}: the screenshots differ`);
+/** Fails when two screenshots differ by more than the noise of image resampling. */
+async function assertSameLook(page, actual, expected, what) {
+  const differing = await differingPixels(page, actual, expected);
+  assert.ok(differing <= loadNoisePixels, `${what}: ${differing} pixels differ`);
 }
+
+/** A screenshot once the page has stopped changing: two shots in a row alike. */
+async function stableShot(page) {
+  let last = await page.screenshot();
+  for (let i = 0; i < 20; i += 1) {
+    const next = await page.screenshot();
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  throw new Error('the page never stopped changing');
+}
+
+/** How many pixels two screenshots of the same size differ in. */
+async function differingPixels(page, a, b) {
+  const scratch = await page.context().newPage();
+  try {
+    return await scratch.evaluate(
+      async ({ first, second }) => {
+        const read = async (data) => {
+          const bitmap = await createImageBitmap(
+            await (await fetch(`data:image/png;base64,${data}`)).blob(),
+          );
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const context2d = canvas.getContext('2d');
+          context2d.drawImage(bitmap, 0, 0);
+          return context2d.getImageData(0, 0, bitmap.width, bitmap.height).data;
+        };
+        const [x, y] = [await read(first), await read(second)];
+        let count = 0;
+        for (let i = 0; i < x.length; i += 4) {
+          if (x[i] !== y[i] || x[i + 1] !== y[i + 1] || x[i + 2] !== y[i + 2]) count += 1;
+        }
+        return count;
+      },
+      { first: a.toString('base64'), second: b.toString('base64') },
+    );
+  } finally {
+    await scratch.close();
+  }
+}
+
+/**
+ * Two draws of the dashboard may differ in a few resampled image pixels, so looks are compared by
+ * a bound far below what one stale text or outline would leave (hundreds of pixels).
+ */
+const loadNoisePixels = 32;
 
 const perRoute = routes.flatMap((name) => [
   {
@@ -168,21 +218,20 @@ const perRoute = routes.flatMap((name) => [
   {
     name: `${name} looks the same without the setting, and redraws in and out of more contrast`,
     async run(t) {
-      const fresh = await openRoute(t, name);
-      const standard = await fresh.screenshot();
-      await t.shot(fresh, `a11y-standard${name.replace('/', '-')}`);
-
-      const explicit = await openRoute(t, name, { contrast: 'no-preference' });
-      assertSameLook(t, await explicit.screenshot(), standard, `${name} with no preference`);
+      const page = await openRoute(t, name);
+      const standard = await stableShot(page);
+      await t.shot(page, `a11y-standard${name.replace('/', '-')}`);
+      await emulate(page, { contrast: 'no-preference' });
+      await assertSameLook(page, await stableShot(page), standard, `${name} with no preference`);
 
       const more = await openRoute(t, name, { contrast: 'more' });
-      const moreLook = await more.screenshot();
+      const moreLook = await stableShot(more);
       await t.shot(more, `a11y-more${name.replace('/', '-')}`);
 
-      await emulate(explicit, { contrast: 'more' });
-      assertSameLook(t, await explicit.screenshot(), moreLook, `${name} switched to more`);
-      await emulate(explicit, { contrast: 'no-preference' });
-      assertSameLook(t, await explicit.screenshot(), standard, `${name} switched back`);
+      await emulate(page, { contrast: 'more' });
+      await assertSameLook(page, await stableShot(page), moreLook, `${name} switched to more`);
+      await emulate(page, { contrast: 'no-preference' });
+      await assertSameLook(page, await stableShot(page), standard, `${name} switched back`);
     },
   },
 ]);

@@ -161,3 +161,12 @@ export function paletteStyles<T extends object>(build: () => T): T {
     },
   });
 }
+
+/**
+ * The opacity at which a translucent black or near-black text is drawn: as designed, or, with
+ * more contrast, at least 60 %, which reads at 4.7 : 1 or more on white, mauve and the light grey
+ * cards (near-black at 60 %: 5.47 on white, 4.72 on mauve, 5.0 on 0xFFE6E6E6).
+ */
+export function textOpacity(opacity: number): number {
+  return moreContrast.value ? Math.max(opacity, 0.6) : opacity;
+}

@@ -5,7 +5,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { MyTabController } from '@/controller/my_tab_controller';
 import { useController } from '@/core/registry';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, withOpacity } from '@/utils/palette';
+import { palette, paletteStyles, withOpacity } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 import { Icon } from '@/widgets/icons';
 import { PageScrollView } from '@/widgets/page_scroll_view';
@@ -115,10 +115,12 @@ export function BestCryptoSaving() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  startColumn: { alignItems: 'flex-start', alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  half: { flex: 1 },
-  centredRest: { flex: 1, alignItems: 'center' },
-});
+const styles = paletteStyles(() =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    startColumn: { alignItems: 'flex-start', alignSelf: 'stretch' },
+    row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+    half: { flex: 1 },
+    centredRest: { flex: 1, alignItems: 'center' },
+  }),
+);

@@ -2,12 +2,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette, withOpacity } from '@/utils/palette';
+import { palette, paletteStyles, textOpacity, withOpacity } from '@/utils/palette';
 import { checkboxKeyHandlers } from '@/views/auth/checkbox_keys';
 
 /** Near-black at `opacity`; near-black itself without one. */
 export const dark = (opacity = 1): string =>
-  opacity === 1 ? palette.nearBlack : withOpacity(palette.nearBlack, opacity);
+  opacity === 1 ? palette.nearBlack : withOpacity(palette.nearBlack, textOpacity(opacity));
 
 /** The toolkit's default card: white, rounded, slightly raised, with no inner padding. */
 export function Card({
@@ -97,18 +97,20 @@ export function SavingSwitch({ value, onValueChange, label, testID }: SavingSwit
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    margin: 4,
-    borderRadius: 12,
-    elevation: 1,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-  },
-  topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
-  divider: { height: 1, alignSelf: 'stretch', marginVertical: 7.5 },
-  switchArea: { ...switchArea, alignItems: 'center', justifyContent: 'center' },
-  // The 2-wide border sits inside the track's 52 x 32; the thumb is placed inside the border.
-  track: { ...track, borderRadius: track.height / 2, borderWidth: 2 },
-});
+const styles = paletteStyles(() =>
+  StyleSheet.create({
+    card: {
+      margin: 4,
+      borderRadius: 12,
+      elevation: 1,
+      shadowOffset: { width: 0, height: 1 },
+      shadowOpacity: 0.2,
+      shadowRadius: 2,
+    },
+    topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
+    divider: { height: 1, alignSelf: 'stretch', marginVertical: 7.5 },
+    switchArea: { ...switchArea, alignItems: 'center', justifyContent: 'center' },
+    // The 2-wide border sits inside the track's 52 x 32; the thumb is placed inside the border.
+    track: { ...track, borderRadius: track.height / 2, borderWidth: 2 },
+  }),
+);

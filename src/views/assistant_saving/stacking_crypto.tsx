@@ -7,7 +7,7 @@ import { MyTabController } from '@/controller/my_tab_controller';
 import { useController } from '@/core/registry';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
-import { palette } from '@/utils/palette';
+import { palette, paletteStyles } from '@/utils/palette';
 import { PageScrollView } from '@/widgets/page_scroll_view';
 import { BackHeading } from '@/widgets/sections';
 import { addVerticalSpace } from '@/widgets/size';
@@ -65,9 +65,11 @@ function _recurrcingsCycle(tabs: MyTabController) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  // The box is as big as the window, but never bigger than the room its host gives it.
-  body: { maxHeight: '100%', maxWidth: '100%' },
-  startColumn: { alignItems: 'flex-start' },
-});
+const styles = paletteStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.white },
+    // The box is as big as the window, but never bigger than the room its host gives it.
+    body: { maxHeight: '100%', maxWidth: '100%' },
+    startColumn: { alignItems: 'flex-start' },
+  }),
+);

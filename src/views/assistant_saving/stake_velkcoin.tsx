@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyTabController } from '@/controller/my_tab_controller';
 import { useController } from '@/core/registry';
 import { Dimensions } from '@/utils/dimensions';
-import { palette } from '@/utils/palette';
+import { palette, paletteStyles } from '@/utils/palette';
 import { PageScrollView } from '@/widgets/page_scroll_view';
 import { BackArrowBox, headingTitleStyle } from '@/widgets/sections';
 import { addVerticalSpace } from '@/widgets/size';
@@ -61,7 +61,9 @@ function _recurrcingsCycle(tabs: MyTabController) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  startColumn: { alignItems: 'flex-start' },
-});
+const styles = paletteStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    startColumn: { alignItems: 'flex-start' },
+  }),
+);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyTabController } from '@/controller/my_tab_controller';
 import { useController } from '@/core/registry';
 import { Dimensions } from '@/utils/dimensions';
-import { palette } from '@/utils/palette';
+import { palette, paletteStyles } from '@/utils/palette';
 import { PageScrollView } from '@/widgets/page_scroll_view';
 import { BackHeading } from '@/widgets/sections';
 import { addVerticalSpace } from '@/widgets/size';
@@ -72,7 +72,9 @@ export function YourEarnWallet() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  startColumn: { alignItems: 'flex-start', alignSelf: 'stretch' },
-});
+const styles = paletteStyles(() =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    startColumn: { alignItems: 'flex-start', alignSelf: 'stretch' },
+  }),
+);

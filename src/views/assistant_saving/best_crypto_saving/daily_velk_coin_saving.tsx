@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openRoute } from '@/core/navigation';
 import { Dimensions } from '@/utils/dimensions';
-import { palette } from '@/utils/palette';
+import { palette, paletteStyles } from '@/utils/palette';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { Icon } from '@/widgets/icons';
 import { addVerticalSpace } from '@/widgets/size';
@@ -130,11 +130,13 @@ export function DailyVelkCoinSaving() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  startColumn: { alignItems: 'flex-start', alignSelf: 'stretch' },
-  stretch: { alignSelf: 'stretch' },
-  share: { flex: 1 },
-  inline: { flexDirection: 'row', alignItems: 'center' },
-});
+const styles = paletteStyles(() =>
+  StyleSheet.create({
+    page: { alignSelf: 'stretch' },
+    row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+    startColumn: { alignItems: 'flex-start', alignSelf: 'stretch' },
+    stretch: { alignSelf: 'stretch' },
+    share: { flex: 1 },
+    inline: { flexDirection: 'row', alignItems: 'center' },
+  }),
+);

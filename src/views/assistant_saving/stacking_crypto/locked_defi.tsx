@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, withOpacity } from '@/utils/palette';
+import { palette, paletteStyles, withOpacity } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 import { Icon } from '@/widgets/icons';
 import { AppText } from '@/widgets/text';
@@ -90,34 +90,36 @@ function _stackingCryptos(testID: string) {
 /** The toolkit's default card: white, slightly raised. */
 const cardColours = () => ({ backgroundColor: palette.white, shadowColor: palette.black });
 
-const styles = StyleSheet.create({
-  card: {
-    margin: 4,
-    borderRadius: 12,
-    elevation: 1,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-  },
-  topRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  notice: { flex: 1, textAlign: 'justify' },
-  // A list row with nothing at its start and the coin card at its end.
-  listRow: {
-    minHeight: 56,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
-  coinCard: {
-    width: coinCardWidth,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 12,
-    elevation: 1,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-  },
-  tag: { borderRadius: 10 },
-});
+const styles = paletteStyles(() =>
+  StyleSheet.create({
+    card: {
+      margin: 4,
+      borderRadius: 12,
+      elevation: 1,
+      shadowOffset: { width: 0, height: 1 },
+      shadowOpacity: 0.2,
+      shadowRadius: 2,
+    },
+    topRow: { flexDirection: 'row', alignItems: 'flex-start' },
+    notice: { flex: 1, textAlign: 'justify' },
+    // A list row with nothing at its start and the coin card at its end.
+    listRow: {
+      minHeight: 56,
+      paddingHorizontal: 16,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+    },
+    coinCard: {
+      width: coinCardWidth,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: 12,
+      elevation: 1,
+      shadowOffset: { width: 0, height: 1 },
+      shadowOpacity: 0.2,
+      shadowRadius: 2,
+    },
+    tag: { borderRadius: 10 },
+  }),
+);

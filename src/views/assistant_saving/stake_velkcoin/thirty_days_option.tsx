@@ -9,7 +9,7 @@ import { useHomeController } from '@/controller/input_controller';
 import { openRoute } from '@/core/navigation';
 import { ObservableValue, useObservable } from '@/core/observable';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, withOpacity } from '@/utils/palette';
+import { palette, paletteStyles, textOpacity, withOpacity } from '@/utils/palette';
 import { checkboxKeyHandlers } from '@/views/auth/checkbox_keys';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { Icon } from '@/widgets/icons';
@@ -89,7 +89,7 @@ function summaryRow(left: ReactNode, right: ReactNode, testID?: string) {
 }
 
 function dateRow(label: string, testID: string) {
-  const value = { color: withOpacity(palette.black, 0.54) };
+  const value = { color: withOpacity(palette.black, textOpacity(0.54)) };
   return summaryRow(
     <AppText style={{ fontSize: Dimensions.smallTextSize }}>{label}</AppText>,
     <>
@@ -104,7 +104,7 @@ function dateRow(label: string, testID: string) {
 function periodRow(label: string, testID: string) {
   return summaryRow(
     <AppText style={{ fontSize: Dimensions.smallTextSize }}>{label}</AppText>,
-    <AppText style={{ color: withOpacity(palette.black, 0.54) }}>1 Day</AppText>,
+    <AppText style={{ color: withOpacity(palette.black, textOpacity(0.54)) }}>1 Day</AppText>,
     testID,
   );
 }
@@ -145,7 +145,9 @@ function _summary(isChecked: ObservableValue<boolean>, testID: string) {
           <View style={{ width: Dimensions.widthSize }} />
           <Icon name="info" />
         </View>,
-        <AppText style={{ color: withOpacity(palette.charcoal, 0.5) }}>0.00 %</AppText>,
+        <AppText style={{ color: withOpacity(palette.charcoal, textOpacity(0.5)) }}>
+          0.00 %
+        </AppText>,
         `${testID}-apy`,
       )}
       {halfGap()}
@@ -191,7 +193,7 @@ function TermsCheckRow({
             styles.box,
             checked
               ? { borderColor: palette.brand, backgroundColor: palette.brand }
-              : { borderColor: withOpacity(palette.black, 0.54) },
+              : { borderColor: withOpacity(palette.black, textOpacity(0.54)) },
           ]}
           testID={`${testID}-box`}
         >
@@ -222,35 +224,37 @@ function _confirmButton(testID: string) {
 /** The toolkit's default card: white, slightly raised. */
 const cardColours = () => ({ backgroundColor: palette.white, shadowColor: palette.black });
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  startColumn: { alignItems: 'flex-start' },
-  topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
-  divider: { height: 1, marginVertical: 7.5 },
-  card: {
-    margin: 4,
-    borderRadius: 12,
-    elevation: 1,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-  },
-  // A list row with the checkbox first, in the 40 x 40 square a toolkit checkbox takes.
-  checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
-  boxArea: {
-    width: 40,
-    height: 40,
-    marginRight: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    width: 18,
-    height: 18,
-    borderRadius: 2,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const styles = paletteStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    startColumn: { alignItems: 'flex-start' },
+    topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
+    wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+    divider: { height: 1, marginVertical: 7.5 },
+    card: {
+      margin: 4,
+      borderRadius: 12,
+      elevation: 1,
+      shadowOffset: { width: 0, height: 1 },
+      shadowOpacity: 0.2,
+      shadowRadius: 2,
+    },
+    // A list row with the checkbox first, in the 40 x 40 square a toolkit checkbox takes.
+    checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+    boxArea: {
+      width: 40,
+      height: 40,
+      marginRight: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    box: {
+      width: 18,
+      height: 18,
+      borderRadius: 2,
+      borderWidth: 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

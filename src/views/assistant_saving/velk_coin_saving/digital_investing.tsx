@@ -8,7 +8,7 @@ import { openRoute } from '@/core/navigation';
 import { useObservable } from '@/core/observable';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, withOpacity } from '@/utils/palette';
+import { palette, paletteStyles, withOpacity } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { Icon } from '@/widgets/icons';
@@ -214,14 +214,16 @@ export function DigitalInvesting() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  startColumn: { alignItems: 'flex-start', alignSelf: 'stretch' },
-  endColumn: { alignItems: 'flex-end' },
-  centredColumn: { justifyContent: 'center' },
-  stretch: { alignSelf: 'stretch' },
-  half: { flex: 1, alignSelf: 'flex-start' },
-  dotsRow: { alignSelf: 'stretch', alignItems: 'center' },
-  dotStrip: { flexDirection: 'row' },
-});
+const styles = paletteStyles(() =>
+  StyleSheet.create({
+    page: { alignSelf: 'stretch' },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    startColumn: { alignItems: 'flex-start', alignSelf: 'stretch' },
+    endColumn: { alignItems: 'flex-end' },
+    centredColumn: { justifyContent: 'center' },
+    stretch: { alignSelf: 'stretch' },
+    half: { flex: 1, alignSelf: 'flex-start' },
+    dotsRow: { alignSelf: 'stretch', alignItems: 'center' },
+    dotStrip: { flexDirection: 'row' },
+  }),
+);

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ImagePath } from '@/assets/images';
 import { openRoute } from '@/core/navigation';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, withOpacity } from '@/utils/palette';
+import { palette, paletteStyles, withOpacity } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { Icon } from '@/widgets/icons';
@@ -171,10 +171,12 @@ export function SavingsEarn() {
   );
 }
 
-const styles = StyleSheet.create({
-  startColumn: { alignItems: 'flex-start', alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  end: { justifyContent: 'flex-end' },
-  stretch: { alignSelf: 'stretch' },
-  cell: { flex: 1, alignItems: 'flex-start' },
-});
+const styles = paletteStyles(() =>
+  StyleSheet.create({
+    startColumn: { alignItems: 'flex-start', alignSelf: 'stretch' },
+    row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+    end: { justifyContent: 'flex-end' },
+    stretch: { alignSelf: 'stretch' },
+    cell: { flex: 1, alignItems: 'flex-start' },
+  }),
+);
