@@ -115,11 +115,13 @@ function smallTargets(page) {
       for (const control of document.querySelectorAll(selector)) {
         const box = control.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
-        // A field takes taps over its whole frame, the frame being what is drawn.
-        const area =
-          control.tagName === 'INPUT'
-            ? (control.closest('[data-testid$="-frame"]')?.getBoundingClientRect() ?? box)
-            : box;
+        // A field takes taps over its frame and its input, whichever reaches further.
+        const frame = control.tagName === 'INPUT' && control.closest('[data-testid$="-frame"]');
+        const frameBox = frame ? frame.getBoundingClientRect() : box;
+        const area = {
+          width: Math.max(box.width, frameBox.width),
+          height: Math.max(box.height, frameBox.height),
+        };
         const id = control.dataset.testid ?? '';
         const least = textOrGlyph.some((pattern) => new RegExp(pattern).test(id)) ? 23.5 : 43.5;
         if (area.width < least || area.height < least) {

@@ -8,6 +8,8 @@ import {
   palette,
   paletteStyles,
   standardPalette,
+  textOpacity,
+  withOpacity,
   type ColourName,
 } from './palette';
 
@@ -98,6 +100,22 @@ describe('the palette', () => {
         expect(mr + mg + mb).toBeLessThan(r + g + b);
       }
     }
+  });
+
+  it.each([
+    ['near-black', standardPalette.nearBlack, white],
+    ['near-black', standardPalette.nearBlack, mauve],
+    ['near-black', standardPalette.nearBlack, '#E6E6E6'],
+    ['black', standardPalette.black, mauve],
+    ['charcoal', standardPalette.charcoal, white],
+  ])('a faint %s text on %s reads with more contrast', (_name, colour, background) => {
+    expect(contrastRatio(withOpacity(colour, textOpacity(0.4)), background)).toBeLessThan(text);
+    moreContrast.set(true);
+    expect(textOpacity(0.4)).toBeGreaterThan(0.4);
+    expect(textOpacity(0.87)).toBe(0.87);
+    expect(contrastRatio(withOpacity(colour, textOpacity(0.4)), background)).toBeGreaterThanOrEqual(
+      text,
+    );
   });
 
   it('reads the set in force at each access', () => {

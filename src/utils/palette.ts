@@ -163,10 +163,10 @@ export function paletteStyles<T extends object>(build: () => T): T {
 }
 
 /**
- * The opacity at which a translucent black or near-black text is drawn: as designed, or, with
- * more contrast, at least 60 %, which reads at 4.7 : 1 or more on white, mauve and the light grey
- * cards (near-black at 60 %: 5.47 on white, 4.72 on mauve, 5.0 on 0xFFE6E6E6).
+ * The opacity at which a translucent black, near-black or charcoal text is drawn: as designed,
+ * or, with more contrast, at least 70 %, which reads at 4.5 : 1 or more on white, on mauve and on
+ * the light grey cards.
  */
 export function textOpacity(opacity: number): number {
-  return moreContrast.value ? Math.max(opacity, 0.6) : opacity;
+  return moreContrast.value ? Math.max(opacity, 0.7) : opacity;
 }

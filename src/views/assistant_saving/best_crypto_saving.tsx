@@ -5,7 +5,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { MyTabController } from '@/controller/my_tab_controller';
 import { useController } from '@/core/registry';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, paletteStyles, withOpacity } from '@/utils/palette';
+import { palette, paletteStyles, textOpacity, withOpacity } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 import { Icon } from '@/widgets/icons';
 import { PageScrollView } from '@/widgets/page_scroll_view';
@@ -42,7 +42,7 @@ function _headingCard() {
 }
 
 function _conversation() {
-  const faint = { color: dark(0.4) };
+  const faint = { color: dark(textOpacity(0.4)) };
   const box: ViewStyle[] = [
     styles.half,
     { backgroundColor: dark(0.1), borderRadius: 2 * Dimensions.radius },

@@ -2,12 +2,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette, paletteStyles, textOpacity, withOpacity } from '@/utils/palette';
+import { palette, paletteStyles, withOpacity } from '@/utils/palette';
 import { checkboxKeyHandlers } from '@/views/auth/checkbox_keys';
 
 /** Near-black at `opacity`; near-black itself without one. */
 export const dark = (opacity = 1): string =>
-  opacity === 1 ? palette.nearBlack : withOpacity(palette.nearBlack, textOpacity(opacity));
+  opacity === 1 ? palette.nearBlack : withOpacity(palette.nearBlack, opacity);
 
 /** The toolkit's default card: white, rounded, slightly raised, with no inner padding. */
 export function Card({

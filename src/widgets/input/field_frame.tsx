@@ -1,7 +1,13 @@
 // The look shared by the input fields: a white single-line field whose outline shows its state,
 // typed text in the body text style and the hint in the hint style.
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type TextInputProps, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { scaleHeight, scaleWidth } from '@/core/scale';
 import { CustomStyle } from '@/utils/custom_style';
@@ -110,13 +116,27 @@ export function FieldFrame({
           cursorColor={palette.brand}
           selectionColor={palette.brand}
           multiline={false}
-          style={[CustomStyle.textStyle, styles.input]}
+          style={[
+            CustomStyle.textStyle,
+            styles.input,
+            variant === 'underlined' && underlinedReach(inset.paddingVertical),
+          ]}
         />
         {trailing}
       </View>
       {error ? <AppText style={[styles.error, { color: palette.red }]}>{error}</AppText> : null}
     </View>
   );
+}
+
+/**
+ * The underlined field is 36 high: its input reaches 5 past the frame above and below (past the
+ * frame's padding and over its line, drawn through the clear input), so the field takes taps in
+ * 44 while nothing drawn moves.
+ */
+function underlinedReach(framePadding: number): TextStyle {
+  const reach = framePadding + 5;
+  return { paddingVertical: reach, marginVertical: -reach };
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ImagePath } from '@/assets/images';
 import { openRoute } from '@/core/navigation';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, paletteStyles, withOpacity } from '@/utils/palette';
+import { palette, paletteStyles, textOpacity, withOpacity } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { Icon } from '@/widgets/icons';
@@ -44,7 +44,7 @@ function _cards() {
   );
 }
 
-const faint = () => ({ color: dark(0.4) });
+const faint = () => ({ color: dark(textOpacity(0.4)) });
 
 function labelRow(label: string, right: ReactNode, testID?: string) {
   return (
