@@ -1,13 +1,9 @@
-import { StackingCrypto } from '@/views/assistant_saving/stacking_crypto';
-import { StakeVelkCoin } from '@/views/assistant_saving/stake_velkcoin';
-import { FlexibleSaving } from '@/views/earn_crypto/flexiable_savings';
-import { SearchEarnCrypto } from '@/views/earn_crypto/search_crypto';
-
+import { laterPage } from './later_page';
 import type { RouteEntry } from './route_entry';
 
 export const earnRoutes: RouteEntry[] = [
-  { name: '/stackingCrypto', page: StackingCrypto },
-  { name: '/searchEarnCrypto', page: SearchEarnCrypto },
-  { name: '/stackVelkCoin', page: StakeVelkCoin },
-  { name: '/flexibleSaving', page: FlexibleSaving },
+  { name: '/stackingCrypto', page: laterPage('StackingCrypto') },
+  { name: '/searchEarnCrypto', page: laterPage('SearchEarnCrypto') },
+  { name: '/stackVelkCoin', page: laterPage('StakeVelkCoin') },
+  { name: '/flexibleSaving', page: laterPage('FlexibleSaving') },
 ];
