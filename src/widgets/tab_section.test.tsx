@@ -101,10 +101,38 @@ describe('tab sections', () => {
       expect(page.props.nestedScrollEnabled).toBe(true);
       expect(page.props.bounces).toBe(false);
     }
-    // The bar (46), the gap of Dimensions.heightSize (12) and the views' box.
+    // The bar (46 of labels over the indicator's weight of 2), the gap of Dimensions.heightSize
+    // (12) and the views' box.
     const section = screen.getByTestId('saving-tabs-section', { includeHiddenElements: true });
     const views = section.children[0] as { props: { style: object } };
-    expect(StyleSheet.flatten(views.props.style)).toMatchObject({ height: 46 + 12 + 690 });
+    expect(StyleSheet.flatten(views.props.style)).toMatchObject({ height: 48 + 12 + 690 });
+  });
+
+  it('keep the indicator weight clear under the labels, the outline 2 above the bar bottom', async () => {
+    await mount('/saving');
+    const hidden = { includeHiddenElements: true };
+    const bar = screen.getByTestId('saving-tabs', hidden);
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ height: 48 });
+    for (const index of [0, 1]) {
+      const tab = StyleSheet.flatten(
+        screen.getByTestId(`saving-tabs-${index}`, hidden).props.style,
+      );
+      expect(tab).toMatchObject({ paddingBottom: 2, justifyContent: 'center' });
+    }
+    await act(async () => {
+      fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 48 } } });
+    });
+    const indicator = bar.children[0] as { props: { style: object } };
+    expect(StyleSheet.flatten(indicator.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 2,
+      left: 15,
+      width: 180 - 30,
+      borderWidth: 1,
+      borderRadius: 10,
+      borderColor: '#561D3B',
+    });
   });
 
   it('a family controller leaves with its route, and the next screen starts on its first tab', async () => {

@@ -34,7 +34,11 @@ export interface TabSectionProps {
 
 type TabRoute = { key: string; title: string };
 
-const tabRowHeight = 46;
+// The toolkit's tab: its label area, and below it the indicator's weight, which the bar keeps
+// clear under every label.
+const tabLabelHeight = 46;
+const indicatorWeight = 2;
+const tabRowHeight = tabLabelHeight + indicatorWeight;
 
 interface TabRowProps extends SceneRendererProps {
   routes: TabRoute[];
@@ -152,9 +156,10 @@ export function TabSection({ controller, labels, pages, style, testID = 'tabs' }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: tabRowHeight },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 14, fontWeight: '500' },
-  // An outlined rounded box inset 15 from the tab's sides and 2 from its bottom.
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: indicatorWeight },
+  // A label too long for its tab wraps, each line centred in the tab.
+  label: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  // An outlined rounded box inset 15 from the tab's sides and 2 from the bar's bottom.
   indicator: {
     position: 'absolute',
     left: 15,

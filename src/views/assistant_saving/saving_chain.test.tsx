@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { MyTabController } from '@/controller/my_tab_controller';
 import { goBack, navigationRef } from '@/core/navigation';
 import { registry } from '@/core/registry';
-import { Routes } from '@/routes/routes';
 
 import { appLifecycle, stack, step } from '../../../test/render_app';
 
@@ -33,7 +32,6 @@ function keyOf(name: string): string | undefined {
 const saving = '/velkCoinSaving';
 const best = '/bestCryptoCoinSaving';
 const wallet = '/yourEarnWallet';
-const hasStacking = Routes.list.some((route) => route.name === '/stackingCrypto');
 
 type Step = [string, () => void, string[], string[]];
 
@@ -115,14 +113,12 @@ describe('the saving chain shares one two-tab index', () => {
     expect(registry.routeKeyOf(MyTabController)).toBe(keyOf(route));
   });
 
-  it('"Confirm" of the earn wallet leads on to the stacking screen when it exists', async () => {
+  it('"Confirm" of the earn wallet leads on to the stacking screen, on the same tab', async () => {
     await mount(wallet);
     await step(tapTab('Stacking'));
     await step(tap('Confirm'));
-    expect(stack()).toEqual(hasStacking ? [wallet, '/stackingCrypto'] : [wallet]);
-    if (hasStacking) {
-      expect(selectedTabs()).toEqual(['Stacking', 'DeFi']);
-      expect(registry.routeKeyOf(MyTabController)).toBe(keyOf(wallet));
-    }
+    expect(stack()).toEqual([wallet, '/stackingCrypto']);
+    expect(selectedTabs()).toEqual(['Stacking', 'DeFi']);
+    expect(registry.routeKeyOf(MyTabController)).toBe(keyOf(wallet));
   });
 });

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Routes } from '@/routes/routes';
-
 import { appLifecycle, buttonLabels, routesOpenedBy, stack } from '../../../test/render_app';
 
 const mountApp = appLifecycle({ fakeTimers: true });
@@ -124,10 +122,7 @@ describe('your earn wallet', () => {
     await mount('/yourEarnWallet');
     const confirm = within(view(tab)).getByTestId('earn-wallet-confirm', all);
     expect(await routesOpenedBy(confirm)).toEqual([['/stackingCrypto']]);
-    const stacking = Routes.list.some((route) => route.name === '/stackingCrypto');
-    expect(stack()).toEqual(
-      stacking ? ['/yourEarnWallet', '/stackingCrypto'] : ['/yourEarnWallet'],
-    );
+    expect(stack()).toEqual(['/yourEarnWallet', '/stackingCrypto']);
   });
 
   it('goes back one step with its back arrow', async () => {
