@@ -184,17 +184,31 @@ export const flows = [
       for (const [ratio, viewport] of cases) {
         const size = `${viewport.width} x ${viewport.height} at ${ratio}x`;
         // The page alone: its scripts arrive empty.
+        const logoRequests = [];
         const bare = await t.open('/', {
           viewport,
           deviceScaleFactor: ratio,
           waitFor: 'none',
-          beforeGoto: (p) =>
-            p.route('**/*.js', (route) =>
+          beforeGoto: (p) => {
+            p.on('request', (request) => {
+              const { pathname } = new URL(request.url());
+              if (pathname.startsWith('/splash/')) logoRequests.push(pathname);
+            });
+            return p.route('**/*.js', (route) =>
               route.fulfill({ contentType: 'text/javascript', body: '' }),
-            ),
+            );
+          },
         });
         const logoFile = await prepaintLogo(bare);
         checkSharp([logoFile], ratio, `pre-painted splash, ${size}`);
+        // The page fetches the logo ahead of its scripts: the one file its style draws, once.
+        const preloaded = await bare.evaluate(() =>
+          [...document.querySelectorAll('link[rel="preload"][as="image"]')]
+            .filter((link) => matchMedia(link.media).matches)
+            .map((link) => new URL(link.href).pathname),
+        );
+        assert.deepEqual(preloaded, [logoFile.file], `${size}: the logo preloaded`);
+        assert.deepEqual(logoRequests, [logoFile.file], `${size}: one logo file fetched`);
         const prepainted = await bare.screenshot();
 
         const app = await t.open('/', {

@@ -29,6 +29,14 @@ function exportedUri(path: ImagePath): string {
   return '';
 }
 
+/**
+ * react-native-web draws a picture as its box's background and keeps an invisible copy of the
+ * file inside the box for saving and dragging, filling the box. A picture drawn stretched marks
+ * its box, so that the page's style fits that copy into the box as a whole (it stays invisible;
+ * no pixel changes) instead of claiming a distorted picture the background does not show.
+ */
+const stretchedMark = { dataSet: { fit: 'stretch' } } as Partial<ImageProps>;
+
 /** A picture that a control describes: hidden from assistive technology on its own. */
 export function AppImage({ path, style, onLayout, ...props }: AppImageProps) {
   const natural = imageSizes[path];
@@ -52,6 +60,7 @@ export function AppImage({ path, style, onLayout, ...props }: AppImageProps) {
       accessible={false}
       aria-hidden
       {...props}
+      {...(props.resizeMode === 'stretch' ? stretchedMark : null)}
       onLayout={sized && !onLayout ? undefined : handleLayout}
       source={{ uri: scaledUri(exportedUri(path), scale), ...natural }}
       style={[natural, style]}
