@@ -63,6 +63,39 @@ async function labelColours(page, tablist) {
     );
 }
 
+/** The labels of a tab bar with a line off its tab's centre by more than half a pixel. */
+async function offCentreLabels(page, tablist) {
+  return page.getByTestId(tablist).evaluate((list) =>
+    [...list.querySelectorAll('[role="tab"]')]
+      .filter((element) => {
+        const tabBox = element.getBoundingClientRect();
+        const centre = tabBox.left + tabBox.width / 2;
+        // Each line's inked extent: its first and last non-blank character, grouped by their top.
+        const lines = new Map();
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (let i = 0; i < node.data.length; i += 1) {
+            if (/\s/.test(node.data[i])) continue;
+            const range = document.createRange();
+            range.setStart(node, i);
+            range.setEnd(node, i + 1);
+            const box = range.getBoundingClientRect();
+            const top = Math.round(box.top);
+            const line = lines.get(top) ?? { left: box.left, right: box.right };
+            lines.set(top, {
+              left: Math.min(line.left, box.left),
+              right: Math.max(line.right, box.right),
+            });
+          }
+        }
+        return [...lines.values()].some(
+          (line) => Math.abs((line.left + line.right) / 2 - centre) > 0.5,
+        );
+      })
+      .map((element) => element.getAttribute('aria-label')),
+  );
+}
+
 async function noSeriousViolations(page, where) {
   const violations = await seriousViolations(page);
   assert.deepEqual(violations, [], `${where}: ${violations.join('; ')}`);
@@ -222,6 +255,8 @@ export const flows = [
         radius: '10px',
         bottomInset: 2,
       });
+      // "Keystore JSON" takes two lines in its quarter of the bar, both centred like the others.
+      assert.deepEqual(await offCentreLabels(page, 'import-tabs'), []);
 
       for (const name of ['Address', 'Keystore JSON', 'Private key', 'Phrase']) {
         await tab(page, name).tap();
