@@ -7,7 +7,7 @@ import { registry } from '@/core/registry';
 
 import { appLifecycle, routesOpenedBy, stack, step } from '../../../test/render_app';
 
-const mount = appLifecycle();
+const mount = appLifecycle({ fakeTimers: true });
 
 /** Opens staking over the dashboard, once the tab view has built its second page too. */
 async function openStake() {

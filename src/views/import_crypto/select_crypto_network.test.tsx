@@ -6,7 +6,7 @@ import { registry } from '@/core/registry';
 
 import { appLifecycle, routesOpenedBy, stack, step } from '../../../test/render_app';
 
-const mount = appLifecycle();
+const mount = appLifecycle({ fakeTimers: true });
 
 const field = () => screen.getByLabelText('Send Token');
 
