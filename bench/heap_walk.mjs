@@ -1,5 +1,6 @@
 // The JS heap over a long seeded random walk: after a forced GC, on the first screen and every 50
-// taps; DOM nodes beside it.
+// taps, and whenever the walk is back at a one-screen stack (at most once per 50 taps); DOM nodes
+// beside it.
 import { openPage } from './page.mjs';
 import { locate, screenKey, tap, waitForScreen } from './latency.mjs';
 import { seededRandom } from './stats.mjs';
@@ -45,6 +46,8 @@ export async function randomWalk(browser, server, screens, transitions, options,
     // What the stack holds, as far as the table's operations tell; "back" needs a route below.
     const stack = [firstScreen];
     let maxDepth = 1;
+    const rootCheckpoints = [];
+    let nextRootAt = 50;
     let stopped = null;
     let systemBacks = 0;
     let misses = 0;
@@ -91,6 +94,13 @@ export async function randomWalk(browser, server, screens, transitions, options,
         maxDepth = Math.max(maxDepth, stack.length);
         if (samples.length % 50 === 0)
           checkpoints.push({ taps: samples.length, ...(await heap(page)) });
+        // The stack holds every screen it has open, so the readings above follow its depth. Like
+        // is compared with like at the root: a reading whenever the walk is back to a one-screen
+        // stack, at most one per 50 taps, from the 50th tap on.
+        if (stack.length === 1 && samples.length >= nextRootAt) {
+          rootCheckpoints.push({ taps: samples.length, screen: reached, ...(await heap(page)) });
+          nextRootAt = samples.length + 50;
+        }
       } catch (error) {
         stopped = `error after ${samples.length} taps: ${error.message.split('\n')[0]}`;
         break;
@@ -108,6 +118,7 @@ export async function randomWalk(browser, server, screens, transitions, options,
       maxDepth,
       visits,
       checkpoints,
+      rootCheckpoints,
       samples,
     };
   } finally {

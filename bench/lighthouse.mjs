@@ -78,6 +78,12 @@ function summariseRun(lhr) {
     cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? null,
     speedIndexMs: figure(lhr, 'speed-index'),
     lcp: lcpBreakdown(lhr),
+    // What blocks: the longest main-thread tasks as simulated (start and duration, ms).
+    longTasks: (lhr.audits['long-tasks']?.details?.items ?? []).slice(0, 6).map((task) => ({
+      url: URL.canParse(task.url) ? new URL(task.url).pathname : (task.url ?? null),
+      startMs: round(task.startTime ?? null),
+      durationMs: round(task.duration ?? null),
+    })),
     runWarnings: lhr.runWarnings ?? [],
     belowFull: {
       performance: failed('performance'),

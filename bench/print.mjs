@@ -58,6 +58,12 @@ export function print(report) {
       '',
     ],
     [
+      'JS heap, one-screen stack, first → last',
+      rootPair(walks.app),
+      rootPair(walks.baseline),
+      '',
+    ],
+    [
       'DOM nodes, first visit → after walk',
       `${first(walks.app).domNodes} → ${last(walks.app).domNodes}`,
       `${first(walks.baseline).domNodes} → ${last(walks.baseline).domNodes}`,
@@ -91,6 +97,10 @@ export function print(report) {
   );
   console.log(
     `  app heap after walk / after 50 taps  ${ratios.appHeapAfterWalkOverAfter50Taps}   target ≤ ${targets.heap}${check(ratios.appHeapAfterWalkOverAfter50Taps, targets.heap)}`,
+  );
+
+  console.log(
+    `  heap at a one-screen stack, last / first  app ${ratios.appHeapAtRootLastOverFirst} (${rootPair(walks.app, true)}), baseline ${ratios.baselineHeapAtRootLastOverFirst}   target ≤ ${targets.heap}${check(ratios.appHeapAtRootLastOverFirst, targets.heap)}`,
   );
 
   console.log(
@@ -140,6 +150,7 @@ export function print(report) {
   );
 
   printLighthouse(report.lighthouse);
+  printLighthouseBaseline(report.lighthouseBaseline);
 
   const unique = [...new Map(report.problems.map((problem) => [problem.text, problem])).values()];
   if (unique.length > 0) {
@@ -152,6 +163,24 @@ export function print(report) {
     console.log('\nNo console error or warning, no uncaught error, no request left the origin.');
   }
   for (const note of report.notes) console.log(`Note: ${note}`);
+}
+
+/** The first and last readings at a one-screen stack, and the taps they were taken after. */
+function rootPair(walk, taps = false) {
+  const points = walk.rootCheckpoints ?? [];
+  if (points.length === 0) return '—';
+  const [first, last] = [points[0], points[points.length - 1]];
+  return taps
+    ? `taps ${first.taps} → ${last.taps}`
+    : `${mb(first.usedJSHeapSize)} → ${mb(last.usedJSHeapSize)}`;
+}
+
+function printLighthouseBaseline(lighthouse) {
+  if (!lighthouse || typeof lighthouse === 'string') return;
+  const { median: m, runs } = lighthouse;
+  console.log(
+    `  baseline (${runs.length} runs): performance ${m.performance}, total blocking ${ms(m.tbtMs)}, FCP ${ms(m.fcpMs)}, LCP ${ms(m.lcpMs)}, accessibility ${m.accessibility}, best practices ${m.bestPractices}`,
+  );
 }
 
 function printLighthouse(lighthouse) {
@@ -189,6 +218,12 @@ function printLighthouse(lighthouse) {
   console.log(
     `    unthrottled, as observed: FCP ${ms(m.observedFcpMs)}, LCP ${ms(m.observedLcpMs)} (the splash is ready about ${ms(m.observedLcpMs === null ? null : m.observedLcpMs - hold)} in)`,
   );
+  const tasks = lighthouse.medianRun?.longTasks ?? [];
+  if (tasks.length) {
+    console.log(
+      `    longest tasks (start + duration): ${tasks.map((task) => `${ms(task.startMs)} + ${ms(task.durationMs)} ${task.url?.split('/').pop()?.slice(0, 24) ?? ''}`).join('; ')}`,
+    );
+  }
   const below = lighthouse.medianRun?.belowFull ?? {};
   for (const [category, audits] of Object.entries(below)) {
     if (audits.length) console.log(`    ${category} below full marks on: ${audits.join(', ')}`);

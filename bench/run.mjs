@@ -227,6 +227,9 @@ async function main() {
     const heapFirst = (walk) => walk.checkpoints[0].usedJSHeapSize;
     const heapLast = (walk) => walk.checkpoints[walk.checkpoints.length - 1].usedJSHeapSize;
     const heapAt50 = (walk) => walk.checkpoints.find((point) => point.taps === 50)?.usedJSHeapSize;
+    // At a one-screen stack: the first reading from the 50th tap on, and the last of the walk.
+    const rootFirst = (walk) => walk.rootCheckpoints[0]?.usedJSHeapSize ?? null;
+    const rootLast = (walk) => walk.rootCheckpoints.at(-1)?.usedJSHeapSize ?? null;
     const latencies = {
       app: latency(appRows, appWalk),
       baseline: latency(baselineRows, baselineWalk),
@@ -247,11 +250,14 @@ async function main() {
       ),
       appHeapAfterWalkOverFirstVisit: ratio(heapLast(appWalk), heapFirst(appWalk)),
       appHeapAfterWalkOverAfter50Taps: ratio(heapLast(appWalk), heapAt50(appWalk) ?? null),
+      appHeapAtRootLastOverFirst: ratio(rootLast(appWalk), rootFirst(appWalk)),
+      baselineHeapAtRootLastOverFirst: ratio(rootLast(baselineWalk), rootFirst(baselineWalk)),
       baselineHeapAfterWalkOverFirstVisit: ratio(heapLast(baselineWalk), heapFirst(baselineWalk)),
       appFirstVisitHeapOverBaseline: ratio(heapFirst(appWalk), heapFirst(baselineWalk)),
     };
 
     let lighthouse = 'not run (--lighthouse 0)';
+    let lighthouseBaseline = lighthouse;
     if (lighthouseRuns > 0) {
       console.log(`Lighthouse, ${lighthouseRuns} runs on the served export ...`);
       const compressed = await serveCompressed(builds.app.dist);
@@ -264,6 +270,19 @@ async function main() {
         });
       } catch (error) {
         lighthouse = `failed: ${error.message.split('\n')[0]}`;
+      }
+      // The same on the baseline: what the stack alone costs on the simulated phone.
+      console.log(`Lighthouse, ${lighthouseRuns} runs on the baseline ...`);
+      const compressedBaseline = await serveCompressed(builds.baseline.dist);
+      servers.push(compressedBaseline);
+      try {
+        lighthouseBaseline = await measureLighthouse(`${compressedBaseline.url}/`, {
+          chromePath: executablePath,
+          runs: lighthouseRuns,
+          log: console.log,
+        });
+      } catch (error) {
+        lighthouseBaseline = `failed: ${error.message.split('\n')[0]}`;
       }
     }
 
@@ -289,6 +308,7 @@ async function main() {
       ratios,
       targets,
       lighthouse,
+      lighthouseBaseline,
       problems,
       notes,
     };

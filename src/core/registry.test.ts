@@ -121,4 +121,25 @@ describe('useController', () => {
     expect(registry.find(Counting)).toBe(result.current);
     expect(result.current.events).toEqual(['init']);
   });
+
+  it("redraws its caller when its own class's controller goes, not when another class's does", () => {
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useController(() => new Counting('screen'));
+    });
+    registry.put(new Other(), 'route-other');
+    const first = result.current;
+    const before = renders;
+
+    act(() => registry.releaseRoutes(['route-other']));
+    expect(registry.isRegistered(Other)).toBe(false);
+    expect(renders).toBe(before);
+    expect(result.current).toBe(first);
+
+    act(() => registry.clear());
+    expect(renders).toBe(before + 1);
+    expect(result.current).not.toBe(first);
+    expect(registry.find(Counting)).toBe(result.current);
+  });
 });

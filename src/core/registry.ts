@@ -2,7 +2,7 @@
 // stays on the navigation stack; when that route leaves, the controller's onClose runs and the
 // next registration of its class makes a fresh one.
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 
 export abstract class Controller {
   /** Runs once, at registration. */
@@ -131,10 +131,15 @@ export function useRouteKey(): string | undefined {
 
 /**
  * Registers `create()` for the calling screen's route (or returns the controller already
- * registered for its class) and re-renders the caller when controllers are removed.
+ * registered for its class) and re-renders the caller when that class's controller is removed.
+ * Removals of other classes leave the caller alone: a pop or a reset does not redraw every screen
+ * the stack keeps.
  */
 export function useController<T extends Controller>(create: () => T): T {
   const routeKey = useRouteKey();
-  useSyncExternalStore(registry.subscribe, registry.getVersion, registry.getVersion);
-  return registry.put(create(), routeKey);
+  const controller = registry.put(create(), routeKey);
+  const type = controller.constructor as ControllerClass<T>;
+  const registered = useCallback(() => registry.find(type) ?? null, [type]);
+  useSyncExternalStore(registry.subscribe, registered, registered);
+  return controller;
 }
