@@ -57,6 +57,33 @@ const withoutBack = new Set([
   '/sendCryptoSuccess',
 ]);
 
+// The other screens' roots (or, where the root has none, the back control every one of them
+// draws in its header): a screen counts as shown once this is visible, not when the address
+// changes, which happens before the screen is drawn.
+const screenTestIDs = {
+  '/backUpWallet': 'backup-wallet-screen',
+  '/walletNameSetScreen': 'wallet-name-screen',
+  '/recoveryPhase': 'recovery-phrase-screen',
+  '/successAccountCreated': 'success-account-screen',
+  '/failureAccountCreated': 'failure-account-screen',
+  '/sendCrypto': 'send-crypto-screen',
+  '/sendCryptoInfo': 'send-crypto-info-screen',
+  '/sendCryptoSuccess': 'send-crypto-success-screen',
+  '/receiveCryptoSelectNetwork': 'receive-select-network-screen',
+  '/receiveCrypto': 'receive-crypto-screen',
+  '/buyCryptoSelectNetwork': 'buy-crypto-screen',
+  '/buyCryptoRate': 'buy-crypto-rate-screen',
+  '/velkCoinSaving': 'velk-back',
+  '/bestCryptoCoinSaving': 'best-back',
+  '/yourEarnWallet': 'wallet-back',
+  '/stackingCrypto': 'stacking-screen',
+  '/searchEarnCrypto': 'search-earn-back',
+  '/stackVelkCoin': 'stake-back',
+  '/flexibleSaving': 'flexible-back',
+  '/selectCryptoNetwork': 'select-network-back',
+  '/importEtherium': 'import-back',
+};
+
 export const appScreens = normaliseScreens([
   { key: '/splashScreen', testID: 'splash-screen' },
   ...onboardPages,
@@ -75,7 +102,7 @@ export const appScreens = normaliseScreens([
   { key: '/legacyPolicyAddWallet', testID: 'legal-policy-screen' },
   { key: '/walletLists', testID: 'wallet-list-screen' },
   { key: '/addWalletInSettings', testID: 'add-wallet-settings-screen' },
-  ...addressOnly.map((key) => ({ key })),
+  ...addressOnly.map((key) => (screenTestIDs[key] ? { key, testID: screenTestIDs[key] } : { key })),
 ]);
 
 export const button = (name) => ({ role: 'button', name });
