@@ -254,70 +254,191 @@ function focused(page) {
   });
 }
 
-/** The ids the Tab key visits from the top of the page, once round. */
-async function tabWalk(page) {
-  const ids = [];
-  for (let i = 0; i < 60; i += 1) {
-    await page.keyboard.press('Tab');
-    const now = await focused(page);
-    if (now === null) break;
-    if (ids.includes(now.id)) break;
-    ids.push(now.id);
-  }
-  return ids;
-}
-
-/** The controls of the screen in view, in reading order (the order of the document). */
-function visibleControls(page) {
+/**
+ * The Tab stops a keyboard user needs on the page as it stands, in reading order (the order of the
+ * document): every control in view, a tab bar by its selected tab only, and every scroller in
+ * view with no control inside, which the arrow keys scroll. Anything beside the window (the
+ * pages of tabs not selected, the pages of a pager not in view) is no stop.
+ */
+function expectedStops(page) {
   return page.evaluate((selector) => {
+    const inView = (element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.right > 0 &&
+        box.left < innerWidth &&
+        getComputedStyle(element).visibility !== 'hidden'
+      );
+    };
+    const isControl = (element) =>
+      element.matches(selector) &&
+      !(element.getAttribute('role') === 'tab' && element.getAttribute('tabindex') === '-1');
+    const scrolls = (element) => {
+      const style = getComputedStyle(element);
+      const across =
+        /auto|scroll/.test(style.overflowX) && element.scrollWidth > element.clientWidth;
+      const down =
+        /auto|scroll/.test(style.overflowY) && element.scrollHeight > element.clientHeight;
+      return across || down;
+    };
     const found = [];
-    for (const control of document.querySelectorAll(selector)) {
-      const box = control.getBoundingClientRect();
-      const style = getComputedStyle(control);
-      if (box.width === 0 || style.visibility === 'hidden') continue;
-      if (control.getAttribute('role') === 'tab' && control.getAttribute('tabindex') === '-1') {
-        continue;
+    for (const element of document.body.querySelectorAll('*')) {
+      if (!inView(element)) continue;
+      const stop =
+        isControl(element) ||
+        (scrolls(element) &&
+          !Array.from(element.querySelectorAll(selector)).some(
+            (inner) => isControl(inner) && inView(inner),
+          ));
+      if (stop) {
+        const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+        found.push(element.dataset.testid ?? `<${role} without a test id>`);
       }
-      found.push(control.dataset.testid ?? null);
     }
     return found;
   }, controlSelector);
 }
 
-const keyboard = [
-  {
-    name: 'Tab reaches every control of a screen in reading order, each with its focus ring',
-    async run(t) {
-      for (const name of ['/signUpScreen', '/dashBoard', '/walletLists'].filter((route) =>
-        builtRoutes.has(route),
-      )) {
-        const page = await openRoute(t, name);
-        const expected = await visibleControls(page);
-        const walked = await tabWalk(page);
-        assert.deepEqual(walked, expected, `${name}: Tab order`);
-        // Each stop shows a ring: the focused control differs from the same control unfocused.
-        await page.evaluate(() => document.activeElement?.blur());
-        for (const id of walked) {
-          const control = page.getByTestId(id).first();
-          // A field shows its focus on its frame.
-          const frame = page.getByTestId(`${id}-frame`).first();
-          const box = await ((await frame.count()) > 0 ? frame : control).boundingBox();
-          const clip = {
-            x: Math.max(0, box.x - 4),
-            y: Math.max(0, box.y - 4),
-            width: Math.min(box.width + 8, 360 - Math.max(0, box.x - 4)),
-            height: Math.min(box.height + 8, 690 - Math.max(0, box.y - 4)),
-          };
-          const before = await page.screenshot({ clip });
-          await control.focus();
-          await page.keyboard.press('Shift');
-          const ring = await page.screenshot({ clip });
-          assert.ok(!ring.equals(before), `${name}: ${id} shows its focus`);
-          await page.evaluate(() => document.activeElement?.blur());
-        }
-      }
-    },
+/**
+ * Walks the Tab key from the top of the page once round and checks each stop as it comes: the
+ * stop shows its focus (the box around it differs from the same box unfocused; a field shows it
+ * on its frame). Gives the stops' test ids and the ones without a visible focus.
+ */
+async function tabWalk(page) {
+  await page.evaluate(() => {
+    // The walk starts where a freshly opened page starts it, whatever was clicked before.
+    const start = document.createElement('div');
+    start.tabIndex = -1;
+    start.dataset.walkStart = '';
+    document.body.prepend(start);
+    start.focus();
+    window.walkedStops = new Set();
+  });
+  const ids = [];
+  const unmarked = [];
+  for (let i = 0; i < 80; i += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      document.querySelector('[data-walk-start]')?.remove();
+      const element = document.activeElement;
+      if (!element || element === document.body || window.walkedStops.has(element)) return null;
+      window.walkedStops.add(element);
+      const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+      const shown =
+        (element.tagName === 'INPUT' && element.closest('[data-testid$="-frame"]')) || element;
+      const box = shown.getBoundingClientRect();
+      const x = Math.max(0, Math.floor(box.left - 4));
+      const y = Math.max(0, Math.floor(box.top - 4));
+      return {
+        id: element.dataset.testid ?? `<${role} without a test id>`,
+        clip: {
+          x,
+          y,
+          width: Math.min(Math.ceil(box.right + 4), innerWidth) - x,
+          height: Math.min(Math.ceil(box.bottom + 4), innerHeight) - y,
+        },
+      };
+    });
+    if (stop === null) break;
+    ids.push(stop.id);
+    const ring = await page.screenshot({ clip: stop.clip });
+    await page.evaluate(() => document.activeElement?.blur());
+    const plain = await page.screenshot({ clip: stop.clip });
+    if (ring.equals(plain)) unmarked.push(stop.id);
+    // Back to the stop, from where the next Tab goes on.
+    await page.evaluate(() => Array.from(window.walkedStops).at(-1).focus());
+  }
+  return { ids, unmarked };
+}
+
+/** The scroller stops of the walk that the arrow keys do not scroll. */
+async function stillScrollers(page, ids) {
+  const still = [];
+  for (const id of ids) {
+    const scroller = page.locator(
+      `[data-testid="${id}"]:not(${controlSelector.replaceAll(', ', '):not(')})`,
+    );
+    if ((await scroller.count()) !== 1) continue;
+    const across = await scroller.evaluate(
+      (element) =>
+        /auto|scroll/.test(getComputedStyle(element).overflowX) &&
+        element.scrollWidth > element.clientWidth,
+    );
+    const at = () =>
+      scroller.evaluate((element) => [element.scrollLeft, element.scrollTop].join(','));
+    const before = await at();
+    await scroller.focus();
+    await page.keyboard.press(across ? 'ArrowRight' : 'ArrowDown');
+    try {
+      await page.waitForFunction(
+        ({ testId, was }) => {
+          const element = document.querySelector(`[data-testid="${testId}"]`);
+          return [element.scrollLeft, element.scrollTop].join(',') !== was;
+        },
+        { testId: id, was: before },
+        { timeout: 2000 },
+      );
+    } catch {
+      still.push(id);
+    }
+    // Back where it was, for the walks of the tabs still to come.
+    await scroller.evaluate((element, was) => {
+      const [left, top] = was.split(',').map(Number);
+      element.scrollTo({ left, top, behavior: 'instant' });
+    }, before);
+  }
+  return still;
+}
+
+/** Waits until the pages of the tab views and pagers have kept their places for five frames. */
+function pagesAtRest(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const places = () =>
+          Array.from(document.querySelectorAll('[data-testid*="-page-"], [data-testid$="pager"]'))
+            .map((element) => element.getBoundingClientRect().left)
+            .join(',');
+        let last = places();
+        let still = 0;
+        const frame = () => {
+          const now = places();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/**
+ * One flow per route: on the route as opened and on each tab of its tab bars, Tab visits exactly
+ * the stops a keyboard user needs, in reading order, each showing its focus, and the arrow keys
+ * scroll every scroller that is a stop.
+ */
+const tabWalks = routes.map((name) => ({
+  name: `Tab reaches every control of ${name} and of each of its tabs in reading order, each with its focus ring`,
+  async run(t) {
+    const page = await openRoute(t, name);
+    await eachTabState(page, async (state) => {
+      await pagesAtRest(page);
+      const expected = await expectedStops(page);
+      const { ids, unmarked } = await tabWalk(page);
+      assert.deepEqual(ids, expected, `${name}, ${state}: Tab order`);
+      assert.deepEqual(unmarked, [], `${name}, ${state}: stops without a visible focus`);
+      assert.deepEqual(
+        await stillScrollers(page, ids),
+        [],
+        `${name}, ${state}: scrollers the arrow keys do not scroll`,
+      );
+    });
   },
+}));
+
+const keyboard = [
   {
     name: 'Enter activates buttons and links',
     async run(t) {
@@ -525,4 +646,4 @@ const motion = [
   },
 ];
 
-export const flows = [...perRoute, ...keyboard, ...motion];
+export const flows = [...perRoute, ...tabWalks, ...keyboard, ...motion];

@@ -1,5 +1,6 @@
-// A horizontal pager of full-width pages: swiped by the user, or animated by its controller.
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+// A horizontal pager of full-width pages: swiped by the user, or animated by its controller. The
+// pages beside the one in view are out of the keyboard's reach.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Easing,
   FlatList,
@@ -11,6 +12,7 @@ import {
 
 import { reduceMotion } from '@/core/a11y_settings';
 import { suspendScrollSnap } from '@/core/scroll_snap';
+import { offscreenProps } from '@/widgets/tab_keys';
 
 /** The standard ease curve, cubic (0.25, 0.1, 0.25, 1.0). */
 export const easeCurve = Easing.bezier(0.25, 0.1, 0.25, 1);
@@ -137,6 +139,7 @@ export function PageView({
 }: PageViewProps) {
   const listRef = useRef<FlatList<number>>(null);
   const lastPage = useRef(Math.round(controller.page));
+  const [shown, setShown] = useState(() => Math.round(controller.page));
 
   const report = useCallback(
     (offset: number) => {
@@ -144,6 +147,7 @@ export function PageView({
       const page = Math.min(Math.max(Math.round(offset / width), 0), pageCount - 1);
       if (page !== lastPage.current) {
         lastPage.current = page;
+        setShown(page);
         onPageChanged(page);
       }
     },
@@ -181,8 +185,11 @@ export function PageView({
       onScroll={onScroll}
       scrollEventThrottle={16}
       style={{ width, height, flexGrow: 0 }}
+      extraData={shown}
       renderItem={({ item }: ListRenderItemInfo<number>) => (
-        <View style={{ width, height }}>{renderPage(item)}</View>
+        <View {...offscreenProps(item !== shown)} style={{ width, height }}>
+          {renderPage(item)}
+        </View>
       )}
     />
   );

@@ -1,5 +1,6 @@
-// Keys of a tab bar. Phones move between tabs by touch and the screen reader, so a tab needs no
-// key handling there; the browser's version holds the keyboard pattern.
+// Keys of a tab bar, and the pages that the Tab key must pass by. Phones move between tabs and
+// pages by touch and the screen reader, so they need no key handling there; the browser's version
+// holds the keyboard pattern.
 export { tabKeyTarget } from './tab_key_target';
 
 export function rovingTabProps(
@@ -8,5 +9,10 @@ export function rovingTabProps(
   _count: number,
   _select: (index: number) => void,
 ): object {
+  return {};
+}
+
+/** Props for a page beside the window (a tab not selected, a pager's page out of view). */
+export function offscreenProps(_offscreen: boolean): object {
   return {};
 }

@@ -20,7 +20,7 @@ import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
 import { addVerticalSpace } from '@/widgets/size';
-import { rovingTabProps } from '@/widgets/tab_keys';
+import { offscreenProps, rovingTabProps } from '@/widgets/tab_keys';
 import { AppText } from '@/widgets/text';
 
 export interface TabSectionProps {
@@ -93,19 +93,23 @@ function TabRow({ routes, selected, onSelect, position, testID }: TabRowProps) {
 
 /**
  * One tab page in its one-window-high box. A page that fits leaves nothing to scroll, so touches
- * and wheels pass on to the screen's list; a taller one scrolls inside the box.
+ * and wheels pass on to the screen's list; a taller one scrolls inside the box. The page of a tab
+ * not selected lies beside the window, out of the keyboard's reach.
  */
 function TabPage({
   height,
+  offscreen,
   children,
   testID,
 }: {
   height: number;
+  offscreen: boolean;
   children: ReactNode;
   testID: string;
 }) {
   return (
     <ScrollView
+      {...offscreenProps(offscreen)}
       style={{ height }}
       nestedScrollEnabled
       bounces={false}
@@ -125,16 +129,21 @@ export function TabSection({ controller, labels, pages, style, testID = 'tabs' }
   const routes = useMemo(() => labels.map((title, i) => ({ key: String(i), title })), [labels]);
   const select = useCallback((next: number) => controller.animateTo(next), [controller]);
   const gap = Dimensions.heightSize;
+  const shown = Math.min(index, routes.length - 1);
   // With reduced motion asked for, a tab's view replaces the last at once.
   const reducedMotion = useReduceMotion();
   return (
     <View style={style} testID={`${testID}-section`}>
       <TabView<TabRoute>
-        navigationState={{ index: Math.min(index, routes.length - 1), routes }}
+        navigationState={{ index: shown, routes }}
         onIndexChange={select}
         initialLayout={{ width, height }}
         renderScene={({ route }) => (
-          <TabPage height={height} testID={`${testID}-page-${route.key}`}>
+          <TabPage
+            height={height}
+            offscreen={route.key !== String(shown)}
+            testID={`${testID}-page-${route.key}`}
+          >
             {pages[Number(route.key)] ?? null}
           </TabPage>
         )}
