@@ -29,8 +29,20 @@ const builtRoutes = new Set(
 
 const routes = routeNames.filter((name) => builtRoutes.has(name));
 
-/** The splash replaces itself after 3 seconds: its checks run on a held clock. */
-const holdClock = (name) => (name === '/splashScreen' ? (page) => page.clock.install() : undefined);
+/**
+ * The splash replaces itself after 3 seconds, and its checks may take longer on a busy machine:
+ * on the splash, timers of 3 seconds or more never fire. (A paused fake clock would hold the
+ * animation frames that the checks wait for as well.)
+ */
+const holdClock = (name) =>
+  name === '/splashScreen'
+    ? (page) =>
+        page.addInitScript(() => {
+          const setTimer = window.setTimeout;
+          window.setTimeout = (handler, delay, ...args) =>
+            delay >= 3000 ? 0 : setTimer(handler, delay, ...args);
+        })
+    : undefined;
 
 /** Waits until the fonts and images are in and decoded, and two frames have been drawn since. */
 async function settled(page) {
