@@ -57,12 +57,7 @@ export function print(report) {
       mb(last(walks.baseline).usedJSHeapSize),
       '',
     ],
-    [
-      'JS heap, one-screen stack, first → last',
-      rootPair(walks.app),
-      rootPair(walks.baseline),
-      '',
-    ],
+    ['JS heap, one-screen stack, first → last', rootPair(walks.app), rootPair(walks.baseline), ''],
     [
       'DOM nodes, first visit → after walk',
       `${first(walks.app).domNodes} → ${last(walks.app).domNodes}`,
