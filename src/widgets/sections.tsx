@@ -1,7 +1,7 @@
 // Sections that many screens repeat: back controls, title card and block, the coin option list,
 // the token field and the primary button section. Each screen calls them from its own section
 // builders with its texts and targets.
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -283,6 +283,31 @@ export function TokenField({
       <InputTextFieldWidget hintText={hintText} field={field} />
       {addVerticalSpace(Dimensions.heightSize)}
     </View>
+  );
+}
+
+// Coin choice page.
+
+/**
+ * The page of the screens that start a transfer or an import: its sections (back header, title
+ * card, token field, coin list) a gap apart, in one bouncing list.
+ */
+export function CoinChoicePage({
+  sections,
+  testID,
+}: {
+  sections: readonly ReactNode[];
+  testID: string;
+}) {
+  return (
+    <PageScrollView bounces style={{ flex: 1, backgroundColor: palette.white }} testID={testID}>
+      {sections.map((section, index) => (
+        <Fragment key={index}>
+          {index > 0 ? addVerticalSpace(Dimensions.heightSize) : null}
+          {section}
+        </Fragment>
+      ))}
+    </PageScrollView>
   );
 }
 

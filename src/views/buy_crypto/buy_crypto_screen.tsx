@@ -1,10 +1,12 @@
 // The first step of buying: a token-name field and the user's coins; any coin leads on.
 import { useHomeController } from '@/controller/input_controller';
-import { palette } from '@/utils/palette';
-import { Dimensions } from '@/utils/dimensions';
-import { PageScrollView } from '@/widgets/page_scroll_view';
-import { BackHeader, CoinOptionList, TitleCard, TokenField } from '@/widgets/sections';
-import { addVerticalSpace } from '@/widgets/size';
+import {
+  BackHeader,
+  CoinChoicePage,
+  CoinOptionList,
+  TitleCard,
+  TokenField,
+} from '@/widgets/sections';
 
 function _headerSearchAndNotifi() {
   return <BackHeader testID="buy-crypto-back" />;
@@ -26,18 +28,9 @@ export function BuyCryptoScreen() {
   // Registers the input controller for this route unless a screen below already did.
   useHomeController();
   return (
-    <PageScrollView
-      bounces
-      style={{ flex: 1, backgroundColor: palette.white }}
+    <CoinChoicePage
+      sections={[_headerSearchAndNotifi(), _walletsCard(), _inputTextFileds(), _options()]}
       testID="buy-crypto-screen"
-    >
-      {_headerSearchAndNotifi()}
-      {addVerticalSpace(Dimensions.heightSize)}
-      {_walletsCard()}
-      {addVerticalSpace(Dimensions.heightSize)}
-      {_inputTextFileds()}
-      {addVerticalSpace(Dimensions.heightSize)}
-      {_options()}
-    </PageScrollView>
+    />
   );
 }

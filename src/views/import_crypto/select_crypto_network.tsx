@@ -1,29 +1,22 @@
 // The wallet choice of the import flow: a token field and the three coins, each leading to the
 // import screen. The field keeps the input controller's token text, as the send screens do.
 import { useHomeController } from '@/controller/input_controller';
-import { Dimensions } from '@/utils/dimensions';
-import { palette } from '@/utils/palette';
-import { PageScrollView } from '@/widgets/page_scroll_view';
-import { BackHeader, CoinOptionList, TitleCard, TokenField } from '@/widgets/sections';
-import { addVerticalSpace } from '@/widgets/size';
+import {
+  BackHeader,
+  CoinChoicePage,
+  CoinOptionList,
+  TitleCard,
+  TokenField,
+} from '@/widgets/sections';
 
 export function SelectCryptoNetwork() {
   // Registers the input controller for this route, unless a screen below registered it first.
   useHomeController();
   return (
-    <PageScrollView
-      bounces
-      style={{ flex: 1, backgroundColor: palette.white }}
+    <CoinChoicePage
+      sections={[_headerSearchAndNotifi(), _walletsCard(), _inputTextFileds(), _options()]}
       testID="select-network-list"
-    >
-      {_headerSearchAndNotifi()}
-      {addVerticalSpace(Dimensions.heightSize)}
-      {_walletsCard()}
-      {addVerticalSpace(Dimensions.heightSize)}
-      {_inputTextFileds()}
-      {addVerticalSpace(Dimensions.heightSize)}
-      {_options()}
-    </PageScrollView>
+    />
   );
 }
 

@@ -1,10 +1,12 @@
 // The first step of sending: a token field and the user's coins; any coin leads on.
 import { useHomeController } from '@/controller/input_controller';
-import { palette } from '@/utils/palette';
-import { Dimensions } from '@/utils/dimensions';
-import { PageScrollView } from '@/widgets/page_scroll_view';
-import { BackHeader, CoinOptionList, TitleCard, TokenField } from '@/widgets/sections';
-import { addVerticalSpace } from '@/widgets/size';
+import {
+  BackHeader,
+  CoinChoicePage,
+  CoinOptionList,
+  TitleCard,
+  TokenField,
+} from '@/widgets/sections';
 
 function _headerSearchAndNotifi() {
   return <BackHeader testID="send-crypto-back" />;
@@ -27,18 +29,9 @@ export function SendCryptoScreen() {
   // registered one owns it, so the next screen of the flow finds the same text.
   useHomeController();
   return (
-    <PageScrollView
-      bounces
-      style={{ flex: 1, backgroundColor: palette.white }}
+    <CoinChoicePage
+      sections={[_headerSearchAndNotifi(), _walletsCard(), _inputTextFileds(), _options()]}
       testID="send-crypto-screen"
-    >
-      {_headerSearchAndNotifi()}
-      {addVerticalSpace(Dimensions.heightSize)}
-      {_walletsCard()}
-      {addVerticalSpace(Dimensions.heightSize)}
-      {_inputTextFileds()}
-      {addVerticalSpace(Dimensions.heightSize)}
-      {_options()}
-    </PageScrollView>
+    />
   );
 }
