@@ -29,7 +29,10 @@ export default defineConfig({
   workers,
   retries: 0,
   reportSlowTests: null,
-  timeout: 60_000,
+  // Flows wait for states, never for set times, so the limit only ends a flow that hangs. The
+  // longest (images at three pixel ratios, 28 s alone) took over a minute with an export running
+  // beside the suite on a shared machine.
+  timeout: 180_000,
   expect: { timeout: 10_000 },
   forbidOnly: Boolean(process.env.CI),
   reporter: [['list']],
