@@ -94,10 +94,6 @@ export function flowContext(browser, baseUrl) {
   }
 
   /** Swipes a finger `dx` pixels across `locator` (needs `touch: true`); positive is rightwards. */
-  // Each swipe is a new finger: a pager that remembers the last touch by its id would otherwise
-  // read the next swipe as going on from where the previous one ended.
-  let nextTouchId = 1;
-
   async function swipe(page, locator, dx, steps = 12) {
     const box = await locator.boundingBox();
     const y = Math.round(box.y + box.height / 2);
@@ -105,11 +101,10 @@ export function flowContext(browser, baseUrl) {
     const travel = Math.sign(dx) * span;
     const from = Math.round(box.x + box.width / 2 - travel / 2);
     const session = await page.context().newCDPSession(page);
-    const id = nextTouchId++;
     const touch = (type, x) =>
       session.send('Input.dispatchTouchEvent', {
         type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y, id }],
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
       });
     await touch('touchStart', from);
     for (let i = 1; i <= steps; i += 1) {
