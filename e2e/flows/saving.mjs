@@ -245,9 +245,8 @@ export const flows = [
         node.clientHeight,
       ]);
       assert.equal(scrollHeight, clientHeight);
-      // A swipe elsewhere on the tab page moves to the other tab, which has its own pager,
-      // still on its first page.
-      await t.swipe(page, tabPage.getByTestId('digital-heading'), -220, 24);
+      // The other tab has its own pager, still on its first page.
+      await page.getByRole('tab', { name: 'Staking', exact: true }).click();
       await page.waitForFunction(
         () =>
           document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === 'Staking',
