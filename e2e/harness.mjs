@@ -93,26 +93,39 @@ export function flowContext(browser, baseUrl) {
     }
   }
 
-  /** Swipes a finger `dx` pixels across `locator` (needs `touch: true`); positive is rightwards. */
+  // Every touch of a page goes through one DevTools session with one touch identifier: Chromium
+  // keeps touch points per session, and a swipe in a session of its own starts with a stray move
+  // from where the last swipe ended.
+  const touchSessions = new WeakMap();
+
+  /**
+   * Swipes a finger `dx` pixels across `locator` (needs `touch: true`); positive is rightwards.
+   * The finger goes down at the middle of the part of the box in view. A tab view turns when the
+   * finger travels more than width / 1.75 after its 12-pixel dead zone, or on a flick; a slow
+   * swipe that should turn one has to go well past that (300 px at 360 wide), since how fast its
+   * last moves come depends on how busy the machine is.
+   */
   async function swipe(page, locator, dx, steps = 12) {
     const box = await locator.boundingBox();
-    const y = Math.round(box.y + box.height / 2);
+    const height = page.viewportSize()?.height ?? box.y + box.height;
+    const y = Math.round(box.y + Math.min(box.height, height - box.y) / 2);
     const span = Math.min(Math.abs(dx), box.width - 20);
     const travel = Math.sign(dx) * span;
     const from = Math.round(box.x + box.width / 2 - travel / 2);
-    const session = await page.context().newCDPSession(page);
+    const to = from + travel;
+    if (!touchSessions.has(page)) touchSessions.set(page, page.context().newCDPSession(page));
+    const session = await touchSessions.get(page);
     const touch = (type, x) =>
       session.send('Input.dispatchTouchEvent', {
         type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 0 }],
       });
     await touch('touchStart', from);
     for (let i = 1; i <= steps; i += 1) {
       await touch('touchMove', Math.round(from + (travel * i) / steps));
       await page.waitForTimeout(16);
     }
-    await touch('touchEnd', from + travel);
-    await session.detach();
+    await touch('touchEnd', to);
   }
 
   async function close() {

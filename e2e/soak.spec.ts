@@ -5,7 +5,7 @@
 // sets them); the test command runs the short walk below.
 import { writeFileSync, mkdirSync } from 'node:fs';
 
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
 import {
   chooseStep,
@@ -219,8 +219,13 @@ async function snapshot(page: Page, problems: string[]): Promise<Snapshot> {
   return { onApp: true, problems, ...(await page.evaluate(readPage)) };
 }
 
+// Every touch of a page goes through one DevTools session with one touch identifier, as the
+// harness's swipes do (see there why).
+const touchSessions = new WeakMap<Page, Promise<CDPSession>>();
+
 async function touchDrag(page: Page, target: Swipeable, distance: number): Promise<void> {
-  const session = await page.context().newCDPSession(page);
+  if (!touchSessions.has(page)) touchSessions.set(page, page.context().newCDPSession(page));
+  const session = await touchSessions.get(page)!;
   const along = (share: number) =>
     target.axis === 'x'
       ? { x: Math.round(target.x - distance / 2 + distance * share), y: target.y }
@@ -228,12 +233,11 @@ async function touchDrag(page: Page, target: Swipeable, distance: number): Promi
   const touch = (type: string, share: number) =>
     session.send('Input.dispatchTouchEvent', {
       type: type as 'touchStart' | 'touchMove' | 'touchEnd',
-      touchPoints: type === 'touchEnd' ? [] : [along(share)],
+      touchPoints: type === 'touchEnd' ? [] : [{ ...along(share), id: 0 }],
     });
   await touch('touchStart', 0);
   for (let i = 1; i <= 10; i += 1) await touch('touchMove', i / 10);
   await touch('touchEnd', 1);
-  await session.detach();
 }
 
 async function perform(page: Page, step: Step, baseUrl: string): Promise<void> {

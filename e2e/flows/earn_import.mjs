@@ -116,35 +116,6 @@ async function assertTapAreas(page, where) {
   assert.deepEqual(small, [], `${where}: tap areas under 44 x 44`);
 }
 
-let touchId = 1;
-
-/**
- * Swipes a finger `dx` pixels across `locator`, as `t.swipe` does, but with a touch identifier
- * of its own for each swipe, as a phone gives each new touch. The tab views follow a touch by
- * its identifier, so a second swipe that reused the first one's would be read from where the
- * first one ended.
- */
-async function swipe(page, locator, dx, steps = 12) {
-  const box = await locator.boundingBox();
-  const y = Math.round(box.y + Math.min(box.height, 690 - box.y) / 2);
-  const travel = Math.sign(dx) * Math.min(Math.abs(dx), box.width - 20);
-  const from = Math.round(box.x + box.width / 2 - travel / 2);
-  const id = touchId++;
-  const session = await page.context().newCDPSession(page);
-  const touch = (type, x) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id }],
-    });
-  await touch('touchStart', from);
-  for (let i = 1; i <= steps; i += 1) {
-    await touch('touchMove', Math.round(from + (travel * i) / steps));
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', from + travel);
-  await session.detach();
-}
-
 /** Scrolls the element `testID` to its end. */
 async function scrollToEnd(page, testID) {
   await page.getByTestId(testID).evaluate((element) => {
@@ -266,10 +237,10 @@ export const flows = [
 
       const pages = page.getByTestId('import-tabs-section');
       for (const name of ['Keystore JSON', 'Private key', 'Address']) {
-        await swipe(page, pages, -250);
+        await t.swipe(page, pages, -300);
         await waitForTab(page, 'import-tabs', name);
       }
-      await swipe(page, pages, 250);
+      await t.swipe(page, pages, 300);
       await waitForTab(page, 'import-tabs', 'Private key');
       await t.shot(page, 'earn-import-import-private-key');
 
@@ -289,9 +260,9 @@ export const flows = [
       await tab(page, 'Interest').tap();
       await waitForTab(page, 'flexible-tabs', 'Interest');
       const pages = page.getByTestId('flexible-tabs-section');
-      await swipe(page, pages, 250);
+      await t.swipe(page, pages, 300);
       await waitForTab(page, 'flexible-tabs', 'Redeem');
-      await swipe(page, pages, 250);
+      await t.swipe(page, pages, 300);
       await waitForTab(page, 'flexible-tabs', 'Subscribe');
       assert.deepEqual(new Set(await labelColours(page, 'flexible-tabs')), new Set([grey]));
       // The pages are one window high, so the list scrolls to their lower part.

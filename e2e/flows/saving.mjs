@@ -245,8 +245,9 @@ export const flows = [
         node.clientHeight,
       ]);
       assert.equal(scrollHeight, clientHeight);
-      // The other tab has its own pager, still on its first page.
-      await page.getByRole('tab', { name: 'Staking', exact: true }).click();
+      // A swipe elsewhere on the tab page moves to the other tab, which has its own pager,
+      // still on its first page.
+      await t.swipe(page, tabPage.getByTestId('digital-heading'), -300, 24);
       await page.waitForFunction(
         () =>
           document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === 'Staking',

@@ -4,6 +4,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -123,6 +124,12 @@ function TabPage({
   );
 }
 
+// The tab view follows horizontal drags itself. In the browser its views leave the browser only
+// vertical panning, so a sideways drag is never also taken as a scroll of the browser's own:
+// once the browser pans, it sends the moves late, and the last one of a drag could arrive inside
+// the next drag, which the tab view then read as a jump back and turned the wrong way.
+const pagerStyle = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : undefined;
+
 export function TabSection({ controller, labels, pages, style, testID = 'tabs' }: TabSectionProps) {
   const index = useObservable(controller);
   const { width, height } = useWindowSize();
@@ -154,6 +161,7 @@ export function TabSection({ controller, labels, pages, style, testID = 'tabs' }
           </View>
         )}
         swipeEnabled
+        pagerStyle={pagerStyle}
         animationEnabled={!reducedMotion}
         lazy={false}
         // The bar, the gap, and the views' box of exactly one window height.
