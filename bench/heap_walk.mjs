@@ -1,10 +1,49 @@
 // The JS heap over a long seeded random walk: after a forced GC, on the first screen and every 50
-// taps, and whenever the walk is back at a one-screen stack (at most once per 50 taps); DOM nodes
-// beside it.
+// taps, and whenever the walk is back at a one-screen stack (at most once per 50 taps); beside it
+// the bytes of the page's own objects in a heap snapshot, and the DOM nodes.
 import { openPage } from './page.mjs';
 import { locate, screenKey, tap, waitForScreen } from './latency.mjs';
 import { seededRandom } from './stats.mjs';
 import { button, normaliseTransitions } from './transitions.mjs';
+
+// What a heap snapshot counts as the page's own objects. The rest grows on its own while a page
+// is used and is not the app's to free: compiled code (V8 optimises functions as they get hot),
+// V8's hidden shapes and internals, and the browser's native records (resource timings, paint
+// entries, DevTools' network data).
+const objectTypes = new Set([
+  'object',
+  'closure',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'regexp',
+  'number',
+  'symbol',
+  'bigint',
+]);
+
+/** Bytes of the page's own objects (see `objectTypes`), from a heap snapshot taken after a GC. */
+async function objectBytes(session) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    session.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[fields.indexOf('type')];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (objectTypes.has(typeNames[nodes[i + typeAt]])) bytes += nodes[i + sizeAt];
+  }
+  return bytes;
+}
 
 export async function heap(page) {
   const session = await page.context().newCDPSession(page);
@@ -12,6 +51,7 @@ export async function heap(page) {
     await session.send('HeapProfiler.collectGarbage');
     await session.send('HeapProfiler.collectGarbage');
     const usage = await session.send('Runtime.getHeapUsage');
+    const objects = await objectBytes(session);
     const inPage = await page.evaluate(() => ({
       used: performance.memory?.usedJSHeapSize ?? null,
       total: performance.memory?.totalJSHeapSize ?? null,
@@ -21,6 +61,7 @@ export async function heap(page) {
       usedJSHeapSize: inPage.used,
       totalJSHeapSize: inPage.total,
       cdpUsed: usage.usedSize,
+      objectBytes: objects,
       domNodes: inPage.domNodes,
     };
   } finally {

@@ -59,6 +59,12 @@ export function print(report) {
     ],
     ['JS heap, one-screen stack, first → last', rootPair(walks.app), rootPair(walks.baseline), ''],
     [
+      'own objects, after 50 taps → after walk',
+      `${mb(at50(walks.app)?.objectBytes ?? null)} → ${mb(last(walks.app).objectBytes ?? null)}`,
+      `${mb(at50(walks.baseline)?.objectBytes ?? null)} → ${mb(last(walks.baseline).objectBytes ?? null)}`,
+      '',
+    ],
+    [
       'DOM nodes, first visit → after walk',
       `${first(walks.app).domNodes} → ${last(walks.app).domNodes}`,
       `${first(walks.baseline).domNodes} → ${last(walks.baseline).domNodes}`,
@@ -96,6 +102,13 @@ export function print(report) {
 
   console.log(
     `  heap at a one-screen stack, last / first  app ${ratios.appHeapAtRootLastOverFirst} (${rootPair(walks.app, true)}), baseline ${ratios.baselineHeapAtRootLastOverFirst}   target ≤ ${targets.heap}${check(ratios.appHeapAtRootLastOverFirst, targets.heap)}`,
+  );
+
+  console.log(
+    `  own objects after walk / after 50 taps  app ${ratios.appObjectsAfterWalkOverAfter50Taps}, baseline ${ratios.baselineObjectsAfterWalkOverAfter50Taps}   target ≤ ${targets.heap}${check(ratios.appObjectsAfterWalkOverAfter50Taps, targets.heap)}`,
+  );
+  console.log(
+    `  own objects at a one-screen stack, last / first  app ${ratios.appObjectsAtRootLastOverFirst}, baseline ${ratios.baselineObjectsAtRootLastOverFirst}   target ≤ ${targets.heap}${check(ratios.appObjectsAtRootLastOverFirst, targets.heap)}`,
   );
 
   console.log(

@@ -230,6 +230,11 @@ async function main() {
     // At a one-screen stack: the first reading from the 50th tap on, and the last of the walk.
     const rootFirst = (walk) => walk.rootCheckpoints[0]?.usedJSHeapSize ?? null;
     const rootLast = (walk) => walk.rootCheckpoints.at(-1)?.usedJSHeapSize ?? null;
+    // The same for the page's own objects alone (no compiled code, no browser records).
+    const objectsAt50 = (walk) => walk.checkpoints.find((point) => point.taps === 50)?.objectBytes;
+    const objectsLast = (walk) => walk.checkpoints.at(-1)?.objectBytes ?? null;
+    const rootObjectsFirst = (walk) => walk.rootCheckpoints[0]?.objectBytes ?? null;
+    const rootObjectsLast = (walk) => walk.rootCheckpoints.at(-1)?.objectBytes ?? null;
     const latencies = {
       app: latency(appRows, appWalk),
       baseline: latency(baselineRows, baselineWalk),
@@ -252,6 +257,16 @@ async function main() {
       appHeapAfterWalkOverAfter50Taps: ratio(heapLast(appWalk), heapAt50(appWalk) ?? null),
       appHeapAtRootLastOverFirst: ratio(rootLast(appWalk), rootFirst(appWalk)),
       baselineHeapAtRootLastOverFirst: ratio(rootLast(baselineWalk), rootFirst(baselineWalk)),
+      appObjectsAfterWalkOverAfter50Taps: ratio(objectsLast(appWalk), objectsAt50(appWalk) ?? null),
+      baselineObjectsAfterWalkOverAfter50Taps: ratio(
+        objectsLast(baselineWalk),
+        objectsAt50(baselineWalk) ?? null,
+      ),
+      appObjectsAtRootLastOverFirst: ratio(rootObjectsLast(appWalk), rootObjectsFirst(appWalk)),
+      baselineObjectsAtRootLastOverFirst: ratio(
+        rootObjectsLast(baselineWalk),
+        rootObjectsFirst(baselineWalk),
+      ),
       baselineHeapAfterWalkOverFirstVisit: ratio(heapLast(baselineWalk), heapFirst(baselineWalk)),
       appFirstVisitHeapOverBaseline: ratio(heapFirst(appWalk), heapFirst(baselineWalk)),
     };
