@@ -15,8 +15,10 @@ import {
 } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { MyTabController } from '@/controller/my_tab_controller';
 import { useReduceMotion } from '@/core/a11y_settings';
 import { useObservable, type TabController } from '@/core/observable';
+import { useController } from '@/core/registry';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
@@ -169,6 +171,15 @@ export function TabSection({ controller, labels, pages, style, testID = 'tabs' }
       />
     </View>
   );
+}
+
+/**
+ * A tab section of the two-tab screens, on the one two-tab index they share: the route that
+ * shows it registers the index, or takes the one registered below it.
+ */
+export function SharedTabSection(props: Omit<TabSectionProps, 'controller'>) {
+  const tabs = useController(() => new MyTabController());
+  return <TabSection controller={tabs.controller} {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,8 @@ const mount = appLifecycle();
 
 const checkbox = () => screen.getByRole('checkbox', { name: 'I agree to the Terms of Service ' });
 const isTicked = () => checkbox().props.accessibilityState?.checked as boolean;
-const tick = () => screen.queryByTestId('backup-terms-tick', { includeHiddenElements: true });
+const tick = () =>
+  screen.queryByTestId('backup-terms-checkbox-tick', { includeHiddenElements: true });
 
 /** Dashboard, add-wallet tab, legal policy, backup. */
 async function openFromLegalPolicy() {

@@ -1,19 +1,17 @@
 // The backup step of the wallet-creation flow. Each opening of the route is a new screen with
 // its own terms flag, which starts unticked and gates nothing: "Continue" leads on either way.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack, openRoute } from '@/core/navigation';
-import { ObservableValue, useObservable } from '@/core/observable';
+import { ObservableValue } from '@/core/observable';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, withOpacity } from '@/utils/palette';
-import { checkboxKeyHandlers } from '@/views/auth/checkbox_keys';
 import { AppImage } from '@/widgets/app_image';
-import { Icon } from '@/widgets/icons';
+import { CheckboxTile } from '@/widgets/checkbox_tile';
 import { ButtonSection, CircleBackAppBar, TitleBlock } from '@/widgets/sections';
 import { addVerticalSpace } from '@/widgets/size';
-import { AppText } from '@/widgets/text';
 
 export const backupTermsLabel = 'I agree to the Terms of Service ';
 
@@ -66,47 +64,17 @@ function _cards() {
   );
 }
 
-function _checkBoxWidget(isChecked: ObservableValue<boolean>) {
-  return <TermsTile isChecked={isChecked} />;
-}
-
 /** A list tile led by the terms checkbox; a tap anywhere on it flips the screen's flag. */
-function TermsTile({ isChecked }: { isChecked: ObservableValue<boolean> }) {
-  const checked = useObservable(isChecked);
-  const toggle = () => isChecked.set(!isChecked.value);
+function _checkBoxWidget(isChecked: ObservableValue<boolean>) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      // react-native-web reads the checked state only from the aria prop.
-      aria-checked={checked}
-      accessibilityLabel={backupTermsLabel}
-      onPress={toggle}
-      {...checkboxKeyHandlers(toggle)}
+    <CheckboxTile
+      isChecked={isChecked}
+      label={backupTermsLabel}
       style={styles.tile}
+      labelStyle={{ fontSize: Dimensions.smallTextSize, color: withOpacity(palette.black, 0.87) }}
+      gap={16}
       testID="backup-terms-checkbox"
-    >
-      <View style={styles.boxArea}>
-        <View
-          style={[
-            styles.box,
-            checked
-              ? { borderColor: palette.brand, backgroundColor: palette.brand }
-              : { borderColor: withOpacity(palette.black, 0.54), backgroundColor: 'transparent' },
-          ]}
-          testID="backup-terms-checkbox-box"
-        >
-          {checked ? (
-            <Icon name="check" size={16} color={palette.white} testID="backup-terms-tick" />
-          ) : null}
-        </View>
-      </View>
-      <AppText
-        style={{ fontSize: Dimensions.smallTextSize, color: withOpacity(palette.black, 0.87) }}
-      >
-        {backupTermsLabel}
-      </AppText>
-    </Pressable>
+    />
   );
 }
 
@@ -128,26 +96,8 @@ const styles = StyleSheet.create({
   // The toolkit's list tile: 16 in from the start, at least 56 tall, 16 between lead and title.
   tile: {
     alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
     minHeight: 56,
     paddingLeft: 16,
     paddingRight: 24,
-  },
-  // The box sits in a 40 x 40 square, as a toolkit checkbox does.
-  boxArea: {
-    width: 40,
-    height: 40,
-    marginRight: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    width: 18,
-    height: 18,
-    borderRadius: 2,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

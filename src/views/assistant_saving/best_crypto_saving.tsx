@@ -2,8 +2,6 @@
 // daily and weekly forms.
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { MyTabController } from '@/controller/my_tab_controller';
-import { useController } from '@/core/registry';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles, textOpacity, withOpacity } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
@@ -11,7 +9,7 @@ import { Icon } from '@/widgets/icons';
 import { PageScrollView } from '@/widgets/page_scroll_view';
 import { BackHeader } from '@/widgets/sections';
 import { addVerticalSpace } from '@/widgets/size';
-import { TabSection } from '@/widgets/tab_section';
+import { SharedTabSection } from '@/widgets/tab_section';
 import { AppText } from '@/widgets/text';
 
 import { DailyVelkCoinSaving } from './best_crypto_saving/daily_velk_coin_saving';
@@ -86,10 +84,8 @@ function _conversation() {
 const tabLabels = ['Daily', 'Weekly'] as const;
 
 function RecurringCycle() {
-  const tabs = useController(() => new MyTabController());
   return (
-    <TabSection
-      controller={tabs.controller}
+    <SharedTabSection
       labels={tabLabels}
       pages={[<DailyVelkCoinSaving key="0" />, <DailyVelkCoinSaving key="1" />]}
       testID="best-tabs"

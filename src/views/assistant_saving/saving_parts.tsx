@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette, paletteStyles, withOpacity } from '@/utils/palette';
-import { checkboxKeyHandlers } from '@/views/auth/checkbox_keys';
+import { checkboxKeyHandlers } from '@/widgets/checkbox_keys';
 
 /** Near-black at `opacity`; near-black itself without one. */
 export const dark = (opacity = 1): string =>

@@ -3,15 +3,13 @@
 // registered two-tab controller, which the saving screens below this one share.
 import { StyleSheet, View } from 'react-native';
 
-import { MyTabController } from '@/controller/my_tab_controller';
-import { useController } from '@/core/registry';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles } from '@/utils/palette';
 import { PageScrollView } from '@/widgets/page_scroll_view';
 import { BackHeading } from '@/widgets/sections';
 import { addVerticalSpace } from '@/widgets/size';
-import { TabSection } from '@/widgets/tab_section';
+import { SharedTabSection } from '@/widgets/tab_section';
 import { AppText } from '@/widgets/text';
 
 import { LockedDefi } from './stacking_crypto/locked_defi';
@@ -19,7 +17,6 @@ import { LockedDefi } from './stacking_crypto/locked_defi';
 export const stackingTabLabels = ['Locked', 'DeFi'] as const;
 
 export function StackingCrypto() {
-  const tabs = useController(() => new MyTabController());
   const { width, height } = useWindowSize();
   return (
     <View style={styles.page} testID="stacking-screen">
@@ -27,7 +24,7 @@ export function StackingCrypto() {
         <PageScrollView bounces testID="stacking-list">
           {_heading()}
           {_headingEarningThrough()}
-          {_recurrcingsCycle(tabs)}
+          {_recurrcingsCycle()}
         </PageScrollView>
       </View>
     </View>
@@ -51,10 +48,9 @@ function _headingEarningThrough() {
 }
 
 /** The tab section: the locked-staking view on both tabs, as two separate views. */
-function _recurrcingsCycle(tabs: MyTabController) {
+function _recurrcingsCycle() {
   return (
-    <TabSection
-      controller={tabs.controller}
+    <SharedTabSection
       labels={stackingTabLabels}
       pages={[
         <LockedDefi key="locked" testID="locked-defi-0" />,

@@ -3,14 +3,12 @@
 // the stack and owned by the lowest of them.
 import { StyleSheet, View } from 'react-native';
 
-import { MyTabController } from '@/controller/my_tab_controller';
-import { useController } from '@/core/registry';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles } from '@/utils/palette';
 import { PageScrollView } from '@/widgets/page_scroll_view';
 import { BackArrowBox, headingTitleStyle } from '@/widgets/sections';
 import { addVerticalSpace } from '@/widgets/size';
-import { TabSection } from '@/widgets/tab_section';
+import { SharedTabSection } from '@/widgets/tab_section';
 import { AppText } from '@/widgets/text';
 
 import { ThirtyDaysOption } from './stake_velkcoin/thirty_days_option';
@@ -18,12 +16,10 @@ import { ThirtyDaysOption } from './stake_velkcoin/thirty_days_option';
 export const stakeTabLabels = ['30 Days', '60 Days'] as const;
 
 export function StakeVelkCoin() {
-  // Registers the two-tab controller for this route, or takes the one registered below it.
-  const tabs = useController(() => new MyTabController());
   return (
     <PageScrollView style={{ flex: 1, backgroundColor: palette.white }} testID="stake-list">
       {_heading()}
-      {_recurrcingsCycle(tabs)}
+      {_recurrcingsCycle()}
     </PageScrollView>
   );
 }
@@ -47,10 +43,9 @@ function _heading() {
 }
 
 /** The tab section: the same staking form on both tabs, as two separate forms. */
-function _recurrcingsCycle(tabs: MyTabController) {
+function _recurrcingsCycle() {
   return (
-    <TabSection
-      controller={tabs.controller}
+    <SharedTabSection
       labels={stakeTabLabels}
       pages={[
         <ThirtyDaysOption key="30" testID="stake-form-0" />,

@@ -1,15 +1,13 @@
 // The coin-saving screen: the savings balance and profit, and the digital-investing tabs.
 import { StyleSheet, View } from 'react-native';
 
-import { MyTabController } from '@/controller/my_tab_controller';
-import { useController } from '@/core/registry';
 import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
 import { Icon } from '@/widgets/icons';
 import { PageScrollView } from '@/widgets/page_scroll_view';
 import { BackHeader } from '@/widgets/sections';
 import { addVerticalSpace } from '@/widgets/size';
-import { TabSection } from '@/widgets/tab_section';
+import { SharedTabSection } from '@/widgets/tab_section';
 import { AppText } from '@/widgets/text';
 
 import { Card, TopRight, dark } from './saving_parts';
@@ -85,10 +83,8 @@ function _accountBalance() {
 }
 
 function TabSectionBlock() {
-  const tabs = useController(() => new MyTabController());
   return (
-    <TabSection
-      controller={tabs.controller}
+    <SharedTabSection
       labels={tabLabels}
       pages={[<DigitalInvesting key="0" />, <DigitalInvesting key="1" />]}
       testID="velk-tabs"

@@ -1,14 +1,12 @@
 // The earn wallet: the total invested and the savings and stacking tabs.
 import { StyleSheet, View } from 'react-native';
 
-import { MyTabController } from '@/controller/my_tab_controller';
-import { useController } from '@/core/registry';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles } from '@/utils/palette';
 import { PageScrollView } from '@/widgets/page_scroll_view';
 import { BackHeading } from '@/widgets/sections';
 import { addVerticalSpace } from '@/widgets/size';
-import { TabSection } from '@/widgets/tab_section';
+import { SharedTabSection } from '@/widgets/tab_section';
 import { AppText } from '@/widgets/text';
 
 import { Card, dark } from './saving_parts';
@@ -44,10 +42,8 @@ function _headingEarningThrough() {
 const tabLabels = ['Savings', 'Stacking'] as const;
 
 function RecurringCycle() {
-  const tabs = useController(() => new MyTabController());
   return (
-    <TabSection
-      controller={tabs.controller}
+    <SharedTabSection
       labels={tabLabels}
       pages={[<SavingsEarn key="0" />, <SavingsEarn key="1" />]}
       testID="wallet-tabs"

@@ -1,24 +1,22 @@
 // The sign-up screen. Each opening of the route is a new screen with its own terms flag, which
 // starts unticked and gates nothing: "Create an account " opens the dashboard either way.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SignUpController } from '@/controller/sign_up_controller';
 import { goBack, openRoute } from '@/core/navigation';
-import { ObservableValue, useObservable } from '@/core/observable';
+import { ObservableValue } from '@/core/observable';
 import { useController } from '@/core/registry';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles, withOpacity } from '@/utils/palette';
-import { Icon } from '@/widgets/icons';
+import { CheckboxTile } from '@/widgets/checkbox_tile';
 import { InputPasswordWidget } from '@/widgets/input/input_password_widget';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
 import { ButtonSection, CircleBackAppBar, TitleBlock } from '@/widgets/sections';
 import { addVerticalSpace } from '@/widgets/size';
-import { AppText } from '@/widgets/text';
 
 import { AccountLinkRow, AccountPage, accountTextStyles, TextLink } from './account_parts';
-import { checkboxKeyHandlers } from './checkbox_keys';
 
 export const termsLabel = 'I agree to the Terms of Service ';
 
@@ -74,40 +72,16 @@ function _inputTextFields(controller: SignUpController) {
   );
 }
 
+/** The terms row; a tap anywhere on it flips the flag. */
 function _checkBoxWidget(isChecked: ObservableValue<boolean>) {
-  return <TermsCheckRow isChecked={isChecked} />;
-}
-
-/** The terms row, redrawn whenever its flag changes; a tap anywhere on it flips the flag. */
-function TermsCheckRow({ isChecked }: { isChecked: ObservableValue<boolean> }) {
-  const checked = useObservable(isChecked);
-  const toggle = () => isChecked.set(!isChecked.value);
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      // react-native-web reads the checked state only from the aria prop.
-      aria-checked={checked}
-      accessibilityLabel={termsLabel}
-      onPress={toggle}
-      {...checkboxKeyHandlers(toggle)}
+    <CheckboxTile
+      isChecked={isChecked}
+      label={termsLabel}
       style={[styles.checkRow, { marginLeft: 1.3 * Dimensions.defaultPaddingSize }]}
+      labelStyle={{ fontSize: Dimensions.smallTextSize, color: termsTextColour() }}
       testID="terms-checkbox"
-    >
-      <View style={styles.boxArea}>
-        <View
-          style={[styles.box, checked ? styles.boxTicked : styles.boxUnticked]}
-          testID="terms-checkbox-box"
-        >
-          {checked ? (
-            <Icon name="check" size={16} color={palette.white} testID="terms-checkbox-tick" />
-          ) : null}
-        </View>
-      </View>
-      <AppText style={{ fontSize: Dimensions.smallTextSize, color: termsTextColour() }}>
-        {termsLabel}
-      </AppText>
-    </Pressable>
+    />
   );
 }
 
@@ -143,18 +117,6 @@ const termsTextColour = () => withOpacity(palette.black, 221 / 255);
 
 const styles = paletteStyles(() =>
   StyleSheet.create({
-    checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-    // The box sits in a 40 x 40 square, as a toolkit checkbox does.
-    boxArea: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-    box: {
-      width: 18,
-      height: 18,
-      borderRadius: 2,
-      borderWidth: 2,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    boxUnticked: { borderColor: withOpacity(palette.black, 0.54), backgroundColor: 'transparent' },
-    boxTicked: { borderColor: palette.brand, backgroundColor: palette.brand },
+    checkRow: { minHeight: 48 },
   }),
 );

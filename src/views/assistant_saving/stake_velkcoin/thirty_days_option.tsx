@@ -3,15 +3,15 @@
 // form keeps its own terms flag, starting unticked; nothing reads it and "Confirm" always opens
 // the flexible saving screen.
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHomeController } from '@/controller/input_controller';
 import { openRoute } from '@/core/navigation';
-import { ObservableValue, useObservable } from '@/core/observable';
+import { ObservableValue } from '@/core/observable';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles, textOpacity, withOpacity } from '@/utils/palette';
-import { checkboxKeyHandlers } from '@/views/auth/checkbox_keys';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { CheckboxTile } from '@/widgets/checkbox_tile';
 import { Icon } from '@/widgets/icons';
 import { InputAmountTextFieldWidget } from '@/widgets/input/input_amount';
 import { addVerticalSpace } from '@/widgets/size';
@@ -161,53 +161,18 @@ function _summary(isChecked: ObservableValue<boolean>, testID: string) {
   );
 }
 
-function _checkBoxWidget(isChecked: ObservableValue<boolean>, testID: string) {
-  return <TermsCheckRow isChecked={isChecked} testID={`${testID}-terms`} />;
-}
-
 /** The terms row, checkbox first: a tap anywhere on it flips this form's flag. */
-function TermsCheckRow({
-  isChecked,
-  testID,
-}: {
-  isChecked: ObservableValue<boolean>;
-  testID: string;
-}) {
-  const checked = useObservable(isChecked);
-  const toggle = () => isChecked.set(!isChecked.value);
+function _checkBoxWidget(isChecked: ObservableValue<boolean>, testID: string) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      // react-native-web reads the checked state only from the aria prop.
-      aria-checked={checked}
-      accessibilityLabel={stakeTermsLabel}
-      onPress={toggle}
-      {...checkboxKeyHandlers(toggle)}
+    <CheckboxTile
+      isChecked={isChecked}
+      label={stakeTermsLabel}
       style={styles.checkRow}
-      testID={testID}
-    >
-      <View style={styles.boxArea}>
-        <View
-          style={[
-            styles.box,
-            checked
-              ? { borderColor: palette.brand, backgroundColor: palette.brand }
-              : { borderColor: withOpacity(palette.black, textOpacity(0.54)) },
-          ]}
-          testID={`${testID}-box`}
-        >
-          {checked ? <Icon name="check" size={16} color={palette.white} /> : null}
-        </View>
-      </View>
-      <View style={styles.row}>
-        <AppText
-          style={{ color: withOpacity(palette.black, 0.87), fontSize: Dimensions.smallTextSize }}
-        >
-          {stakeTermsLabel}
-        </AppText>
-      </View>
-    </Pressable>
+      labelStyle={{ color: withOpacity(palette.black, 0.87), fontSize: Dimensions.smallTextSize }}
+      gap={16}
+      wrapLabel={(label) => <View style={styles.row}>{label}</View>}
+      testID={`${testID}-terms`}
+    />
   );
 }
 
@@ -240,21 +205,6 @@ const styles = paletteStyles(() =>
       shadowRadius: 2,
     },
     // A list row with the checkbox first, in the 40 x 40 square a toolkit checkbox takes.
-    checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
-    boxArea: {
-      width: 40,
-      height: 40,
-      marginRight: 16,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    box: {
-      width: 18,
-      height: 18,
-      borderRadius: 2,
-      borderWidth: 2,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    checkRow: { minHeight: 56, paddingHorizontal: 16 },
   }),
 );
