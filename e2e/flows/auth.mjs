@@ -259,8 +259,7 @@ export const flows = [
       ]);
 
       await button(page, 'Continue').click();
-      await page.waitForTimeout(300);
-      if (pathOf(page) !== '/dashBoard') return; // the dashboard is not in this build yet
+      await onRoute(page, '/dashBoard');
       await expectBackBringsNothingBack(page, '/dashBoard', [
         ...removed,
         'Recovery Mail Send',
@@ -288,8 +287,7 @@ export const flows = [
       await onRoute(page, '/signInScreen');
       await field(page, 'Enter E-mail').fill('me@example.com');
       await button(page, 'Sign in').click();
-      await page.waitForTimeout(300);
-      if (pathOf(page) !== '/dashBoard') return; // the dashboard is not in this build yet
+      await onRoute(page, '/dashBoard');
       await page.goBack();
       await onRoute(page, '/signInScreen');
       assert.equal(await field(page, 'Enter E-mail').inputValue(), 'me@example.com');

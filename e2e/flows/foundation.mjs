@@ -11,7 +11,16 @@ async function box(page, testId) {
 
 /** Which dots are drawn in the brand colour, once their 200 ms colour change is over. */
 async function dotsFilled(page) {
-  await page.waitForTimeout(250);
+  // Two frames for a change of page to be drawn, then its colour change run to its end.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await page.waitForFunction(() =>
+    [0, 1, 2].every(
+      (i) =>
+        document.querySelector(`[data-testid="onboard-dot-${i}"]`).getAnimations().length === 0,
+    ),
+  );
   return page.evaluate(() =>
     [0, 1, 2].map((i) => {
       const dot = document.querySelector(`[data-testid="onboard-dot-${i}"]`);
@@ -104,12 +113,26 @@ export const flows = [
   {
     name: 'the pager replaces the splash 3 s after it is drawn',
     async run(t) {
-      const page = await t.open('/');
-      await page.getByTestId('splash-screen').waitFor();
-      const shown = Date.now();
-      await page.getByTestId('onboard-screen').waitFor({ timeout: 8000 });
-      const waited = Date.now() - shown;
-      assert.ok(waited >= 2900 && waited < 4500, `pager after ${waited} ms`);
+      // Both moments are read on the page's own clock, when each screen enters the DOM: the
+      // driver sees them late by however busy the machine is.
+      const page = await t.open('/', {
+        beforeGoto: (opening) =>
+          opening.addInitScript(() => {
+            const seen = {};
+            window.__screensEnteredAt = seen;
+            new MutationObserver(() => {
+              for (const id of ['splash-screen', 'onboard-screen']) {
+                if (!(id in seen) && document.querySelector(`[data-testid="${id}"]`)) {
+                  seen[id] = performance.now();
+                }
+              }
+            }).observe(document, { childList: true, subtree: true });
+          }),
+      });
+      await page.getByTestId('onboard-screen').waitFor({ timeout: 15000 });
+      const entered = await page.evaluate(() => window.__screensEnteredAt);
+      const waited = Math.round(entered['onboard-screen'] - entered['splash-screen']);
+      assert.ok(waited >= 3000 && waited < 4500, `pager after ${waited} ms`);
       assert.equal(await page.evaluate(() => location.pathname), '/onboardScreen');
       assert.equal(await page.getByTestId('splash-screen').count(), 0);
       await page.getByText('Make Your Own Coin').waitFor();

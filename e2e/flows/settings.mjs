@@ -96,9 +96,12 @@ export const flows = [
       const bar = await page.getByTestId('dashboard-bar').boundingBox();
       await visible(page, 'settings-screen').hover();
       await page.mouse.wheel(0, 1000);
-      await page.waitForTimeout(300);
-      const community = await visible(page, 'settings-community').boundingBox();
-      assert.ok(community.y + community.height <= bar.y + 1, 'community list above the bar');
+      // The wheel scrolls when the page gets to it: wait for the list to come up.
+      await page.waitForFunction((barTop) => {
+        const lists = [...document.querySelectorAll('[data-testid="settings-community"]')];
+        const shown = lists.map((node) => node.getBoundingClientRect()).find((r) => r.width > 0);
+        return shown && shown.bottom <= barTop + 1;
+      }, bar.y);
       await page.getByText('About', { exact: true }).waitFor();
       await visible(page, 'settings-screen').evaluate((element) => {
         const scroller = [element, ...element.querySelectorAll('*')].find(
@@ -247,7 +250,13 @@ export const flows = [
         const last = page.getByTestId('notification-card-2');
         await list.hover();
         await page.mouse.wheel(0, 400);
-        await page.waitForTimeout(300);
+        await page.waitForFunction(
+          (bottom) =>
+            document.querySelector('[data-testid="notification-card-2"]').getBoundingClientRect()
+              .bottom <=
+            bottom + 0.5,
+          height,
+        );
         const lastBox = await last.boundingBox();
         assert.ok(lastBox.y + lastBox.height <= height + 0.5, `the last card in view (${height})`);
         assert.ok(lastBox.y >= listBox.y - 0.5, 'the card scrolled within the list');

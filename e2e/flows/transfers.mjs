@@ -259,7 +259,15 @@ export const flows = [
       const before = await button(page, coinRowNames[0]).boundingBox();
       await box.hover();
       await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(300);
+      await button(page, coinRowNames[0]).evaluate(
+        (row, top) =>
+          new Promise((moved) => {
+            const check = () =>
+              row.getBoundingClientRect().y < top ? moved() : requestAnimationFrame(check);
+            check();
+          }),
+        before.y,
+      );
       const after = await button(page, coinRowNames[0]).boundingBox();
       const boxAfter = await box.boundingBox();
       assert.ok(after.y < before.y, 'the first row moved up');
