@@ -32,14 +32,19 @@ async function dotsFilled(page) {
 /** The page the pager shows, from its scroll position. */
 async function pagerPage(page) {
   return page.evaluate(() => {
-    const pager = document.querySelector('[data-testid="onboard-pager"]');
+    const pager = [...document.querySelectorAll('[data-testid="onboard-pager"]')].find(
+      (node) => node.clientWidth > 0,
+    );
     return pager.scrollLeft / pager.clientWidth;
   });
 }
 
 async function settledPager(page) {
   await page.waitForFunction(() => {
-    const pager = document.querySelector('[data-testid="onboard-pager"]');
+    const pager = [...document.querySelectorAll('[data-testid="onboard-pager"]')].find(
+      (node) => node.clientWidth > 0,
+    );
+    if (!pager) return false;
     const at = pager.scrollLeft / pager.clientWidth;
     return Math.abs(at - Math.round(at)) < 0.01;
   });
@@ -174,6 +179,32 @@ export const flows = [
       // Four taps within the first half of the slide, while the button still reads "Next".
       for (let i = 0; i < 4; i += 1) {
         await page.mouse.click(next.x + next.width / 2, next.y + next.height / 2);
+      }
+      // On a loaded machine the last taps can come once the last page shows, where the button
+      // reads "Get Started" and leads on to sign-in, as it should; back then to the pager.
+      await page.evaluate(
+        () =>
+          new Promise((done) => {
+            // Sign-in, or the pager at rest on a page for ten frames in a row.
+            let still = 0;
+            let last = null;
+            const look = () => {
+              if (location.pathname === '/signInScreen') return done();
+              const pager = [...document.querySelectorAll('[data-testid="onboard-pager"]')].find(
+                (node) => node.clientWidth > 0,
+              );
+              const at = pager ? pager.scrollLeft / pager.clientWidth : NaN;
+              still = Number.isInteger(Math.round(at * 100) / 100) && at === last ? still + 1 : 0;
+              last = at;
+              if (still >= 10) return done();
+              requestAnimationFrame(look);
+            };
+            look();
+          }),
+      );
+      if ((await page.evaluate(() => location.pathname)) === '/signInScreen') {
+        await page.goBack();
+        await page.getByRole('button', { name: 'Get Started' }).waitFor();
       }
       await settledPager(page);
       for (let i = 0; i < 2; i += 1) {
