@@ -10,6 +10,10 @@ if (Platform.OS === 'web') {
   const root = document.documentElement;
   Object.defineProperty(root, 'clientWidth', { value: designWindow.width, configurable: true });
   Object.defineProperty(root, 'clientHeight', { value: designWindow.height, configurable: true });
+  // The test renderer, which renders on every platform here, warns unless React Native's own
+  // test set-up has run; the web preset does not run it.
+  (globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT =
+    true;
 } else {
   (Dimensions as unknown as { set(dims: object): void }).set({
     window: designWindow,
