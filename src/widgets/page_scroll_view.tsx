@@ -4,10 +4,15 @@
 // the keyboard is up, and a tap elsewhere puts it away. The page is one form: while the keyboard
 // is up, the focused field and its form's button are scrolled above it.
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { ScrollView, View, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KeyboardScrollScope, useKeyboardScroll } from '@/widgets/input/keyboard_form';
+import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import {
+  KeyboardScrollScope,
+  useKeyboardScroll,
+  type DockedSubmit,
+} from '@/widgets/input/keyboard_form';
 
 export interface PageScrollViewProps extends ScrollViewProps {
   clearStatusBar?: boolean;
@@ -33,6 +38,24 @@ export const PageScrollView = forwardRef<ScrollView, PageScrollViewProps>(functi
       ]}
     >
       <KeyboardScrollScope value={keyboard.context}>{children}</KeyboardScrollScope>
+      {keyboard.docked ? <DockedButton {...keyboard.docked} /> : null}
     </ScrollView>
   );
 });
+
+/**
+ * The form's button again, right above the keyboard, while the field being edited is too far
+ * from it for both to show there. Screen readers reach the button itself, so they skip this one.
+ */
+function DockedButton({ title, onPress, left, top, width }: DockedSubmit) {
+  return (
+    <View
+      style={{ position: 'absolute', left, top, width }}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      testID="keyboard-docked-submit"
+    >
+      <PrimaryButtonWidget title={title} onPressed={onPress} testID="keyboard-docked-button" />
+    </View>
+  );
+}

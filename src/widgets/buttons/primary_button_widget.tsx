@@ -17,7 +17,7 @@ export interface PrimaryButtonWidgetProps {
 /** The app's one button: as wide as its parent allows, brand-filled, white bold label. */
 export function PrimaryButtonWidget({ title, onPressed, testID, style }: PrimaryButtonWidgetProps) {
   // The first one in a form is the button its last field's "done" presses.
-  const formSubmit = useFormSubmit(onPressed);
+  const formSubmit = useFormSubmit(title, onPressed);
   return (
     <Pressable
       ref={formSubmit}

@@ -12,81 +12,98 @@ import {
 
 import * as navigation from '@/core/navigation';
 import { appLifecycle, stack } from '../../../test/render_app';
-import { keyboardReveal, type KeyboardRevealInput } from './keyboard_reveal';
+import {
+  dockedSubmitTop,
+  keyboardInset,
+  keyboardReveal,
+  type KeyboardRevealInput,
+} from './keyboard_reveal';
 
 // A 360 x 640 phone: the page fills the window, the keyboard is 300 high.
 const page = { top: 0, bottom: 640 };
 const keyboardTop = 340;
 
+describe('the room a page adds under its content for the keyboard', () => {
+  it.each([
+    ['no keyboard', 640, 640, 0],
+    ['a keyboard 300 high over the whole window', 640, 340, 300],
+    ['a window the system has already shrunk above the keyboard', 340, 340, 0],
+    ['a keyboard below the window', 640, 700, 0],
+  ])('%s: %i window, keyboard top %i, room %i', (_title, windowHeight, top, room) => {
+    expect(keyboardInset(windowHeight, top)).toBe(room);
+  });
+});
+
 describe('where the page scrolls for the keyboard', () => {
   type Case = Omit<KeyboardRevealInput, 'viewport'> &
     Partial<Pick<KeyboardRevealInput, 'viewport'>>;
-  it.each<[string, Case, { inset: number; offset: number }]>([
+  // contentHeight includes the room added for the keyboard.
+  it.each<[string, Case, number]>([
     [
       'no keyboard: nothing moves',
       { keyboardTop: 640, offset: 0, contentHeight: 900, field: { top: 200, bottom: 244 } },
-      { inset: 0, offset: 0 },
+      0,
     ],
     [
-      'field and button already above the keyboard: nothing moves, the room is added',
+      'field and button already above the keyboard: nothing moves',
       {
         keyboardTop,
         offset: 0,
-        contentHeight: 640,
+        contentHeight: 940,
         field: { top: 100, bottom: 144 },
         submit: { top: 200, bottom: 244 },
       },
-      { inset: 300, offset: 0 },
+      0,
     ],
     [
       'sign-in: the field and its button fit above it, the button ends 8 above it',
       {
         keyboardTop,
         offset: 0,
-        contentHeight: 560,
+        contentHeight: 860,
         field: { top: 195, bottom: 238 },
         submit: { top: 466, bottom: 511 },
       },
-      { inset: 300, offset: 179 },
+      179,
     ],
     [
       'field and button too far apart: the field goes to the top',
       {
         keyboardTop,
         offset: 0,
-        contentHeight: 900,
+        contentHeight: 1200,
         field: { top: 150, bottom: 194 },
         submit: { top: 560, bottom: 604 },
       },
-      { inset: 300, offset: 142 },
+      142,
     ],
     [
       'a field under the keyboard without a button: its bottom goes 8 above the keyboard',
-      { keyboardTop, offset: 40, contentHeight: 1200, field: { top: 500, bottom: 544 } },
-      { inset: 300, offset: 252 },
+      { keyboardTop, offset: 40, contentHeight: 1500, field: { top: 500, bottom: 544 } },
+      252,
     ],
     [
       'a field scrolled above the page: it comes back down to 8 below the top',
-      { keyboardTop, offset: 300, contentHeight: 1200, field: { top: -60, bottom: -16 } },
-      { inset: 300, offset: 232 },
+      { keyboardTop, offset: 300, contentHeight: 1500, field: { top: -60, bottom: -16 } },
+      232,
     ],
     [
       'a field taller than the room left: its top stays in view',
-      { keyboardTop, offset: 0, contentHeight: 1200, field: { top: 300, bottom: 700 } },
-      { inset: 300, offset: 292 },
+      { keyboardTop, offset: 0, contentHeight: 1500, field: { top: 300, bottom: 700 } },
+      292,
     ],
     [
-      'never past the end of the content and the added room',
-      { keyboardTop, offset: 0, contentHeight: 640, field: { top: 600, bottom: 640 } },
-      { inset: 300, offset: 300 },
+      'never past the end of the content',
+      { keyboardTop, offset: 0, contentHeight: 940, field: { top: 600, bottom: 640 } },
+      300,
     ],
     [
       'never above the start',
-      { keyboardTop, offset: 4, contentHeight: 900, field: { top: 0, bottom: 40 } },
-      { inset: 300, offset: 0 },
+      { keyboardTop, offset: 4, contentHeight: 1200, field: { top: 0, bottom: 40 } },
+      0,
     ],
     [
-      'a window the keyboard has already shrunk: no room is added',
+      'a window the system has shrunk above the keyboard',
       {
         viewport: { top: 0, bottom: 360 },
         keyboardTop: 360,
@@ -94,10 +111,10 @@ describe('where the page scrolls for the keyboard', () => {
         contentHeight: 900,
         field: { top: 330, bottom: 374 },
       },
-      { inset: 0, offset: 22 },
+      22,
     ],
-  ])('%s', (_title, input, expected) => {
-    expect(keyboardReveal({ viewport: page, ...input })).toEqual(expected);
+  ])('%s', (_title, input, offset) => {
+    expect(keyboardReveal({ viewport: page, ...input })).toBe(offset);
   });
 
   it.each([200, 260, 300, 340])(
@@ -106,11 +123,11 @@ describe('where the page scrolls for the keyboard', () => {
       const top = 640 - height;
       const field = { top: 195, bottom: 238 };
       const submit = { top: 250, bottom: 295 };
-      const { offset } = keyboardReveal({
+      const offset = keyboardReveal({
         viewport: page,
         keyboardTop: top,
         offset: 0,
-        contentHeight: 640,
+        contentHeight: 640 + height,
         field,
         submit,
       });
@@ -120,6 +137,23 @@ describe('where the page scrolls for the keyboard', () => {
       }
     },
   );
+});
+
+describe('the button drawn above the keyboard', () => {
+  const field = { top: 150, bottom: 194 };
+  it.each<[string, KeyboardRevealInput['submit'], number | undefined]>([
+    ['none while the button is in view after the scroll', { top: 250, bottom: 295 }, undefined],
+    ['too far below the field: drawn 8 above the keyboard', { top: 560, bottom: 605 }, 287],
+    [
+      'above the page after the scroll: drawn 8 above the keyboard too',
+      { top: -80, bottom: -35 },
+      287,
+    ],
+    ['no button, nothing drawn', undefined, undefined],
+  ])('%s', (_title, submit, top) => {
+    const input = { viewport: page, keyboardTop, offset: 0, contentHeight: 1500, field, submit };
+    expect(dockedSubmitTop(input, keyboardReveal(input))).toBe(top);
+  });
 });
 
 const mount = appLifecycle();
@@ -199,9 +233,10 @@ describe('the return key', () => {
 
 describe('a page with the keyboard up', () => {
   // Where things are drawn in the window, by test id; the list's content box moves with it.
+  // The test window is 690 high; the keyboard, 300 high, leaves 390 above it.
   const boxes: Record<string, { y: number; height: number }> = {
-    'sign-in-screen-list': { y: 0, height: 640 },
-    content: { y: 0, height: 560 },
+    'sign-in-screen-list': { y: 0, height: 690 },
+    content: { y: 0, height: 900 },
     'field-email': { y: 195, height: 43 },
     'button-sign-in': { y: 466, height: 45 },
   };
@@ -243,10 +278,11 @@ describe('a page with the keyboard up', () => {
     expect(scrollTo).not.toHaveBeenCalled(); // no keyboard yet
     await act(async () => {
       DeviceEventEmitter.emit('keyboardDidShow', {
-        endCoordinates: { screenY: keyboardTop, height: 300, screenX: 0, width: 360 },
+        endCoordinates: { screenY: 390, height: 300, screenX: 0, width: 360 },
       });
     });
-    expect(scrollTo).toHaveBeenLastCalledWith({ y: 179, animated: true });
+    // The button's bottom, 511, goes to 8 above the keyboard.
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 129, animated: true });
     expect(StyleSheet.flatten(list().props.contentContainerStyle)).toMatchObject({
       paddingBottom: 300,
     });
@@ -255,6 +291,46 @@ describe('a page with the keyboard up', () => {
       DeviceEventEmitter.emit('keyboardDidHide', null);
     });
     expect(list().props.contentContainerStyle).toEqual(drawnBefore);
+    frames.mockRestore();
+  });
+
+  // Screen readers skip the copy (they reach the button itself).
+  const hidden = { includeHiddenElements: true };
+
+  it('draws the button again above the keyboard when it is too far from the field, and presses the same', async () => {
+    placeViews();
+    boxes['button-sign-in'] = { y: 600, height: 45 };
+    const frames = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback: FrameRequestCallback) => {
+        callback(0);
+        return 0;
+      });
+    await mount('/signInScreen');
+    fireEvent(screen.getByLabelText('Enter E-mail'), 'focus');
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidShow', {
+        endCoordinates: { screenY: 390, height: 300, screenX: 0, width: 360 },
+      });
+    });
+    // The field goes to 8 below the top (offset 187); the copy ends 8 above the keyboard.
+    expect(
+      StyleSheet.flatten(screen.getByTestId('keyboard-docked-submit', hidden).props.style),
+    ).toEqual({
+      position: 'absolute',
+      left: 0,
+      top: 187 + 390 - 8 - 45,
+      width: 360,
+    });
+    expect(screen.queryByTestId('keyboard-docked-submit')).toBeNull(); // not for screen readers
+    const moves = recordNavigation();
+    fireEvent.press(screen.getByTestId('keyboard-docked-button', hidden));
+    expect(moves).toEqual([['openRoute', '/dashBoard']]);
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidHide', null);
+    });
+    expect(screen.queryByTestId('keyboard-docked-submit', hidden)).toBeNull();
+    boxes['button-sign-in'] = { y: 466, height: 45 };
     frames.mockRestore();
   });
 

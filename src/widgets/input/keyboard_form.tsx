@@ -17,6 +17,7 @@ import {
   type RefObject,
 } from 'react';
 import {
+  Dimensions as WindowMetrics,
   Keyboard,
   View,
   type KeyboardEvent,
@@ -26,7 +27,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { keyboardReveal, type Span } from './keyboard_reveal';
+import { dockedSubmitTop, keyboardInset, keyboardReveal, type Span } from './keyboard_reveal';
 
 type Measurable = Pick<View, 'measureInWindow'>;
 /** A scroll view's own method (missing from its published types). */
@@ -37,8 +38,19 @@ interface FormField {
 }
 
 interface FormSubmit {
+  title: string;
   onPress: () => void;
   target: RefObject<Measurable | null>;
+}
+
+/** The form's button drawn again right above the keyboard, where the page's scroll left it out. */
+export interface DockedSubmit {
+  title: string;
+  onPress: () => void;
+  /** Its box in the page's content. */
+  left: number;
+  top: number;
+  width: number;
 }
 
 /** One form's fields, in the order they were drawn, and its submit button. */
@@ -151,21 +163,30 @@ const zero = () => 0;
  * Registers a primary button as its form's submit button; returns the ref to give the button,
  * by which the page finds where it is drawn.
  */
-export function useFormSubmit(onPress: () => void): RefObject<View | null> {
+export function useFormSubmit(title: string, onPress: () => void): RefObject<View | null> {
   const form = useContext(FormContext);
   const target = useRef<View | null>(null);
   const latest = useRef(onPress);
   useEffect(() => {
     latest.current = onPress;
   });
-  useEffect(() => form?.addSubmit({ onPress: () => latest.current(), target }), [form]);
+  useEffect(
+    () => form?.addSubmit({ title, onPress: () => latest.current(), target }),
+    [form, title],
+  );
   return target;
 }
 
-function measureInWindow(target: Measurable | null | undefined): Promise<Span | undefined> {
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+type Box = Span & { left: number; width: number };
+
+function measureInWindow(target: Measurable | null | undefined): Promise<Box | undefined> {
   return new Promise((resolve) => {
     if (!target) return resolve(undefined);
-    target.measureInWindow((_x, y, _width, height) => resolve({ top: y, bottom: y + height }));
+    target.measureInWindow((x, y, width, height) =>
+      resolve({ left: x, width, top: y, bottom: y + height }),
+    );
   });
 }
 
@@ -176,6 +197,7 @@ function measureInWindow(target: Measurable | null | undefined): Promise<Span | 
  */
 export function useKeyboardScroll(scrollRef: RefObject<ScrollView | null>) {
   const [inset, setInset] = useState(0);
+  const [docked, setDocked] = useState<DockedSubmit | undefined>();
   const state = useRef<{
     keyboardTop?: number;
     inset: number;
@@ -185,8 +207,17 @@ export function useKeyboardScroll(scrollRef: RefObject<ScrollView | null>) {
 
   const reveal = useCallback(async () => {
     const { keyboardTop, field, submit } = state.current;
+    if (keyboardTop === undefined || !field?.current || !scrollRef.current) return;
+    const room = keyboardInset(WindowMetrics.get('window').height, keyboardTop);
+    if (room !== state.current.inset) {
+      state.current.inset = room;
+      setInset(room);
+      // The page is laid out with its new room before the scroll is decided.
+      await nextFrame();
+      await nextFrame();
+    }
     const scroll = scrollRef.current;
-    if (keyboardTop === undefined || !field?.current || !scroll) return;
+    if (!scroll || state.current.keyboardTop !== keyboardTop) return;
     const [viewport, content, fieldBox, submitBox] = await Promise.all([
       measureInWindow(scroll as unknown as Measurable),
       // The box the content is laid out in, which moves with the scroll.
@@ -195,18 +226,29 @@ export function useKeyboardScroll(scrollRef: RefObject<ScrollView | null>) {
       measureInWindow(submit?.target.current),
     ]);
     if (!viewport || !content || !fieldBox || state.current.keyboardTop !== keyboardTop) return;
-    const next = keyboardReveal({
+    const input = {
       viewport,
       keyboardTop,
       offset: viewport.top - content.top,
-      contentHeight: content.bottom - content.top - state.current.inset,
+      contentHeight: content.bottom - content.top,
       field: fieldBox,
       submit: submitBox,
-    });
-    state.current.inset = next.inset;
-    setInset(next.inset);
-    // The added room is laid out first, then the page scrolls into it.
-    requestAnimationFrame(() => scrollRef.current?.scrollTo({ y: next.offset, animated: true }));
+    };
+    const offset = keyboardReveal(input);
+    const dockTop = dockedSubmitTop(input, offset);
+    setDocked(
+      submit && submitBox && dockTop !== undefined
+        ? {
+            title: submit.title,
+            onPress: submit.onPress,
+            left: submitBox.left - content.left,
+            // The content's top in the window once scrolled is viewport.top - offset.
+            top: dockTop - (viewport.top - offset),
+            width: submitBox.width,
+          }
+        : undefined,
+    );
+    scroll.scrollTo({ y: offset, animated: true });
   }, [scrollRef]);
 
   useEffect(() => {
@@ -218,6 +260,7 @@ export function useKeyboardScroll(scrollRef: RefObject<ScrollView | null>) {
       state.current.keyboardTop = undefined;
       state.current.inset = 0;
       setInset(0);
+      setDocked(undefined);
     });
     return () => {
       shown.remove();
@@ -233,13 +276,15 @@ export function useKeyboardScroll(scrollRef: RefObject<ScrollView | null>) {
         void reveal();
       },
       blur(field) {
-        if (state.current.field === field) state.current.field = undefined;
+        if (state.current.field !== field) return;
+        state.current.field = undefined;
+        setDocked(undefined);
       },
     }),
     [reveal],
   );
 
-  return { inset, context };
+  return { inset, docked, context };
 }
 
 /** Gives a scrolling page's fields its keyboard handling, and makes the page one form. */
