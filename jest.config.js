@@ -1,7 +1,8 @@
 // Workers: jest's default, one fewer than the CPUs the process may use (7 on 8 cores). Measured
 // on 8 cores beside a web export, cold cache: 7 workers finish in about 53 s and 4 in about 57 s;
 // warm, 16 s against 33 s. Each worker peaks near 0.7 GB. Screen tests set their own time limit
-// (test/render_app.tsx), since a whole-app mount outgrows jest's 5 s on a busy machine.
+// (test/render_app.tsx), since a whole-app mount outgrows jest's 5 s on a busy machine. Those
+// figures are for one preset; the two phone presets run every suite twice (about 2 x).
 //
 // Every suite runs on both phones, as two projects with jest-expo's iOS and Android presets:
 // `x.test.tsx` runs on both, `x.test.native.tsx` too, `x.test.ios.tsx` and `x.test.android.tsx`
