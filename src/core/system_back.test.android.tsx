@@ -4,6 +4,8 @@
 import { act } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Linking } from 'react-native';
 
+import { HomeController } from '@/controller/input_controller';
+import { OnboardController } from '@/controller/onboard_controller';
 import { appLifecycle, renderApp, stack, step } from '../../test/render_app';
 import { navigationRef, openRoute, replaceRoute, resetToRoute } from './navigation';
 import { registry } from './registry';
@@ -140,5 +142,19 @@ describe('the system back action', () => {
     }
     expect(outcomes).toEqual(afterEachPress);
     expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the controllers of the route that goes, and keeps those of the route below', async () => {
+    await mount('/signInScreen', { over: '/onboardScreen' });
+    const inputs = registry.find(HomeController);
+    expect(inputs).toBeDefined();
+    const onClose = jest.spyOn(inputs!, 'onClose');
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(stack()).toEqual(['/onboardScreen']);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(registry.isRegistered(HomeController)).toBe(false);
+    expect(registry.isRegistered(OnboardController)).toBe(true);
   });
 });
