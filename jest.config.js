@@ -28,7 +28,7 @@ function webModuleTests(dir) {
     const file = path.join(dir, entry.name);
     if (entry.isDirectory()) return webModuleTests(file);
     const stem = /^(.+)\.web\.tsx?$/.exec(entry.name)?.[1];
-    if (!stem) return [];
+    if (!stem || /\.test$/.test(stem)) return [];
     const base = path.relative(__dirname, path.join(dir, stem)).split(path.sep).join('/');
     return [`<rootDir>/${base}.test.[jt]s?(x)`, `<rootDir>/${base}_*.test.[jt]s?(x)`];
   });
