@@ -12,21 +12,11 @@ import {
   keyboardReveal,
   type Span,
 } from '../src/widgets/input/keyboard_reveal';
+import { formScreens } from '../test/form_screens';
 import { expect, test } from './fixtures.mjs';
 
 const screenSize = { width: 360, height: 640 };
 const keyboards = [260, 300];
-
-const screens: [title: string, route: string, fields: string[], submit: string | null][] = [
-  ['sign-in', '/signInScreen', ['Enter E-mail', 'Password'], 'Sign in'],
-  ['sign-up', '/signUpScreen', ['Full Name', 'Enter E-mail', 'Password'], 'Create an account'],
-  ['password recovery', '/forgetPassword', ['Enter E-mail'], 'Reset Password'],
-  ['new password', '/createNewPassword', ['New Password', 'Confirm Password'], 'Continue'],
-  ['wallet name', '/walletNameSetScreen', ['Wallet Name'], 'Continue'],
-  ['send', '/sendCryptoInfo', ['Send Token', 'Wallet Address'], 'Continue'],
-  ['staking amount', '/stackVelkCoin', ['Please enter the amount'], 'Confirm'],
-  ['search', '/searchEarnCrypto', ['Search Earn Products'], null],
-];
 
 interface Geometry {
   viewport: Span;
@@ -80,7 +70,7 @@ async function geometry(page: Page, read: Read): Promise<Geometry> {
     : page.evaluate(readGeometry, { field: read.field, submit: read.submit });
 }
 
-for (const [title, route, fields, submit] of screens) {
+for (const [title, route, fields, submit] of formScreens) {
   test(`${title} on 360 x 640: each field and its button stay above the keyboard`, async ({
     t,
   }) => {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import * as navigation from '@/core/navigation';
+import { formScreens } from '../../../test/form_screens';
 import { appLifecycle, stack } from '../../../test/render_app';
 import {
   dockedSubmitTop,
@@ -179,16 +180,7 @@ function focusedFields(focus: jest.SpyInstance): unknown[] {
 }
 
 describe('the return key', () => {
-  it.each<[string, string, string[], string | undefined]>([
-    ['sign-in', '/signInScreen', ['Enter E-mail', 'Password'], 'Sign in'],
-    ['sign-up', '/signUpScreen', ['Full Name', 'Enter E-mail', 'Password'], 'Create an account'],
-    ['password recovery', '/forgetPassword', ['Enter E-mail'], 'Reset Password'],
-    ['new password', '/createNewPassword', ['New Password', 'Confirm Password'], 'Continue'],
-    ['wallet name', '/walletNameSetScreen', ['Wallet Name'], 'Continue'],
-    ['send', '/sendCryptoInfo', ['Send Token', 'Wallet Address'], 'Continue'],
-    ['staking amount', '/stackVelkCoin', ['Please enter the amount'], 'Confirm'],
-    ['search', '/searchEarnCrypto', ['Search Earn Products'], undefined],
-  ])(
+  it.each(formScreens)(
     'on %s: "next" to the following field, "done" on the last submits as its button does',
     async (_title, route, labels, button) => {
       await mount(route);
