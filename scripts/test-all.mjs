@@ -1,5 +1,6 @@
-// The one test command: typecheck, lint, jest, the web export and the browser tests, in order,
-// stopping at the first failure.
+// The one test command: typecheck, lint, jest (iOS, Android and the browser modules' web tests),
+// the web export, the phones' exports and the browser tests, in order, stopping at the first
+// failure.
 import { spawnSync } from 'node:child_process';
 
 import { chromiumMissing, findChromium } from '../e2e/chromium.mjs';
@@ -15,6 +16,9 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['jest', 'npx', ['jest', '--ci']],
   ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
+  // expo export --platform ios --platform android (Hermes bytecode) into a scratch folder: fails on
+  // an export error or a web-only module in a phone bundle.
+  ['phone bundles', 'node', ['scripts/check-native-bundles.mjs']],
   // Playwright Test: every flow of e2e/flows and the short random walk; prints its summary.
   ['browser flows', 'npx', ['playwright', 'test']],
 ];
