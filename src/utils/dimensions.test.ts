@@ -83,10 +83,7 @@ describe('a named size less a constant', () => {
     [720, 1380, 'iconSizeDefault', 10, 30],
   ] as const)('on %i x %i, %s less %i is %d', (width, height, name, constant, length) => {
     const { dimensions } = startOn(width, height);
-    expect(dimensions.lessBy(dimensions.Dimensions[name], constant)).toBeCloseTo(
-      length,
-      3,
-    );
+    expect(dimensions.lessBy(dimensions.Dimensions[name], constant)).toBeCloseTo(length, 3);
   });
 });
 

@@ -119,7 +119,12 @@ function TabPage({
   testID: string;
 }) {
   return (
-    <View {...offscreenProps(offscreen)} aria-hidden={offscreen} style={{ width, height }}>
+    <View
+      {...offscreenProps(offscreen)}
+      aria-hidden={offscreen}
+      style={{ width, height }}
+      testID={`${testID}-box`}
+    >
       {inView ? (
         <ScrollView
           style={{ width, height }}

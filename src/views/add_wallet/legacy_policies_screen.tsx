@@ -35,7 +35,11 @@ function policyRow(imagePath: ImagePath, label: string, testID: string) {
         <View style={{ width: Dimensions.widthSize }} />
         <AppText style={{ color: palette.grey }}>{label}</AppText>
         <View style={styles.topRight}>
-          <Icon name="chevronForward" size={lessBy(Dimensions.iconSizeDefault, 10)} color={palette.grey} />
+          <Icon
+            name="chevronForward"
+            size={lessBy(Dimensions.iconSizeDefault, 10)}
+            color={palette.grey}
+          />
         </View>
       </View>
     </View>
@@ -67,10 +71,7 @@ export function LegacyPolicyScreen() {
   return (
     <View style={styles.page} testID="legal-policy-screen">
       {_heading()}
-      <ScrollView
-        bounces
-        testID="legal-policy-list"
-      >
+      <ScrollView bounces testID="legal-policy-list">
         {addVerticalSpace(2 * Dimensions.heightSize)}
         {_headerText()}
         {addVerticalSpace(2 * Dimensions.heightSize)}

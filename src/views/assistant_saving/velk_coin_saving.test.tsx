@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { scrollViews } from '@/widgets/tab_section_test_helpers';
+import { scrollViews, showTab } from '@/widgets/tab_section_test_helpers';
 
 import { StyleSheet } from 'react-native';
 
@@ -139,6 +139,18 @@ describe('coin saving', () => {
         return style.backgroundColor;
       });
       expect(colours).toEqual([0, 1, 2].map((dot) => (dot === page ? plum : idleDot)));
+    });
+
+    it("starts a tab's plan pager on its first plan again after the tab left the view", async () => {
+      await mount('/velkCoinSaving');
+      await swipePager(0, 2);
+      const shownPlan = (tab: number) =>
+        within(tabPage(tab)).getByTestId('plan-pager', all).props.extraData as number;
+      expect(shownPlan(0)).toBe(2);
+      await showTab('velk-tabs', 1);
+      expect(shownPlan(1)).toBe(0);
+      await showTab('velk-tabs', 0);
+      expect(shownPlan(0)).toBe(0);
     });
 
     it('gives each tab a pager controller of its own, kept out of the registry', async () => {
