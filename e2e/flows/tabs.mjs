@@ -20,15 +20,20 @@ const selectedIn = (page, testID) =>
     testID,
   );
 
-/** Coin saving, then "Create a Plan": best crypto saving over it, on "Daily". */
-async function bestOverCoinSaving(t) {
-  const page = await t.open('/velkCoinSaving', { touch: true });
+/** Taps "Create a Plan" on coin saving; waits for best crypto saving on tab `tab`, `label`. */
+async function createPlan(page, tab, label) {
   await visible(page.getByRole('button', { name: 'Create a Plan', exact: true }))
     .first()
     .tap();
   await waitForPath(page, '/bestCryptoCoinSaving');
-  await visible(page.getByTestId('best-tabs-page-0')).waitFor();
-  assert.deepEqual(await selectedIn(page, 'best-tabs'), ['Daily']);
+  await visible(page.getByTestId(`best-tabs-page-${tab}`)).waitFor();
+  assert.deepEqual(await selectedIn(page, 'best-tabs'), [label]);
+}
+
+/** Coin saving, then "Create a Plan": best crypto saving over it, on "Daily". */
+async function bestOverCoinSaving(t) {
+  const page = await t.open('/velkCoinSaving', { touch: true });
+  await createPlan(page, 0, 'Daily');
   return page;
 }
 
@@ -83,12 +88,7 @@ export const flows = [
       await visible(page.getByRole('button', { name: 'Back', exact: true })).tap();
       await waitForPath(page, '/velkCoinSaving');
       assert.deepEqual(await selectedIn(page, 'velk-tabs'), ['Staking']);
-      await visible(page.getByRole('button', { name: 'Create a Plan', exact: true }))
-        .first()
-        .tap();
-      await waitForPath(page, '/bestCryptoCoinSaving');
-      await visible(page.getByTestId('best-tabs-page-1')).waitFor();
-      assert.deepEqual(await selectedIn(page, 'best-tabs'), ['Weekly']);
+      await createPlan(page, 1, 'Weekly');
       // The browser's back button at once after a swipe keeps the choice too.
       await t.swipe(page, page.getByTestId('best-tabs-page-1'), 300, 8);
       await page.goBack();
