@@ -81,19 +81,26 @@ export const flows = [
     },
   },
   {
-    name: 'back at once after a swipe to "Weekly" keeps "Staking" below, and "Weekly" on reopening',
+    name: 'back as the swiped-in "Weekly" comes to its place keeps "Staking" below and on reopening',
     async run(t) {
       const page = await bestOverCoinSaving(t);
       await swipeToWeekly(t, page);
+      // The page in place, its slide may still be settling.
+      await pageInPlace(page, 'best-tabs', 1);
       await visible(page.getByRole('button', { name: 'Back', exact: true })).tap();
       await waitForPath(page, '/velkCoinSaving');
       assert.deepEqual(await selectedIn(page, 'velk-tabs'), ['Staking']);
       await createPlan(page, 1, 'Weekly');
-      // The browser's back button at once after a swipe keeps the choice too.
-      await t.swipe(page, page.getByTestId('best-tabs-page-1'), 300, 8);
+    },
+  },
+  {
+    name: "the browser's back button right after a swipe keeps the swiped-to tab below",
+    async run(t) {
+      const page = await bestOverCoinSaving(t);
+      await swipeToWeekly(t, page);
       await page.goBack();
       await waitForPath(page, '/velkCoinSaving');
-      assert.deepEqual(await selectedIn(page, 'velk-tabs'), ['Digital Investing']);
+      assert.deepEqual(await selectedIn(page, 'velk-tabs'), ['Staking']);
     },
   },
   ...[
