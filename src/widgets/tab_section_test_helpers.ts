@@ -37,12 +37,6 @@ export async function showTab(testID: string, index: number): Promise<void> {
   await scrollViews(testID, index);
 }
 
-/** Selects tab `index` and builds every page on the way, then lets the views settle there. */
-export async function pageOf(testID: string, index: number) {
-  await showTab(testID, index);
-  return screen.getByTestId(`${testID}-page-${index}`, hidden);
-}
-
 type Handler = (event: object) => boolean | void;
 
 /**
