@@ -18,11 +18,6 @@ export async function scrollViews(testID: string, position: number): Promise<voi
 
 /** A swipe of the views from page `from` to `to`, lifted halfway, before the views settle. */
 export async function swipeViews(testID: string, from: number, to: number): Promise<void> {
-  await act(async () => {
-    fireEvent(views(testID), 'pageScrollStateChanged', {
-      nativeEvent: { pageScrollState: 'dragging' },
-    });
-  });
   await scrollViews(testID, (from + to) / 2);
   await act(async () => {
     fireEvent(views(testID), 'pageSelected', { nativeEvent: { position: to } });
