@@ -97,7 +97,7 @@ export function AccountLinkRow({
   return (
     <View style={styles.centredRow}>
       <AppText style={accountTextStyles.question()}>{question}</AppText>
-      <View style={{ width: gap }} />
+      <View style={{ width: Math.max(0, gap) }} />
       {link}
     </View>
   );
