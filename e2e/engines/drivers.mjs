@@ -130,10 +130,14 @@ async function launchPuppeteer(name, media, baseUrl) {
     });
     await page.setViewport({ ...viewport, deviceScaleFactor: 1, hasTouch: name === 'chromium' });
     if (name === 'chromium' && media) {
-      await page.emulateMediaFeatures([
-        { name: 'prefers-contrast', value: media.contrast ?? 'no-preference' },
-        { name: 'prefers-reduced-motion', value: media.reducedMotion ?? 'no-preference' },
-      ]);
+      // Through DevTools itself: puppeteer's own call knows no prefers-contrast.
+      const session = await page.createCDPSession();
+      await session.send('Emulation.setEmulatedMedia', {
+        features: [
+          { name: 'prefers-contrast', value: media.contrast ?? 'no-preference' },
+          { name: 'prefers-reduced-motion', value: media.reducedMotion ?? 'no-preference' },
+        ],
+      });
     }
     for (const hook of init) await page.evaluateOnNewDocument(hooks[hook]);
     await page.goto(baseUrl + path, { waitUntil: 'load' });
@@ -222,7 +226,13 @@ function gtkSettings({ contrast, reducedMotion } = {}) {
   mkdirSync(join(home, 'gtk-3.0'));
   // Glyphs placed at fractions of a pixel, as Chromium runs (--font-render-hinting=none): with
   // hinting, each glyph's advance is rounded and a line of text grows by a pixel in ten.
-  const lines = ['[Settings]', 'gtk-xft-hinting=0', 'gtk-xft-hintstyle=hintnone'];
+  // Two taps in a row are two single clicks, as the other drivers send them, not a double click.
+  const lines = [
+    '[Settings]',
+    'gtk-xft-hinting=0',
+    'gtk-xft-hintstyle=hintnone',
+    'gtk-double-click-time=1',
+  ];
   if (reducedMotion === 'reduce') lines.push('gtk-enable-animations=false');
   if (contrast === 'more') lines.push('gtk-theme-name=HighContrast');
   writeFileSync(join(home, 'gtk-3.0', 'settings.ini'), `${lines.join('\n')}\n`);
@@ -247,6 +257,7 @@ async function launchWebKit(media, baseUrl) {
     browserName: 'MiniBrowser',
     'webkitgtk:browserOptions': { binary: miniBrowserPath(), args: ['--automation'] },
   });
+  await driver.manage().setTimeouts({ pageLoad: 15000, script: 30000 });
   const actions = (list) => driver.execute(new Command(Name.ACTIONS).setParameter('actions', list));
   const run = (fn, args) =>
     driver.executeScript(`return (${fn}).apply(null, arguments)`, ...args.map((a) => a ?? null));
@@ -351,7 +362,12 @@ async function launchWebKit(media, baseUrl) {
       async back() {
         await driver.switchTo().defaultContent();
         const before = await driver.executeScript('return frames[0].location.href');
-        await driver.navigate().back();
+        // Back within the frame is a move in the page's own history, whose end the driver may
+        // wait for as for a load that never comes: the address tells when it is done.
+        await driver
+          .navigate()
+          .back()
+          .catch(() => undefined);
         await poll(
           async () => (await driver.executeScript('return frames[0].location.href')) !== before,
           'the back button to leave the entry',
@@ -391,12 +407,18 @@ async function launchWebKit(media, baseUrl) {
   };
 }
 
-/** Waits until the app has drawn a screen. */
+/**
+ * Waits until the app has drawn a screen with its fonts and pictures: a control read before that
+ * may still move (a picture that comes in pushes what is below it down).
+ */
 function appDrawn(page) {
   return page.waitFor(
-    () => document.querySelector('#root [data-testid]') !== null,
+    () =>
+      document.querySelector('#root [data-testid]') !== null &&
+      document.fonts.status === 'loaded' &&
+      Array.from(document.images).every((image) => image.complete),
     null,
-    'a screen',
+    'a screen with its fonts and pictures',
   );
 }
 
