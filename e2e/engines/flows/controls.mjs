@@ -6,8 +6,8 @@
 // What each engine can send: Chromium delivers touches that scroll as a finger does; Firefox
 // delivers touch events to the page (the app's responder takes them) but its headless build does
 // not scroll by them, and WebKitGTK without a touch screen turns touch pointers into a mouse. So
-// a native scroller (the pager) is swiped by touch in Chromium and by a wheel turn elsewhere (a
-// touchpad's sideways swipe in Firefox, the wheel itself in WebKit), and the tab section by touch where the page gets touch
+// a native scroller (the pager) is swiped by touch in Chromium and by a sideways wheel turn (a
+// touchpad's two-finger swipe) elsewhere, and the tab section by touch where the page gets touch
 // events and by a mouse drag in WebKit, whose responder takes the mouse as a finger.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -69,10 +69,10 @@ async function swipe(page, selector, dx, { nativeScroll }) {
   const [x, y] = await restingCentre(page, selector);
   const from = x - dx / 2;
   if (page.engine === 'chromium') await page.touchSwipe(from, y, dx);
-  // WebKitGTK turns the wheel of a sideways scroller, not its sideways delta, and ends a turn
-  // without snapping: one page's width.
+  // WebKitGTK snaps a scroller after a wheel turn only when the next one comes: a turn of one
+  // whole page there.
   else if (nativeScroll && page.engine === 'webkit') {
-    await page.wheel(x, y, 0, -Math.sign(dx) * page.viewport.width);
+    await page.wheel(x, y, -Math.sign(dx) * page.viewport.width, 0);
   } else if (nativeScroll) await page.wheel(x, y, -dx, 0);
   else if (page.engine === 'firefox') await page.touchSwipe(from, y, dx);
   else await page.mouseDrag(from, y, dx);
