@@ -17,13 +17,14 @@
 // same in both. How each engine is told about media (more contrast, reduced motion) differs:
 // Chromium emulates them per page; Firefox reads them from its preferences, and WebKitGTK from
 // the GTK settings of its process, so those two take them at launch.
+import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import puppeteer from 'puppeteer-core';
+import { launch as launchPuppeteerBrowser } from 'puppeteer-core';
 
 import { chromiumArgs, findChromium } from '../chromium.mjs';
 import { hooks } from './page_hooks.mjs';
@@ -94,13 +95,13 @@ function firefoxMediaPrefs({ contrast, reducedMotion } = {}) {
 async function launchPuppeteer(name, media, baseUrl) {
   const browser =
     name === 'firefox'
-      ? await puppeteer.launch({
+      ? await launchPuppeteerBrowser({
           browser: 'firefox',
           executablePath: firefoxPath,
           headless: true,
           extraPrefsFirefox: firefoxMediaPrefs(media),
         })
-      : await puppeteer.launch({
+      : await launchPuppeteerBrowser({
           executablePath: findChromium(),
           headless: true,
           // As Playwright does by default: the sandbox cannot start for root in a container.
