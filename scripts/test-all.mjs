@@ -1,5 +1,5 @@
-// The one test command: typecheck, lint, jest, the web export and the browser tests, in order,
-// stopping at the first failure.
+// The one test command: typecheck, lint, jest, the web export, the browser tests and the
+// cross-engine flows, in order, stopping at the first failure.
 import { spawnSync } from 'node:child_process';
 
 import { chromiumMissing, findChromium } from '../e2e/chromium.mjs';
@@ -17,6 +17,9 @@ const steps = [
   ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
   // Playwright Test: every flow of e2e/flows and the short random walk; prints its summary.
   ['browser flows', 'npx', ['playwright', 'test']],
+  // The same build in Chromium, Firefox and WebKit: the drawing of every route compared, and
+  // each kind of control used (e2e/engines).
+  ['cross-engine flows', 'node', ['e2e/engines/run.mjs']],
 ];
 
 for (const [name, command, args] of steps) {

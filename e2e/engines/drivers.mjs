@@ -18,8 +18,7 @@
 // Chromium emulates them per page; Firefox reads them from its preferences, and WebKitGTK from
 // the GTK settings of its process, so those two take them at launch.
 import { Buffer } from 'node:buffer';
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -35,16 +34,22 @@ export const engineNames = ['chromium', 'firefox', 'webkit'];
 
 export const firefoxPath = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
 export const webkitDriverPath = process.env.WEBKIT_DRIVER_PATH ?? '/usr/bin/WebKitWebDriver';
-/** MiniBrowser lives in WebKitGTK's library folder, whose name depends on the architecture. */
+/** MiniBrowser lives in WebKitGTK's library folder, named by the machine's architecture. */
 export function miniBrowserPath() {
   if (process.env.MINIBROWSER_PATH) return process.env.MINIBROWSER_PATH;
-  let triplet = 'x86_64-linux-gnu';
-  try {
-    triplet = execFileSync('gcc', ['-print-multiarch'], { encoding: 'utf8' }).trim() || triplet;
-  } catch {
-    if (process.arch === 'arm64') triplet = 'aarch64-linux-gnu';
-  }
+  const triplet = process.arch === 'arm64' ? 'aarch64-linux-gnu' : 'x86_64-linux-gnu';
   return `/usr/lib/${triplet}/webkit2gtk-4.1/MiniBrowser`;
+}
+
+/** The programs the cross-engine flows need that are not on this machine, with their package. */
+export function enginesMissing() {
+  const needs = [
+    [firefoxPath, 'firefox-esr'],
+    [webkitDriverPath, 'webkit2gtk-driver'],
+    [miniBrowserPath(), 'libwebkit2gtk-4.1-0'],
+  ];
+  if (!process.env.DISPLAY) needs.push(['/usr/bin/xvfb-run', 'xvfb'], ['/usr/bin/xauth', 'xauth']);
+  return needs.filter(([file]) => !existsSync(file)).map(([file, pkg]) => `${file} (${pkg})`);
 }
 
 /** The path of the host page that holds the app in a frame of a given size (WebKit). */

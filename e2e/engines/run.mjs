@@ -14,7 +14,7 @@ import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { artifacts, buildDir, phone } from '../harness.mjs';
-import { engineNames, launchEngine } from './drivers.mjs';
+import { engineNames, enginesMissing, launchEngine } from './drivers.mjs';
 import { serveForEngines } from './host.mjs';
 
 const argv = process.argv.slice(2);
@@ -23,6 +23,15 @@ const engines = enginesAt >= 0 ? argv[enginesAt + 1].split(',') : engineNames;
 const filter = argv.find(
   (arg, i) => !arg.startsWith('--') && (enginesAt < 0 || i !== enginesAt + 1),
 );
+
+const missing = enginesMissing();
+if (missing.length > 0) {
+  console.error(
+    `The cross-engine flows need Debian's firefox-esr, webkit2gtk-driver, xvfb and xauth; missing: ${missing.join(', ')}.\n` +
+      'Install them with apt-get (see .ci/run), or name other paths in FIREFOX_PATH, WEBKIT_DRIVER_PATH and MINIBROWSER_PATH.',
+  );
+  process.exit(1);
+}
 
 if (engines.includes('webkit') && !process.env.DISPLAY) {
   const result = spawnSync(
