@@ -5,7 +5,8 @@
 //   { name, media?, each(t) }             run once in each engine, or
 //   { name, collect(t), compare(byEngine) } collected in each engine, then compared across them.
 // `t` has `engine`, `open(path, { viewport, init, waitFor })` (one page at a time: opening one
-// closes the one before) and `shot(page, name)`. A flow fails on any console error or warning,
+// closes the one before), `shot(page, name)` and `keepShots` (E2E_ENGINE_SHOTS names a folder:
+// the comparison then shoots every route and tab it draws there). A flow fails on any console error or warning,
 // uncaught error or request off the origin in any engine. Each engine runs its flows in
 // E2E_ENGINE_WORKERS browsers side by side (2 by default); under no X display the runner
 // restarts itself under xvfb-run for WebKit.
@@ -62,7 +63,8 @@ const chosen = flows.filter((flow) => !filter || flow.title.includes(filter));
 
 const workersPerEngine = Number(process.env.E2E_ENGINE_WORKERS) || 2;
 const flowTimeout = Number(process.env.E2E_ENGINE_TIMEOUT) || 120_000;
-const shots = join(artifacts, 'engines');
+// Screenshots of failed flows, and those that flows take, go here (E2E_ENGINE_SHOTS moves them).
+const shots = process.env.E2E_ENGINE_SHOTS ?? join(artifacts, 'engines');
 mkdirSync(shots, { recursive: true });
 
 const server = await serveForEngines(dist);
@@ -129,6 +131,7 @@ async function inEngine(engine, flow, body) {
   };
   const t = {
     engine,
+    keepShots: Boolean(process.env.E2E_ENGINE_SHOTS),
     async open(path, options = {}) {
       await settle();
       page = await browser.open(path, { viewport: phone, ...options });

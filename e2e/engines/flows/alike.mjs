@@ -135,7 +135,9 @@ async function collect(t, route, viewport) {
     viewport,
     init: route === '/splashScreen' ? ['holdLongTimers'] : [],
   });
+  const size = `${viewport.width}x${viewport.height}`;
   const states = { 'as opened': await settle(page) };
+  if (t.keepShots) await t.shot(page, `${route.slice(1)}-${size}`);
   const seenTabs = new Set();
   const queue = await page.evaluate(tabIds);
   while (queue.length > 0) {
@@ -151,6 +153,7 @@ async function collect(t, route, viewport) {
       `tab ${id} selected`,
     );
     states[`tab ${id}`] = await settle(page);
+    if (t.keepShots) await t.shot(page, `${route.slice(1)}-${size}-${id}`);
     for (const next of await page.evaluate(tabIds)) if (!seenTabs.has(next)) queue.push(next);
   }
   return states;

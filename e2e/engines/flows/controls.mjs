@@ -210,20 +210,18 @@ export const flows = [
         'typed',
       );
       assert.equal(await page.evaluate(password), 'password:s3cret!');
-      await tap(page, '[role="button"][aria-label="Show password"]');
-      await page.waitFor(
-        () => document.querySelectorAll('input')[1].type === 'text',
-        null,
-        'the password shown',
-      );
-      assert.equal(await page.evaluate(password), 'text:s3cret!');
-      await tap(page, '[role="button"][aria-label="Hide password"]');
-      await page.waitFor(
-        () => document.querySelectorAll('input')[1].type === 'password',
-        null,
-        'the password hidden',
-      );
-      assert.equal(await page.evaluate(password), 'password:s3cret!');
+      for (const [eye, shown] of [
+        ['Show password', 'text'],
+        ['Hide password', 'password'],
+      ]) {
+        await tap(page, `[role="button"][aria-label="${eye}"]`);
+        await page.waitFor(
+          (type) => document.querySelectorAll('input')[1].type === type,
+          shown,
+          `the password field of type ${shown}`,
+        );
+        assert.equal(await page.evaluate(password), `${shown}:s3cret!`);
+      }
     },
   },
   {
