@@ -12,20 +12,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-/** The middle of the part in the window of the first element that matches `selector`, or null. */
-function centre(selector) {
-  for (const element of document.querySelectorAll(selector)) {
-    const box = element.getBoundingClientRect();
-    const left = Math.max(box.left, 0);
-    const right = Math.min(box.right, innerWidth);
-    const top = Math.max(box.top, 0);
-    const bottom = Math.min(box.bottom, innerHeight);
-    if (right - left >= 1 && bottom - top >= 1) return [(left + right) / 2, (top + bottom) / 2];
-  }
-  return null;
-}
-
-/** The centre of `selector` once it has stayed put for two frames (see `centre`). */
+/**
+ * The middle of the part in the window of the first element that matches `selector`, once it has
+ * stayed put for two frames.
+ */
 async function restingCentre(page, selector) {
   return page.waitFor(
     (target) => {
@@ -279,15 +269,15 @@ export const flows = [
       const page = await t.open('/signInScreen');
       await tap(page, '[data-testid="link-forgot-password"]');
       await waitForPath(page, '/forgetPassword');
-      await page.waitFor(centre, '[data-testid="forget-password-screen"]', 'password recovery');
+      await restingCentre(page, '[data-testid="forget-password-screen"]');
       await page.back();
       await waitForPath(page, '/signInScreen');
-      await page.waitFor(centre, '[data-testid="sign-in-screen"]', 'sign-in again');
+      await restingCentre(page, '[data-testid="sign-in-screen"]');
       await tap(page, '[data-testid="link-sign-up"]');
       await waitForPath(page, '/signUpScreen');
       await page.back();
       await waitForPath(page, '/signInScreen');
-      await page.waitFor(centre, '[data-testid="sign-in-screen"]', 'sign-in again');
+      await restingCentre(page, '[data-testid="sign-in-screen"]');
       assert.equal(await page.evaluate(path), '/signInScreen');
     },
   },
