@@ -1,6 +1,7 @@
 // Every route, and each tab of its tab bars, drawn alike in the three engines at two phone sizes:
 // each text, field and picture that Chromium shows is shown by the others in the same box, to a
-// few pixels, and nothing that another engine shows is hidden or clipped in Chromium.
+// few pixels, and nothing that another engine shows is hidden or clipped in Chromium. No scroll
+// view gives up room to a scrollbar in any engine.
 import { routes } from '../../shared.mjs';
 
 const sizes = [
@@ -118,6 +119,20 @@ async function settle(page) {
   throw new Error('the page never came to rest');
 }
 
+/** Scroll views that give up width or height to a scrollbar: their names and the px they lose. */
+const scrollbarGutters = () =>
+  [...document.querySelectorAll('#root *')]
+    .map((element) => {
+      const style = getComputedStyle(element);
+      const border = (side) => parseFloat(style[`border${side}Width`]) || 0;
+      const across = element.offsetWidth - element.clientWidth - border('Left') - border('Right');
+      const down = element.offsetHeight - element.clientHeight - border('Top') - border('Bottom');
+      const lost = Math.max(across, down);
+      const name = element.dataset.testid ?? element.className;
+      return lost >= 1 ? `${name}: ${lost} px` : null;
+    })
+    .filter(Boolean);
+
 /** The visible tabs' test ids, in the order they are drawn. */
 const tabIds = () =>
   Array.from(document.querySelectorAll('[role="tab"][data-testid]'))
@@ -137,6 +152,10 @@ async function collect(t, route, viewport) {
   });
   const size = `${viewport.width}x${viewport.height}`;
   const states = { 'as opened': await settle(page) };
+  const gutters = await page.evaluate(scrollbarGutters);
+  if (gutters.length > 0) {
+    throw new Error(`${route} in ${t.engine}: scrollbars take room: ${gutters.join(', ')}`);
+  }
   if (t.keepShots) await t.shot(page, `${route.slice(1)}-${size}`);
   const seenTabs = new Set();
   const queue = await page.evaluate(tabIds);
