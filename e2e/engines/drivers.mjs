@@ -6,11 +6,13 @@
 // `launchEngine(name, { media })` starts a browser; its `open(path, options)` gives a page:
 //   evaluate(fn, ...args)  runs fn in the app's document (args and result are JSON), awaited
 //   waitFor(fn, arg, what) polls fn until it returns something truthy, and returns that
-//   click(x, y) / touchSwipe / mouseDrag / wheel(x, y, dx, dy)   input at CSS pixels of the app
-//   type(text) / press(key, { shift })                           keyboard
+//   click(x, y), mouseDrag(x, y, dx), wheel(x, y, dx, dy)   input at CSS pixels of the app
+//   touchTap(x, y), touchSwipe(x, y, dx)                     the same by touch (not in WebKit)
+//   type(text), press(key, { shift })                       keyboard
 //   back()                  the browser's back button
 //   screenshot(file)        a PNG of the app's window
-//   problems()              console errors and warnings, uncaught errors, requests off the origin
+//   takeProblems()          console errors and warnings, uncaught errors and requests off the
+//                           origin seen since the last call
 //
 // WebKit's MiniBrowser window is at least about 447 px wide, so there the app runs in a frame of
 // exactly the asked size at the top left of a host page of the same origin; coordinates are the
@@ -115,12 +117,10 @@ async function launchPuppeteer(name, media, baseUrl) {
           ignoreDefaultArgs: ['--hide-scrollbars'],
         });
   const origin = new URL(baseUrl).origin;
-  const pages = [];
 
   async function open(path, { viewport, init = [], waitFor = 'app' } = {}) {
     const context = await browser.createBrowserContext();
     const page = await context.newPage();
-    pages.push(context);
     const problems = [];
     page.on('console', (message) => {
       const type = message.type();
@@ -150,7 +150,6 @@ async function launchPuppeteer(name, media, baseUrl) {
 
     const handle = {
       engine: name,
-      canTouch: true,
       viewport,
       evaluate: (fn, ...args) => page.evaluate(fn, ...args),
       async click(x, y) {
@@ -201,12 +200,11 @@ async function launchPuppeteer(name, media, baseUrl) {
       async screenshot(file) {
         await page.screenshot({ path: file });
       },
-      async problems() {
-        return [...problems];
+      async takeProblems() {
+        return problems.splice(0);
       },
       async close() {
         await context.close();
-        pages.splice(pages.indexOf(context), 1);
       },
     };
     handle.waitFor = (fn, arg, what, timeout = 15000) =>
@@ -318,8 +316,8 @@ async function launchWebKit(media, baseUrl) {
       }));
     const handle = {
       engine: 'webkit',
-      // WebKitGTK without a touch screen turns WebDriver's touch pointers into mouse events.
-      canTouch: false,
+      // No touchTap or touchSwipe: WebKitGTK without a touch screen turns WebDriver's touch
+      // pointers into mouse events.
       viewport,
       evaluate: (fn, ...args) => run(fn, args),
       async click(x, y) {
@@ -387,9 +385,9 @@ async function launchWebKit(media, baseUrl) {
         writeFileSync(file, Buffer.from(await frame.takeScreenshot(), 'base64'));
         await toFrame();
       },
-      async problems() {
+      async takeProblems() {
         await driver.switchTo().defaultContent();
-        const list = await driver.executeScript('return window.__engineProblems ?? []');
+        const list = await driver.executeScript('return (window.__engineProblems ?? []).splice(0)');
         await toFrame();
         return list;
       },

@@ -124,7 +124,7 @@ async function inEngine(engine, flow, body) {
   const problems = [];
   const settle = async () => {
     if (!page) return;
-    const seen = await page.problems();
+    const seen = await page.takeProblems();
     problems.push(...seen.map((line) => `${new URL(page.path, 'http://x').pathname}: ${line}`));
     await page.close();
     page = undefined;
