@@ -13,8 +13,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
 /**
- * The middle of the part in the window of the first element that matches `selector`, once it has
- * stayed put for two frames.
+ * The middle of the part in view of the first element that matches `selector` (in the window and
+ * not clipped away), once it has stayed put for two frames.
  */
 async function restingCentre(page, selector) {
   return page.waitFor(
@@ -22,10 +22,20 @@ async function restingCentre(page, selector) {
       const read = () => {
         for (const element of document.querySelectorAll(target)) {
           const box = element.getBoundingClientRect();
-          const left = Math.max(box.left, 0);
-          const right = Math.min(box.right, innerWidth);
-          const top = Math.max(box.top, 0);
-          const bottom = Math.min(box.bottom, innerHeight);
+          let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+          left = Math.max(left, 0);
+          top = Math.max(top, 0);
+          right = Math.min(right, innerWidth);
+          bottom = Math.min(bottom, innerHeight);
+          // Cut to what the element's clipping ancestors let through.
+          for (let outer = element.parentElement; outer; outer = outer.parentElement) {
+            if (getComputedStyle(outer).overflow === 'visible') continue;
+            const clip = outer.getBoundingClientRect();
+            left = Math.max(left, clip.left);
+            top = Math.max(top, clip.top);
+            right = Math.min(right, clip.right);
+            bottom = Math.min(bottom, clip.bottom);
+          }
           if (right - left >= 1 && bottom - top >= 1) {
             return [(left + right) / 2, (top + bottom) / 2];
           }
