@@ -59,6 +59,15 @@ export const hostPath = '/engine-host.html';
 
 const pollMs = 50;
 
+/** How to end each browser started and not yet closed, for a run ended from outside. */
+const running = new Set();
+
+/** Ends every browser still running at once (their processes, not their sessions). */
+export function killEngines() {
+  for (const kill of running) kill();
+  running.clear();
+}
+
 async function poll(check, what, timeout) {
   const until = Date.now() + timeout;
   let last;
@@ -117,6 +126,9 @@ async function launchPuppeteer(name, media, baseUrl) {
           ignoreDefaultArgs: ['--hide-scrollbars'],
         });
   const origin = new URL(baseUrl).origin;
+  // Puppeteer starts the browser in a process group of its own, out of reach of a signal to ours.
+  const kill = () => browser.process()?.kill('SIGKILL');
+  running.add(kill);
 
   async function open(path, { viewport, init = [], waitFor = 'app' } = {}) {
     const context = await browser.createBrowserContext();
@@ -217,6 +229,7 @@ async function launchPuppeteer(name, media, baseUrl) {
     name,
     open,
     async close() {
+      running.delete(kill);
       await browser.close();
     },
   };
@@ -257,6 +270,8 @@ async function launchWebKit(media, baseUrl) {
     .setEnvironment({ ...process.env, XDG_CONFIG_HOME: gtkSettings(media) })
     .build();
   const url = await service.start();
+  const kill = () => service.kill();
+  running.add(kill);
   const driver = await WebDriver.createSession(new Executor(new HttpClient(url)), {
     browserName: 'MiniBrowser',
     'webkitgtk:browserOptions': { binary: miniBrowserPath(), args: ['--automation'] },
@@ -405,6 +420,7 @@ async function launchWebKit(media, baseUrl) {
     name: 'webkit',
     open,
     async close() {
+      running.delete(kill);
       await driver.quit().catch(() => undefined);
       await service.kill();
     },
