@@ -43,6 +43,11 @@ export default defineConfig({
     deviceScaleFactor: 1,
     colorScheme: 'light',
     trace: 'retain-on-failure',
-    launchOptions: { executablePath: findChromium(), args: chromiumArgs },
+    // Scrollbars drawn, as in a desktop browser: Playwright hides them unless told otherwise.
+    launchOptions: {
+      executablePath: findChromium(),
+      args: chromiumArgs,
+      ignoreDefaultArgs: ['--hide-scrollbars'],
+    },
   },
 });

@@ -1,6 +1,6 @@
 // A static server for the exported web build on 127.0.0.1, with the single-page fallback:
 // any path that is not a file gets index.html.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -32,11 +32,21 @@ function fileFor(root, urlPath) {
   }
 }
 
-/** Serves `dir`; resolves to { url, close } once listening on a free port. */
-export function serve(dir, port = 0) {
+/**
+ * Serves `dir`; resolves to { url, close } once listening on a free port. `extra` maps paths to
+ * pages of the test harness ({ type, body }) served beside the build, and `index`, when given,
+ * rewrites the app's page before it is sent.
+ */
+export function serve(dir, port = 0, { extra = {}, index } = {}) {
   const root = resolve(dir);
   const server = createServer((request, response) => {
     const path = request.url ?? '/';
+    const own = extra[path.split('?')[0]];
+    if (own) {
+      response.writeHead(200, { 'content-type': own.type, 'cache-control': 'no-cache' });
+      response.end(own.body);
+      return;
+    }
     const found = fileFor(root, path);
     // Missing files are 404; any other path is a route of the app and gets index.html.
     if (!found && extname(path.split('?')[0]) !== '') {
@@ -47,7 +57,8 @@ export function serve(dir, port = 0) {
     const file = found ?? join(root, 'index.html');
     const type = types[extname(file)] ?? 'application/octet-stream';
     response.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
-    createReadStream(file).pipe(response);
+    if (index && file === join(root, 'index.html')) response.end(index(readFileSync(file, 'utf8')));
+    else createReadStream(file).pipe(response);
   });
   return new Promise((resolvePromise) => {
     server.listen(port, '127.0.0.1', () => {

@@ -1,6 +1,6 @@
 // The one test command: typecheck, lint, jest (iOS, Android and the browser modules' web tests),
-// the web export, the phones' exports and the browser tests, in order, stopping at the first
-// failure.
+// the web export, the phones' exports, the browser tests and the cross-engine flows, in order,
+// stopping at the first failure.
 import { spawnSync } from 'node:child_process';
 
 import { chromiumMissing, findChromium } from '../e2e/chromium.mjs';
@@ -21,6 +21,9 @@ const steps = [
   ['phone bundles', 'node', ['scripts/check-native-bundles.mjs']],
   // Playwright Test: every flow of e2e/flows and the short random walk; prints its summary.
   ['browser flows', 'npx', ['playwright', 'test']],
+  // The same build in Chromium, Firefox and WebKit: the drawing of every route compared, and
+  // each kind of control used (e2e/engines).
+  ['cross-engine flows', 'node', ['e2e/engines/run.mjs']],
 ];
 
 for (const [name, command, args] of steps) {

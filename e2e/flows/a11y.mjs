@@ -4,30 +4,11 @@
 // setting while the app runs must give the same look as a start with it), the keyboard by kind
 // of control, and reduced motion.
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { seriousViolations } from '../axe.mjs';
-
-const routesDir = new URL('../../src/routes/', import.meta.url);
-
-/** The route names in the order of the route table. */
-const routeNames = [
-  ...readFileSync(new URL('route_names.ts', routesDir), 'utf8').matchAll(/'(\/\w+)'/g),
-].map((match) => match[1]);
-
-/** The routes that an area's route list registers: the ones built so far. */
-const builtRoutes = new Set(
-  readdirSync(routesDir)
-    .filter((file) => /_routes(\.web)?\.ts$/.test(file))
-    .flatMap((file) => [
-      ...readFileSync(new URL(file, routesDir), 'utf8').matchAll(/name:\s*'(\/\w+)'/g),
-    ])
-    .map((match) => match[1]),
-);
-
-const routes = routeNames.filter((name) => builtRoutes.has(name));
+import { builtRoutes, routes } from '../shared.mjs';
 
 /**
  * The splash replaces itself after 3 seconds, and its checks may take longer on a busy machine:

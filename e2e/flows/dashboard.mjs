@@ -2,7 +2,7 @@
 // how the selected tab survives (or not) the ways of leaving and coming back.
 import assert from 'node:assert/strict';
 
-import { seriousViolations } from '../axe.mjs';
+import { assertTapAreas, noSeriousViolations, openAt } from '../shared.mjs';
 
 const tabs = ['Home', 'Earn', 'Add wallet', 'Settings'];
 
@@ -24,32 +24,6 @@ async function selectedTab(page) {
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const path = (page) => page.evaluate(() => location.pathname);
-
-async function openDashboard(t, options) {
-  const page = await t.open('/dashBoard', options);
-  await page.getByTestId('home-screen').waitFor();
-  return page;
-}
-
-async function noSeriousViolations(page, where) {
-  const violations = await seriousViolations(page);
-  assert.deepEqual(violations, [], `${where}: ${violations.join('; ')}`);
-}
-
-/** Every visible button and tab takes taps in at least 44 x 44. */
-async function assertTapAreas(page, where) {
-  const small = await page.evaluate(() =>
-    [...document.querySelectorAll('[role="button"], [role="tab"]')]
-      .filter((control) => control.offsetParent !== null)
-      .map((control) => {
-        const { width, height } = control.getBoundingClientRect();
-        return { name: control.getAttribute('aria-label'), width, height };
-      })
-      .filter((area) => area.width < 44 || area.height < 44)
-      .map((area) => `${area.name} ${area.width} x ${area.height}`),
-  );
-  assert.deepEqual(small, [], `${where}: tap areas under 44 x 44`);
-}
 
 /** The text of each line a text element is drawn in, top to bottom. */
 async function linesOf(locator) {
@@ -86,7 +60,7 @@ export const flows = [
   {
     name: '/dashBoard opens the dashboard on the home tab with the bar in view',
     async run(t) {
-      const page = await openDashboard(t);
+      const page = await openAt(t, '/dashBoard', 'home-screen');
       assert.equal(await path(page), '/dashBoard');
       assert.equal(await selectedTab(page), 'Home');
       assert.equal(await page.getByRole('tablist').count(), 1);
@@ -137,7 +111,9 @@ export const flows = [
   {
     name: 'the home tab at 411 x 891',
     async run(t) {
-      const page = await openDashboard(t, { viewport: { width: 411, height: 891 } });
+      const page = await openAt(t, '/dashBoard', 'home-screen', {
+        viewport: { width: 411, height: 891 },
+      });
       const bar = await page.getByTestId('dashboard-bar').boundingBox();
       assert.equal(Math.round(bar.y + bar.height), 891);
       const rates = await page.getByTestId('home-rate-list').boundingBox();
@@ -148,7 +124,7 @@ export const flows = [
   {
     name: 'each tab in turn, a tap on the selected one, and the earn back arrow',
     async run(t) {
-      const page = await openDashboard(t);
+      const page = await openAt(t, '/dashBoard', 'home-screen');
       await tab(page, 'Earn').click();
       await page.getByTestId('earn-screen').waitFor();
       assert.equal(await selectedTab(page), 'Earn');
@@ -201,7 +177,9 @@ export const flows = [
   {
     name: 'on a short window the rate rows scroll inside their box while the home tab scrolls',
     async run(t) {
-      const page = await openDashboard(t, { viewport: { width: 360, height: 480 } });
+      const page = await openAt(t, '/dashBoard', 'home-screen', {
+        viewport: { width: 360, height: 480 },
+      });
       const rates = page.getByTestId('home-rate-list');
       assert.equal(Math.round((await rates.boundingBox()).height), Math.round(0.2 * 480));
       const inner = await rates.evaluate((box) => {
@@ -225,7 +203,9 @@ export const flows = [
   {
     name: 'on a short window the earn list scrolls above the bar; a tap on its item shows it anew',
     async run(t) {
-      const page = await openDashboard(t, { viewport: { width: 360, height: 480 } });
+      const page = await openAt(t, '/dashBoard', 'home-screen', {
+        viewport: { width: 360, height: 480 },
+      });
       await tab(page, 'Earn').click();
       await page.getByTestId('earn-screen').waitFor();
       const bar = await page.getByTestId('dashboard-bar').boundingBox();
@@ -247,7 +227,7 @@ export const flows = [
   {
     name: 'add-wallet → legal policy → back keeps the tab; its back arrow lands on a lone home',
     async run(t) {
-      const page = await openDashboard(t);
+      const page = await openAt(t, '/dashBoard', 'home-screen');
       await tab(page, 'Add wallet').click();
       await page.getByRole('button', { name: 'Create A New Wallet' }).click();
       await page.getByTestId('legal-policy-screen').waitFor();
@@ -289,7 +269,7 @@ export const flows = [
   {
     name: 'the earn back arrow after a pushed screen leaves nothing for the browser to return to',
     async run(t) {
-      const page = await openDashboard(t);
+      const page = await openAt(t, '/dashBoard', 'home-screen');
       await page.getByRole('button', { name: 'Notifications' }).click();
       await page.getByTestId('notification-screen').waitFor();
       await page.goBack();

@@ -1,7 +1,7 @@
 // The settings tab, the wallet list with its add-wallet form, and the notifications.
 import assert from 'node:assert/strict';
 
-import { seriousViolations } from '../axe.mjs';
+import { noSeriousViolations, openAt } from '../shared.mjs';
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -12,14 +12,8 @@ async function isSelected(page, name) {
   return (await tab(page, name).getAttribute('aria-selected')) === 'true';
 }
 
-async function openDashboard(t, options) {
-  const page = await t.open('/dashBoard', options);
-  await visible(page, 'home-screen').waitFor();
-  return page;
-}
-
 async function openSettingsTab(t, options) {
-  const page = await openDashboard(t, options);
+  const page = await openAt(t, '/dashBoard', 'home-screen', options);
   await tab(page, 'Settings').click();
   await visible(page, 'settings-screen').waitFor();
   assert.ok(await isSelected(page, 'Settings'));
@@ -42,11 +36,6 @@ async function assertIconTapArea(page, testID) {
     `${testID}: the icon lies in its tap area`,
   );
   return { area, icon };
-}
-
-async function noSeriousViolations(page, where) {
-  const violations = await seriousViolations(page);
-  assert.deepEqual(violations, [], `${where}: ${violations.join('; ')}`);
 }
 
 /** The lines a text element is drawn in: the text that starts each line, top to bottom. */
@@ -185,7 +174,7 @@ export const flows = [
   {
     name: 'the home bell → notifications → back, home still selected',
     async run(t) {
-      const page = await openDashboard(t);
+      const page = await openAt(t, '/dashBoard', 'home-screen');
       await button(page, 'Notifications').click();
       const screen = visible(page, 'notification-screen');
       await screen.waitFor();

@@ -2,7 +2,7 @@
 // addresses, their sizes, and the pictures that are not controls.
 import assert from 'node:assert/strict';
 
-import { seriousViolations } from '../axe.mjs';
+import { assertTapAreas, noSeriousViolations, openAt } from '../shared.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const path = (page) => page.evaluate(() => location.pathname);
@@ -20,12 +20,6 @@ const screens = [
 
 const coinRowNames = ['1.258 BTC, $43,320', '2.49 ETH, $43,320', '14.09 BNB, $43,320'];
 
-async function openHome(t) {
-  const page = await t.open('/dashBoard');
-  await visible(page, 'home-screen').waitFor();
-  return page;
-}
-
 async function heightOf(page, testID) {
   const box = await visible(page, testID).boundingBox();
   return box.height;
@@ -36,26 +30,6 @@ async function assertHeight(page, testID, fraction, windowHeight = 690) {
   const height = await heightOf(page, testID);
   const expected = fraction * windowHeight;
   assert.ok(Math.abs(height - expected) < 1, `${testID}: ${height}, not ${expected}`);
-}
-
-async function noSeriousViolations(page, where) {
-  const violations = await seriousViolations(page);
-  assert.deepEqual(violations, [], `${where}: ${violations.join('; ')}`);
-}
-
-/** Every visible control takes taps in at least 44 x 44. */
-async function assertTapAreas(page, where) {
-  const small = await page.evaluate(() =>
-    [...document.querySelectorAll('[role="button"], [role="tab"]')]
-      .filter((control) => control.offsetParent !== null)
-      .map((control) => {
-        const { width, height } = control.getBoundingClientRect();
-        return { name: control.getAttribute('aria-label'), width, height };
-      })
-      .filter((area) => area.width < 44 || area.height < 44)
-      .map((area) => `${area.name} ${area.width} x ${area.height}`),
-  );
-  assert.deepEqual(small, [], `${where}: tap areas under 44 x 44`);
 }
 
 /** The coin list of a network screen: three rows named by their coin, in a 0.38 x height box. */
@@ -96,7 +70,7 @@ export const flows = [
   {
     name: 'send: home → coin → details → result → "Done" on a lone dashboard; back leaves',
     async run(t) {
-      const page = await openHome(t);
+      const page = await openAt(t, '/dashBoard', 'home-screen');
       await button(page, 'Send').click();
       await visible(page, 'send-crypto-screen').waitFor();
       assert.equal(await path(page), '/sendCrypto');
@@ -141,7 +115,7 @@ export const flows = [
   {
     name: 'receive: home → coin → address → "Continue" on a lone dashboard; back leaves',
     async run(t) {
-      const page = await openHome(t);
+      const page = await openAt(t, '/dashBoard', 'home-screen');
       await button(page, 'Deposit').click();
       await visible(page, 'receive-select-network-screen').waitFor();
       assert.equal(await path(page), '/receiveCryptoSelectNetwork');
@@ -186,7 +160,7 @@ export const flows = [
   {
     name: 'buy: home → coin → rate → "Continue" on a lone dashboard; back leaves',
     async run(t) {
-      const page = await openHome(t);
+      const page = await openAt(t, '/dashBoard', 'home-screen');
       await button(page, 'Buy').click();
       await visible(page, 'buy-crypto-screen').waitFor();
       assert.equal(await path(page), '/buyCryptoSelectNetwork');

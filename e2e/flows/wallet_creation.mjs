@@ -4,7 +4,7 @@
 // windows.
 import assert from 'node:assert/strict';
 
-import { seriousViolations } from '../axe.mjs';
+import { assertTapAreas, noSeriousViolations } from '../shared.mjs';
 
 const path = (page) => page.evaluate(() => location.pathname);
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
@@ -26,26 +26,6 @@ async function selectedTab(page) {
 async function boxOf(locator) {
   const box = await locator.boundingBox();
   return [box.x, box.y, box.width, box.height].map((value) => Math.round(value * 10) / 10);
-}
-
-async function noSeriousViolations(page, where) {
-  const violations = await seriousViolations(page);
-  assert.deepEqual(violations, [], `${where}: ${violations.join('; ')}`);
-}
-
-/** Every visible control takes taps in at least 44 x 44. */
-async function assertTapAreas(page, where) {
-  const small = await page.evaluate(() =>
-    [...document.querySelectorAll('[role="button"], [role="tab"], [role="checkbox"]')]
-      .filter((control) => control.offsetParent !== null)
-      .map((control) => {
-        const { width, height } = control.getBoundingClientRect();
-        return { name: control.getAttribute('aria-label'), width, height };
-      })
-      .filter((area) => area.width < 44 || area.height < 44)
-      .map((area) => `${area.name} ${area.width} x ${area.height}`),
-  );
-  assert.deepEqual(small, [], `${where}: tap areas under 44 x 44`);
 }
 
 /** The drawn size of the first picture inside `locator`. */

@@ -1,0 +1,452 @@
+// One small interface over three browser engines, so that a flow is written once:
+//   Chromium (Debian's chromium) and Firefox (Debian's firefox-esr, over WebDriver BiDi) through
+//   puppeteer-core; WebKit (WebKitGTK's MiniBrowser) through selenium-webdriver and
+//   WebKitWebDriver, on the X display in DISPLAY.
+//
+// `launchEngine(name, { media })` starts a browser; its `open(path, options)` gives a page:
+//   evaluate(fn, ...args)  runs fn in the app's document (args and result are JSON), awaited
+//   waitFor(fn, arg, what) polls fn until it returns something truthy, and returns that
+//   click(x, y), mouseDrag(x, y, dx), wheel(x, y, dx, dy)   input at CSS pixels of the app
+//   touchTap(x, y), touchSwipe(x, y, dx)                     the same by touch (not in WebKit)
+//   type(text), press(key, { shift })                       keyboard
+//   back()                  the browser's back button
+//   screenshot(file)        a PNG of the app's window
+//   takeProblems()          console errors and warnings, uncaught errors and requests off the
+//                           origin seen since the last call
+//
+// WebKit's MiniBrowser window is at least about 447 px wide, so there the app runs in a frame of
+// exactly the asked size at the top left of a host page of the same origin; coordinates are the
+// same in both. How each engine is told about media (more contrast, reduced motion) differs:
+// Chromium emulates them per page; Firefox reads them from its preferences, and WebKitGTK from
+// the GTK settings of its process, so those two take them at launch.
+import { Buffer } from 'node:buffer';
+import { existsSync, mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { launch as launchPuppeteerBrowser } from 'puppeteer-core';
+
+import { chromiumArgs, findChromium } from '../chromium.mjs';
+import { hooks } from './page_hooks.mjs';
+
+const require = createRequire(import.meta.url);
+
+export const engineNames = ['chromium', 'firefox', 'webkit'];
+
+export const firefoxPath = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
+export const webkitDriverPath = process.env.WEBKIT_DRIVER_PATH ?? '/usr/bin/WebKitWebDriver';
+/** MiniBrowser lives in WebKitGTK's library folder, named by the machine's architecture. */
+export function miniBrowserPath() {
+  if (process.env.MINIBROWSER_PATH) return process.env.MINIBROWSER_PATH;
+  const triplet = process.arch === 'arm64' ? 'aarch64-linux-gnu' : 'x86_64-linux-gnu';
+  return `/usr/lib/${triplet}/webkit2gtk-4.1/MiniBrowser`;
+}
+
+/** The programs the cross-engine flows need that are not on this machine, with their package. */
+export function enginesMissing() {
+  const needs = [
+    [firefoxPath, 'firefox-esr'],
+    [webkitDriverPath, 'webkit2gtk-driver'],
+    [miniBrowserPath(), 'libwebkit2gtk-4.1-0'],
+  ];
+  if (!process.env.DISPLAY) needs.push(['/usr/bin/xvfb-run', 'xvfb'], ['/usr/bin/xauth', 'xauth']);
+  return needs.filter(([file]) => !existsSync(file)).map(([file, pkg]) => `${file} (${pkg})`);
+}
+
+/** The path of the host page that holds the app in a frame of a given size (WebKit). */
+export const hostPath = '/engine-host.html';
+
+const pollMs = 50;
+
+/** How to end each browser started and not yet closed, for a run ended from outside. */
+const running = new Set();
+
+/** Ends every browser still running at once (their processes, not their sessions). */
+export function killEngines() {
+  for (const kill of running) kill();
+  running.clear();
+}
+
+async function poll(check, what, timeout) {
+  const until = Date.now() + timeout;
+  let last;
+  for (;;) {
+    try {
+      const value = await check();
+      if (value) return value;
+      last = value;
+    } catch (error) {
+      last = error;
+      // A navigation may swap the document under a check: try again.
+    }
+    if (Date.now() > until) {
+      throw new Error(`timed out after ${timeout} ms waiting for ${what} (last: ${last})`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, pollMs));
+  }
+}
+
+const sameOrigin = (url, origin) =>
+  /^(data|blob|about):/.test(url) || new URL(url).origin === origin;
+
+// ---------------------------------------------------------------- Chromium and Firefox
+
+/** Firefox preferences that make its media queries answer as a system with these settings. */
+function firefoxMediaPrefs({ contrast, reducedMotion } = {}) {
+  const prefs = {
+    // Touch events (the app's responder takes them) without a touch screen.
+    'dom.w3c_touch_events.enabled': 1,
+    'ui.prefersReducedMotion': reducedMotion === 'reduce' ? 1 : 0,
+  };
+  // Gecko answers prefers-contrast from the accessibility theme and the default colours (black
+  // on white gives "more"); the page's own colours stay in use.
+  if (contrast === 'more') {
+    prefs['ui.useAccessibilityTheme'] = 1;
+    prefs['browser.display.document_color_use'] = 1;
+  }
+  return prefs;
+}
+
+async function launchPuppeteer(name, media, baseUrl) {
+  const browser =
+    name === 'firefox'
+      ? await launchPuppeteerBrowser({
+          browser: 'firefox',
+          executablePath: firefoxPath,
+          headless: true,
+          extraPrefsFirefox: firefoxMediaPrefs(media),
+        })
+      : await launchPuppeteerBrowser({
+          executablePath: findChromium(),
+          headless: true,
+          // As Playwright does by default: the sandbox cannot start for root in a container.
+          args: [...chromiumArgs, '--no-sandbox'],
+          // Scrollbars drawn, as in a desktop browser.
+          ignoreDefaultArgs: ['--hide-scrollbars'],
+        });
+  const origin = new URL(baseUrl).origin;
+  // Puppeteer starts the browser in a process group of its own, out of reach of a signal to ours.
+  const kill = () => browser.process()?.kill('SIGKILL');
+  running.add(kill);
+
+  async function open(path, { viewport, init = [], waitFor = 'app' } = {}) {
+    const context = await browser.createBrowserContext();
+    const page = await context.newPage();
+    const problems = [];
+    page.on('console', (message) => {
+      const type = message.type();
+      if (type === 'error' || type === 'warn' || type === 'warning') {
+        problems.push(`console ${type === 'error' ? 'error' : 'warning'}: ${message.text()}`);
+      }
+    });
+    page.on('pageerror', (error) => problems.push(`uncaught: ${error.message ?? error}`));
+    page.on('request', (request) => {
+      if (!sameOrigin(request.url(), origin)) {
+        problems.push(`request left the origin: ${request.url()}`);
+      }
+    });
+    await page.setViewport({ ...viewport, deviceScaleFactor: 1, hasTouch: name === 'chromium' });
+    if (name === 'chromium' && media) {
+      // Through DevTools itself: puppeteer's own call knows no prefers-contrast.
+      const session = await page.createCDPSession();
+      await session.send('Emulation.setEmulatedMedia', {
+        features: [
+          { name: 'prefers-contrast', value: media.contrast ?? 'no-preference' },
+          { name: 'prefers-reduced-motion', value: media.reducedMotion ?? 'no-preference' },
+        ],
+      });
+    }
+    for (const hook of init) await page.evaluateOnNewDocument(hooks[hook]);
+    await page.goto(baseUrl + path, { waitUntil: 'load' });
+
+    const handle = {
+      engine: name,
+      viewport,
+      evaluate: (fn, ...args) => page.evaluate(fn, ...args),
+      async click(x, y) {
+        await page.mouse.click(x, y);
+      },
+      async touchSwipe(x, y, dx, steps = 12) {
+        await page.touchscreen.touchStart(x, y);
+        for (let i = 1; i <= steps; i += 1) {
+          await page.touchscreen.touchMove(Math.round(x + (dx * i) / steps), y);
+          await new Promise((resolve) => setTimeout(resolve, 16));
+        }
+        await page.touchscreen.touchEnd();
+      },
+      async touchTap(x, y) {
+        await page.touchscreen.tap(x, y);
+      },
+      async mouseDrag(x, y, dx, steps = 12) {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        for (let i = 1; i <= steps; i += 1) {
+          await page.mouse.move(Math.round(x + (dx * i) / steps), y);
+          await new Promise((resolve) => setTimeout(resolve, 16));
+        }
+        await page.mouse.up();
+      },
+      async wheel(x, y, deltaX, deltaY) {
+        await page.mouse.move(x, y);
+        await page.mouse.wheel({ deltaX, deltaY });
+      },
+      async type(text) {
+        await page.keyboard.type(text);
+      },
+      async press(key, { shift = false } = {}) {
+        if (shift) await page.keyboard.down('Shift');
+        await page.keyboard.press(key);
+        if (shift) await page.keyboard.up('Shift');
+      },
+      async back() {
+        const before = await page.evaluate(() => location.href);
+        // goBack waits for a load that a history entry of the same page never has.
+        page.goBack().catch(() => undefined);
+        await poll(
+          async () => (await page.evaluate(() => location.href)) !== before,
+          'the back button to leave the entry',
+          15000,
+        );
+      },
+      async screenshot(file) {
+        await page.screenshot({ path: file });
+      },
+      async takeProblems() {
+        return problems.splice(0);
+      },
+      async close() {
+        await context.close();
+      },
+    };
+    handle.waitFor = (fn, arg, what, timeout = 15000) =>
+      poll(() => page.evaluate(fn, arg), what, timeout);
+    if (waitFor === 'app') await appDrawn(handle);
+    return handle;
+  }
+
+  return {
+    name,
+    open,
+    async close() {
+      running.delete(kill);
+      await browser.close();
+    },
+  };
+}
+
+// ---------------------------------------------------------------- WebKit
+
+/** GTK settings that make WebKitGTK's media queries answer as a system with these settings. */
+function gtkSettings({ contrast, reducedMotion } = {}) {
+  const home = mkdtempSync(join(tmpdir(), 'zuvex-webkit-'));
+  mkdirSync(join(home, 'gtk-3.0'));
+  // Glyphs placed at fractions of a pixel, as Chromium runs (--font-render-hinting=none): with
+  // hinting, each glyph's advance is rounded and a line of text grows by a pixel in ten.
+  // Two taps in a row are two single clicks, as the other drivers send them, not a double click.
+  const lines = [
+    '[Settings]',
+    'gtk-xft-hinting=0',
+    'gtk-xft-hintstyle=hintnone',
+    'gtk-double-click-time=1',
+  ];
+  if (reducedMotion === 'reduce') lines.push('gtk-enable-animations=false');
+  if (contrast === 'more') lines.push('gtk-theme-name=HighContrast');
+  writeFileSync(join(home, 'gtk-3.0', 'settings.ini'), `${lines.join('\n')}\n`);
+  return home;
+}
+
+const keys = { Tab: '\uE004', Enter: '\uE007', Backspace: '\uE003', Space: ' ', Shift: '\uE008' };
+
+async function launchWebKit(media, baseUrl) {
+  const { WebDriver } = require('selenium-webdriver');
+  const { DriverService } = require('selenium-webdriver/remote');
+  const { Executor, HttpClient } = require('selenium-webdriver/http');
+  const { Command, Name } = require('selenium-webdriver/lib/command');
+  if (!process.env.DISPLAY) throw new Error('WebKit needs an X display: run under xvfb-run -a.');
+
+  const service = new DriverService.Builder(webkitDriverPath)
+    .setLoopback(true)
+    .setEnvironment({ ...process.env, XDG_CONFIG_HOME: gtkSettings(media) })
+    .build();
+  const url = await service.start();
+  const kill = () => service.kill();
+  running.add(kill);
+  const driver = await WebDriver.createSession(new Executor(new HttpClient(url)), {
+    browserName: 'MiniBrowser',
+    'webkitgtk:browserOptions': { binary: miniBrowserPath(), args: ['--automation'] },
+  });
+  await driver.manage().setTimeouts({ pageLoad: 15000, script: 30000 });
+  const actions = (list) => driver.execute(new Command(Name.ACTIONS).setParameter('actions', list));
+  const run = (fn, args) =>
+    driver.executeScript(`return (${fn}).apply(null, arguments)`, ...args.map((a) => a ?? null));
+  const toFrame = async () => {
+    await driver.switchTo().defaultContent();
+    await driver.switchTo().frame(0);
+  };
+  // The window's own bars take some height: the window is sized so that its page fits the frame.
+  let sizedFor;
+  async function fit(viewport) {
+    const key = `${viewport.width}x${viewport.height}`;
+    if (sizedFor === key) return;
+    await driver
+      .manage()
+      .window()
+      .setRect({ width: 460, height: viewport.height + 60 });
+    const inner = await driver.executeScript('return innerHeight');
+    const outer = (await driver.manage().window().getRect()).height;
+    await driver
+      .manage()
+      .window()
+      .setRect({
+        width: Math.max(460, viewport.width + 20),
+        height: viewport.height + outer - inner,
+      });
+    sizedFor = key;
+  }
+
+  let current;
+  async function open(path, { viewport, init = [], waitFor = 'app' } = {}) {
+    if (current) await current.close();
+    await driver.switchTo().defaultContent();
+    await fit(viewport);
+    const query = new URLSearchParams({
+      width: viewport.width,
+      height: viewport.height,
+      name: init.join(' '),
+      src: path,
+    });
+    await driver.get(`${baseUrl}${hostPath}?${query}`);
+    await toFrame();
+    const pointer = (list) =>
+      actions([
+        { type: 'pointer', id: 'mouse', parameters: { pointerType: 'mouse' }, actions: list },
+      ]);
+    const steps = (x, y, dx, count) =>
+      Array.from({ length: count }, (_, i) => ({
+        type: 'pointerMove',
+        x: Math.round(x + (dx * (i + 1)) / count),
+        y: Math.round(y),
+        duration: 16,
+      }));
+    const handle = {
+      engine: 'webkit',
+      // No touchTap or touchSwipe: WebKitGTK without a touch screen turns WebDriver's touch
+      // pointers into mouse events.
+      viewport,
+      evaluate: (fn, ...args) => run(fn, args),
+      async click(x, y) {
+        await pointer([
+          { type: 'pointerMove', x: Math.round(x), y: Math.round(y), duration: 0 },
+          { type: 'pointerDown', button: 0 },
+          { type: 'pointerUp', button: 0 },
+        ]);
+      },
+      async mouseDrag(x, y, dx, count = 12) {
+        await pointer([
+          { type: 'pointerMove', x: Math.round(x), y: Math.round(y), duration: 0 },
+          { type: 'pointerDown', button: 0 },
+          ...steps(x, y, dx, count),
+          { type: 'pointerUp', button: 0 },
+        ]);
+      },
+      async wheel(x, y, deltaX, deltaY) {
+        await actions([
+          {
+            type: 'wheel',
+            id: 'wheel',
+            actions: [
+              { type: 'scroll', x: Math.round(x), y: Math.round(y), deltaX, deltaY, duration: 100 },
+            ],
+          },
+        ]);
+      },
+      async type(text) {
+        const list = [...text].flatMap((value) => [
+          { type: 'keyDown', value },
+          { type: 'keyUp', value },
+        ]);
+        await actions([{ type: 'key', id: 'keyboard', actions: list }]);
+      },
+      async press(key, { shift = false } = {}) {
+        const value = keys[key] ?? key;
+        const list = [
+          { type: 'keyDown', value },
+          { type: 'keyUp', value },
+        ];
+        if (shift) list.unshift({ type: 'keyDown', value: keys.Shift });
+        if (shift) list.push({ type: 'keyUp', value: keys.Shift });
+        await actions([{ type: 'key', id: 'keyboard', actions: list }]);
+      },
+      async back() {
+        await driver.switchTo().defaultContent();
+        const before = await driver.executeScript('return frames[0].location.href');
+        // Back within the frame is a move in the page's own history, whose end the driver may
+        // wait for as for a load that never comes: the address tells when it is done.
+        await driver
+          .navigate()
+          .back()
+          .catch(() => undefined);
+        await poll(
+          async () => (await driver.executeScript('return frames[0].location.href')) !== before,
+          'the back button to leave the entry',
+          15000,
+        );
+        await toFrame();
+      },
+      async screenshot(file) {
+        await driver.switchTo().defaultContent();
+        const frame = await driver.findElement({ css: 'iframe' });
+        writeFileSync(file, Buffer.from(await frame.takeScreenshot(), 'base64'));
+        await toFrame();
+      },
+      async takeProblems() {
+        await driver.switchTo().defaultContent();
+        const list = await driver.executeScript('return (window.__engineProblems ?? []).splice(0)');
+        await toFrame();
+        return list;
+      },
+      async close() {
+        if (current === handle) current = undefined;
+      },
+    };
+    handle.waitFor = (fn, arg, what, timeout = 15000) => poll(() => run(fn, [arg]), what, timeout);
+    current = handle;
+    if (waitFor === 'app') await appDrawn(handle);
+    return handle;
+  }
+
+  return {
+    name: 'webkit',
+    open,
+    async close() {
+      running.delete(kill);
+      await driver.quit().catch(() => undefined);
+      await service.kill();
+    },
+  };
+}
+
+/**
+ * Waits until the app has drawn a screen with its fonts and pictures: a control read before that
+ * may still move (a picture that comes in pushes what is below it down).
+ */
+function appDrawn(page) {
+  return page.waitFor(
+    () =>
+      document.querySelector('#root [data-testid]') !== null &&
+      document.fonts.status === 'loaded' &&
+      Array.from(document.images).every((image) => image.complete),
+    null,
+    'a screen with its fonts and pictures',
+  );
+}
+
+/**
+ * Starts engine `name` for pages of the app served at `baseUrl`; `media` ({ contrast: 'more',
+ * reducedMotion: 'reduce' }) is what its media queries answer.
+ */
+export function launchEngine(name, { baseUrl, media } = {}) {
+  if (name === 'webkit') return launchWebKit(media, baseUrl);
+  return launchPuppeteer(name, media, baseUrl);
+}

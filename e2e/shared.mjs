@@ -1,0 +1,59 @@
+// What the flows share: the routes of the build, opening a page at a route and waiting for its
+// screen, the accessibility scan and the tap-area check.
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+
+import { seriousViolations } from './axe.mjs';
+
+const routesDir = new URL('../src/routes/', import.meta.url);
+
+/** The route names in the order of the route table. */
+export const routeNames = [
+  ...readFileSync(new URL('route_names.ts', routesDir), 'utf8').matchAll(/'(\/\w+)'/g),
+].map((match) => match[1]);
+
+/** The routes that an area's route list registers: the ones built so far. */
+export const builtRoutes = new Set(
+  readdirSync(routesDir)
+    .filter((file) => /_routes(\.web)?\.ts$/.test(file))
+    .flatMap((file) => [
+      ...readFileSync(new URL(file, routesDir), 'utf8').matchAll(/name:\s*'(\/\w+)'/g),
+    ])
+    .map((match) => match[1]),
+);
+
+/** The built routes, in the order of the route table. */
+export const routes = routeNames.filter((name) => builtRoutes.has(name));
+
+/** Opens a fresh page at `path` and waits for the visible element with test id `testID`. */
+export async function openAt(t, path, testID, options) {
+  const page = await t.open(path, options);
+  await page.getByTestId(testID).filter({ visible: true }).waitFor();
+  return page;
+}
+
+/** Fails when axe finds anything serious or critical on the page as it stands. */
+export async function noSeriousViolations(page, where) {
+  const violations = await seriousViolations(page);
+  assert.deepEqual(violations, [], `${where}: ${violations.join('; ')}`);
+}
+
+/** The controls that take taps: buttons, tabs and checkboxes. */
+const tapControls = '[role="button"], [role="tab"], [role="checkbox"]';
+
+/** Every visible button, tab and checkbox takes taps in at least 44 x 44. */
+export async function assertTapAreas(page, where) {
+  const small = await page.evaluate(
+    (selector) =>
+      [...document.querySelectorAll(selector)]
+        .filter((control) => control.offsetParent !== null)
+        .map((control) => {
+          const { width, height } = control.getBoundingClientRect();
+          return { name: control.getAttribute('aria-label'), width, height };
+        })
+        .filter((area) => area.width < 44 || area.height < 44)
+        .map((area) => `${area.name} ${area.width} x ${area.height}`),
+    tapControls,
+  );
+  assert.deepEqual(small, [], `${where}: tap areas under 44 x 44`);
+}
