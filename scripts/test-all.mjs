@@ -14,7 +14,8 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['jest', 'npx', ['jest', '--ci']],
-  ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
+  // Expo's export, then the offline worker and the strict page policy (scripts/export-web.mjs).
+  ['web export', 'npm', ['run', 'export:web']],
   // Playwright Test: every flow of e2e/flows and the short random walk; prints its summary.
   ['browser flows', 'npx', ['playwright', 'test']],
 ];
