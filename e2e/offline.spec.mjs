@@ -225,19 +225,33 @@ test('offline › installable: no installability error, the manifest and its ico
 });
 
 // Every route of the route table, by its address, at three pixel ratios: drawn with the network
-// off after one visit as it is drawn online with no worker at all.
+// off after one visit as it is drawn online with no worker at all. Without these switches
+// Chromium rasterises a few anti-aliased edges of scaled pictures differently from one drawing
+// to the next (a dozen pixels, by 3 of 255); with them, the same screen gives the same bytes.
+const stableRaster = [
+  '--disable-lcd-text',
+  '--disable-font-subpixel-positioning',
+  '--disable-partial-raster',
+  '--disable-skia-runtime-opts',
+  '--force-color-profile=srgb',
+  '--hide-scrollbars',
+];
 const routes = readFileSync(new URL('../src/routes/route_names.ts', import.meta.url), 'utf8')
   .match(/'\/\w+'/g)
   .map((quoted) => quoted.slice(1, -1));
 
 for (const ratio of [1, 2, 3]) {
-  test(`offline › every route by its address at pixel ratio ${ratio}, drawn as online`, async ({
-    browser,
-  }) => {
+  test(`offline › every route by its address at pixel ratio ${ratio}, drawn as online`, async () => {
+    const testInfo = test.info();
     // 66 pages, each waited for until it is at rest.
     test.setTimeout(400_000);
     const problems = [];
     const baseUrl = process.env.E2E_BASE_URL;
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [...chromiumArgs, ...stableRaster],
+      headless: true,
+    });
     const online = await newContext(browser, { deviceScaleFactor: ratio, serviceWorkers: 'block' });
     const offline = await newContext(browser, { deviceScaleFactor: ratio });
     try {
@@ -261,14 +275,18 @@ for (const ratio of [1, 2, 3]) {
             }
             const [want, got] = shown;
             assert.deepEqual(got.files, want.files, `${route}: the image files drawn`);
-            if (!got.png.equals(want.png)) differing.push(route);
+            if (!got.png.equals(want.png)) {
+              differing.push(route);
+              const name = route.slice(1);
+              writeFileSync(testInfo.outputPath(`${name}-online.png`), want.png);
+              writeFileSync(testInfo.outputPath(`${name}-offline.png`), got.png);
+            }
           }
         }),
       );
       assert.deepEqual(differing, [], 'routes drawn otherwise offline');
     } finally {
-      await online.close();
-      await offline.close();
+      await browser.close();
     }
     assert.deepEqual(problems, []);
   });
