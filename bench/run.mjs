@@ -36,6 +36,7 @@ import { measureTransitions, transitionRows } from './latency.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { problems } from './page.mjs';
 import { print } from './print.mjs';
+import { measureRepeatVisits } from './repeat_visit.mjs';
 import { median, ratio, round, summarise } from './stats.mjs';
 import {
   appScreens,
@@ -157,6 +158,9 @@ async function main() {
         },
       ]),
     );
+
+    console.log(`Repeat visits (${coldLoads}), answered by the offline worker ...`);
+    const repeatVisit = await measureRepeatVisits(browser, appServer, coldLoads);
 
     const routes = builtRoutes();
     const routeOf = (key) => appScreens.find((screen) => screen.key === key)?.path;
@@ -317,6 +321,7 @@ async function main() {
       builds,
       jsBytes: bytes,
       firstPaint: loadSummary,
+      repeatVisit,
       latency: latencies,
       transitions: { app: appRows, baseline: baselineRows, notBuiltYet: unbuilt },
       walks: { app: appWalk, baseline: baselineWalk },

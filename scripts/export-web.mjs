@@ -18,6 +18,8 @@ const require = createRequire(import.meta.url);
 const { generateSW } = require('workbox-build');
 const { hasContentHash, isPrecached, offlinePage, workerFile } = require('./offline_files.js');
 
+export { workerFile };
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const registerFile = 'register-worker.js';
