@@ -21,7 +21,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { finishWebExport } from '../scripts/export-web.mjs';
-import { chromiumArgs, findChromium } from './chromium.mjs';
+import { chromiumArgs, findChromium, stableRaster } from './chromium.mjs';
 import { test } from './fixtures.mjs';
 import { flows as transferFlows } from './flows/transfers.mjs';
 import { buildDir, phone } from './harness.mjs';
@@ -70,23 +70,8 @@ async function visitOnce(context, baseUrl) {
   await page.close();
 }
 
-/** Runs before the app: notes when the page last changed, for `atRest`. */
-function changeClock() {
-  window.__changedAt = 0;
-  const mark = () => {
-    window.__changedAt = performance.now();
-  };
-  new MutationObserver(mark).observe(document, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    characterData: true,
-  });
-  addEventListener('scroll', mark, true);
-}
-
-/** Opens `path` in a new page of `context` and waits for its screen, fonts, images and rest. */
-async function openAtRest(context, url) {
+/** Opens `url` in a new page of `context` and waits for its screen, fonts and images. */
+async function openDrawn(context, url) {
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForSelector('#root [data-testid]');
@@ -94,8 +79,7 @@ async function openAtRest(context, url) {
   await page.waitForFunction(
     () =>
       !document.getElementById('prepaint') &&
-      [...document.images].every((image) => image.complete && image.naturalWidth > 0) &&
-      performance.now() - window.__changedAt > 400,
+      [...document.images].every((image) => image.complete && image.naturalWidth > 0),
     null,
     { polling: 100 },
   );
@@ -105,9 +89,19 @@ async function openAtRest(context, url) {
   return page;
 }
 
-/** The screen as drawn, and the image files it draws (pixel ratio files included). */
+/**
+ * The screen once it has stopped moving (two shots a few frames apart alike), and the image files
+ * it draws (the pixel ratio's files among them).
+ */
 async function drawn(page) {
-  const png = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+  const shoot = () => page.screenshot({ animations: 'disabled', caret: 'hide' });
+  let png = await shoot();
+  for (;;) {
+    await page.waitForTimeout(150);
+    const next = await shoot();
+    if (next.equals(png)) break;
+    png = next;
+  }
   const files = await page.evaluate(() =>
     [...new Set([...document.images].map((image) => new URL(image.currentSrc).pathname))].sort(),
   );
@@ -225,17 +219,8 @@ test('offline › installable: no installability error, the manifest and its ico
 });
 
 // Every route of the route table, by its address, at three pixel ratios: drawn with the network
-// off after one visit as it is drawn online with no worker at all. Without these switches
-// Chromium rasterises a few anti-aliased edges of scaled pictures differently from one drawing
-// to the next (a dozen pixels, by 3 of 255); with them, the same screen gives the same bytes.
-const stableRaster = [
-  '--disable-lcd-text',
-  '--disable-font-subpixel-positioning',
-  '--disable-partial-raster',
-  '--disable-skia-runtime-opts',
-  '--force-color-profile=srgb',
-  '--hide-scrollbars',
-];
+// off after one visit as it is drawn online with no worker at all, in a browser that rasterises
+// the same screen to the same bytes.
 const routes = readFileSync(new URL('../src/routes/route_names.ts', import.meta.url), 'utf8')
   .match(/'\/\w+'/g)
   .map((quoted) => quoted.slice(1, -1));
@@ -257,7 +242,6 @@ for (const ratio of [1, 2, 3]) {
     try {
       for (const context of [online, offline]) {
         watch(context, baseUrl, problems);
-        await context.addInitScript(changeClock);
       }
       await visitOnce(offline, baseUrl);
       await offline.setOffline(true);
@@ -269,7 +253,7 @@ for (const ratio of [1, 2, 3]) {
           for (let route = queue.shift(); route; route = queue.shift()) {
             const shown = [];
             for (const context of [online, offline]) {
-              const page = await openAtRest(context, baseUrl + route);
+              const page = await openDrawn(context, baseUrl + route);
               shown.push(await drawn(page));
               await page.close();
             }
