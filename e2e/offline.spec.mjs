@@ -58,7 +58,15 @@ async function workerReady(page) {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
     timeout: 60_000,
   });
-  return page.evaluate(async () => (await navigator.serviceWorker.ready).active.state);
+  // A worker that has claimed the page may still be finishing its activation (the cache's
+  // clean-up of older builds).
+  return page.evaluate(async () => {
+    const { active } = await navigator.serviceWorker.ready;
+    while (active.state === 'activating') {
+      await new Promise((done) => active.addEventListener('statechange', done, { once: true }));
+    }
+    return active.state;
+  });
 }
 
 /** One visit, as a user makes it: the start address, until the worker has the build. */
