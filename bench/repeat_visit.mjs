@@ -95,9 +95,11 @@ export function repeatVisitRows(repeatVisit) {
   return [
     ['first contentful paint, repeat visit', ms(repeat.fcpMs), '—', '—'],
     ['first screen in the DOM, repeat visit', ms(repeat.firstScreenMs), '—', '—'],
+    // Answers of the repeat visit that came from the network (0: all from the worker's cache),
+    // and when the worker had precached the build on the first visit.
     [
-      'repeat visit: answers from the network',
-      `${repeat.fromNetwork} (worker ready ${ms(workerReadyMs)})`,
+      'repeat: from network / worker ready',
+      `${repeat.fromNetwork} / ${ms(workerReadyMs)}`,
       '—',
       '—',
     ],
