@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { exportPolicy, hasContentHash, isPrecached, offlinePage } from './offline_files';
 
 describe('the files the offline worker keeps', () => {
@@ -91,6 +94,19 @@ describe('the exported page', () => {
     }
     expect(directives.get('default-src')).toEqual([`'self'`]);
     expect(directives.has('script-src')).toBe(false);
+  });
+
+  it("keeps the development page's policy to the export's with eval allowed for scripts", () => {
+    const html = readFileSync(join(__dirname, '../public/index.html'), 'utf8');
+    const policy = html.match(/http-equiv="Content-Security-Policy"\s+content="([^"]*)"/)?.[1];
+    const directives = (text: string) => new Set(text.split('; '));
+    const development = directives(policy ?? '');
+    expect(
+      [...development].filter((directive) => !directives(exportPolicy).has(directive)),
+    ).toEqual(["script-src 'self' 'unsafe-eval'"]);
+    expect(
+      [...directives(exportPolicy)].filter((directive) => !development.has(directive)),
+    ).toEqual([]);
   });
 
   it.each([
