@@ -1,8 +1,27 @@
 // Mutation testing of the core (npm run mutate): each mutant of src/core is run against the
 // core's own tests, so a surviving mutant is a change of core behaviour those tests let through.
 // Not part of the test command: a full run takes minutes.
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
+
+const jestConfig = createRequire(import.meta.url)('./jest.config.js');
+
+// Each jest project (the two phones and the web) keeps to the core's tests it runs anyway.
+const platformTests = {
+  'jest-expo/ios': ['', '.native', '.ios'],
+  'jest-expo/android': ['', '.native', '.android'],
+  'jest-expo/web': ['.web'],
+};
+const coreProjects = jestConfig.projects.map((project) => ({
+  ...project,
+  testMatch: [
+    ...(project.testMatch ?? []).filter((pattern) => pattern.startsWith('<rootDir>/src/core/')),
+    ...platformTests[project.preset].map(
+      (suffix) => `<rootDir>/src/core/**/*.test${suffix}.{ts,tsx}`,
+    ),
+  ],
+}));
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
@@ -10,7 +29,7 @@ export default {
   jest: {
     projectType: 'custom',
     configFile: 'jest.config.js',
-    config: { testMatch: ['<rootDir>/src/core/**/*.test.{ts,tsx}'] },
+    config: { projects: coreProjects },
     enableFindRelatedTests: false,
   },
   mutate: ['src/core/**/*.{ts,tsx}', '!src/core/**/*.test.{ts,tsx}'],

@@ -1,5 +1,6 @@
 // The printed table: the report's figures side by side, the ratios against their targets, every
 // transition, Lighthouse's median with its LCP breakdown, and any problem seen.
+import { printNativeBundles } from './native_bundles.mjs';
 import { repeatVisitRows } from './repeat_visit.mjs';
 import { kb, mb, ms, pad, padLeft } from './stats.mjs';
 
@@ -159,6 +160,7 @@ export function print(report) {
       .join(', ')}`,
   );
 
+  printNativeBundles(report.nativeBundles);
   printLighthouse(report.lighthouse);
   printLighthouseBaseline(report.lighthouseBaseline);
 

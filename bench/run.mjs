@@ -34,6 +34,7 @@ import { coldLoad, splashOf } from './first_paint.mjs';
 import { randomWalk } from './heap_walk.mjs';
 import { measureTransitions, transitionRows } from './latency.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
+import { measureNativeBundles } from './native_bundles.mjs';
 import { problems } from './page.mjs';
 import { print } from './print.mjs';
 import { measureRepeatVisits } from './repeat_visit.mjs';
@@ -320,6 +321,7 @@ async function main() {
       },
       builds,
       jsBytes: bytes,
+      nativeBundles: await measureNativeBundles(scratch),
       firstPaint: loadSummary,
       repeatVisit,
       latency: latencies,

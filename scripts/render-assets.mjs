@@ -192,3 +192,41 @@ console.log(
   `${entries.length} images, ${written} PNG files written, ${removed} stale removed; ` +
     `${path.relative(root, tablePath)} ${tableChanged ? 'updated' : 'unchanged'}`,
 );
+
+// ---- Phone app icons -------------------------------------------------------------------------
+// The home-screen icons, from the logo's source on the brand colour, at the sizes the stores
+// take: iOS one opaque 1024 x 1024 square (no alpha channel, which the store refuses); Android an
+// adaptive icon, whose 1024 x 1024 foreground the launcher masks to any shape over the
+// background colour (app.json), so the logo stays inside the 66 % circle every mask keeps.
+// The native launch screen draws the splash's own logo file (app.json, expo-splash-screen).
+{
+  const { PNG } = createRequire(import.meta.url)('pngjs');
+  const brand = '#672450';
+  const side = 1024;
+  const logo = readFileSync(path.join(srcDir, 'logo/logo.svg'), 'utf8');
+  const logoBox = naturalSize(logo, 'logo/logo.svg');
+  const logoBody = logo.replace(/^[\s\S]*?<svg\b[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  // The logo's drawing reaches 100 of its 200 units from its centre (the corner sparkle), so a
+  // 640 box keeps it within 320 px of the foreground's centre, inside the 338 px safe circle.
+  const icons = [
+    { file: 'assets/app/icon.png', logoSide: 880, background: brand, opaque: true },
+    { file: 'assets/app/adaptive-icon.png', logoSide: 640, background: null, opaque: false },
+  ];
+  let iconsWritten = 0;
+  for (const { file, logoSide, background, opaque } of icons) {
+    const at = (side - logoSide) / 2;
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}">` +
+      (background ? `<rect width="${side}" height="${side}" fill="${background}"/>` : '') +
+      `<svg x="${at}" y="${at}" width="${logoSide}" height="${logoSide}" ` +
+      `viewBox="0 0 ${logoBox.width} ${logoBox.height}">${logoBody}</svg></svg>`;
+    const rendered = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
+    const image = new PNG({ width: rendered.width, height: rendered.height });
+    image.data = Buffer.from(rendered.pixels);
+    // colorType 2 is RGB: the opaque icon is written without an alpha channel.
+    const png = PNG.sync.write(image, { colorType: opaque ? 2 : 6 });
+    if (writeIfChanged(path.join(root, file), png)) iconsWritten++;
+  }
+  console.log(`${icons.length} app icons, ${iconsWritten} written`);
+}
+// ---- end of phone app icons ------------------------------------------------------------------

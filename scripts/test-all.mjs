@@ -1,5 +1,6 @@
-// The one test command: typecheck, lint, jest, the web export and the browser tests, in order,
-// stopping at the first failure.
+// The one test command: typecheck, lint, jest (iOS, Android and the browser modules' web tests),
+// the web export, the phones' exports and the browser tests, in order, stopping at the first
+// failure.
 import { spawnSync } from 'node:child_process';
 
 import { chromiumMissing, findChromium } from '../e2e/chromium.mjs';
@@ -16,6 +17,9 @@ const steps = [
   ['jest', 'npx', ['jest', '--ci']],
   // Expo's export, then the offline worker and the strict page policy (scripts/export-web.mjs).
   ['web export', 'npm', ['run', 'export:web']],
+  // expo export --platform ios --platform android (Hermes bytecode) into a scratch folder: fails on
+  // an export error or a web-only module in a phone bundle.
+  ['phone bundles', 'node', ['scripts/check-native-bundles.mjs']],
   // Playwright Test: every flow of e2e/flows and the short random walk; prints its summary.
   ['browser flows', 'npx', ['playwright', 'test']],
 ];

@@ -1,11 +1,22 @@
 // Screens need the safe-area context's own test double, and the tests run on the design window.
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
 const designWindow = { width: 360, height: 690, scale: 1, fontScale: 1 };
-(Dimensions as unknown as { set(dims: object): void }).set({
-  window: designWindow,
-  screen: designWindow,
-});
+if (Platform.OS === 'web') {
+  // In the browser the window is the document's: its size is read from the page, never set.
+  const root = document.documentElement;
+  Object.defineProperty(root, 'clientWidth', { value: designWindow.width, configurable: true });
+  Object.defineProperty(root, 'clientHeight', { value: designWindow.height, configurable: true });
+  // The test renderer, which renders on every platform here, warns unless React Native's own
+  // test set-up has run; the web preset does not run it.
+  (globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT =
+    true;
+} else {
+  (Dimensions as unknown as { set(dims: object): void }).set({
+    window: designWindow,
+    screen: designWindow,
+  });
+}

@@ -172,10 +172,8 @@ export const flows = [
         await page.getByTestId('stake-form-1-terms').getAttribute('aria-checked'),
         'true',
       );
-      assert.equal(
-        await page.getByTestId('stake-form-0-terms').getAttribute('aria-checked'),
-        'false',
-      );
+      // The first tab's form, fully out of view, is not built.
+      assert.equal(await page.getByTestId('stake-form-0-terms').count(), 0);
       await t.shot(page, 'earn-import-stake-scrolled');
       await confirm.click();
       await page.getByTestId('flexible-list').waitFor();

@@ -258,7 +258,7 @@ export const flows = [
     },
   },
   {
-    name: 'the daily switches show one flag per form, the weekly form its own',
+    name: 'the daily switches show one flag per form, new again when the form comes back',
     async run(t) {
       const page = await t.open('/bestCryptoCoinSaving');
       await onScreen(page, 'best-crypto-saving');
@@ -286,13 +286,17 @@ export const flows = [
         const box = page1?.getBoundingClientRect();
         return box && Math.round(box.x) === 0;
       });
+      // Once fully out of view, the daily form is dropped.
+      await page.getByTestId('best-tabs-page-0').waitFor({ state: 'detached' });
       assert.deepEqual(await states(), ['false', 'false']);
       await tab(page, 'Daily').click();
       await page.waitForFunction(() => {
         const page0 = document.querySelector('[data-testid="best-tabs-page-0"]');
         return Math.round(page0?.getBoundingClientRect().x ?? -1) === 0;
       });
-      assert.deepEqual(await states(), ['true', 'true']);
+      await page.getByTestId('best-tabs-page-1').waitFor({ state: 'detached' });
+      // The daily form left the view while "Weekly" was shown: it is built anew, switched off.
+      assert.deepEqual(await states(), ['false', 'false']);
     },
   },
 ];

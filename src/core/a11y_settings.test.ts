@@ -1,4 +1,4 @@
-import { AccessibilityInfo, type FlatList } from 'react-native';
+import { AccessibilityInfo, Platform, type FlatList } from 'react-native';
 
 import { PageController } from '@/widgets/page_view';
 import { tabKeyTarget } from '@/widgets/tab_keys';
@@ -7,11 +7,24 @@ import { followSystemSettings, moreContrast, reduceMotion } from './a11y_setting
 
 type Handler = (on: boolean) => void;
 
+/**
+ * Where each phone asks for more contrast: iOS's darker system colours, Android's high text
+ * contrast (the other platform's query is never made).
+ */
+const contrastSetting = {
+  ios: { query: 'isDarkerSystemColorsEnabled', event: 'darkerSystemColorsChanged' },
+  android: { query: 'isHighTextContrastEnabled', event: 'highTextContrastChanged' },
+} as const;
+const phone = Platform.OS as keyof typeof contrastSetting;
+const { query: contrastQuery, event: contrastEvent } = contrastSetting[phone];
+const otherContrastQuery = contrastSetting[phone === 'ios' ? 'android' : 'ios'].query;
+
 /** The system's answers and its change events, as the accessibility service gives them. */
 function fakeSystem({ contrast, motion }: { contrast: boolean; motion: boolean }) {
   const handlers = new Map<string, Handler>();
   const removed: string[] = [];
-  jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValue(contrast);
+  jest.spyOn(AccessibilityInfo, contrastQuery).mockResolvedValue(contrast);
+  const otherQuery = jest.spyOn(AccessibilityInfo, otherContrastQuery).mockResolvedValue(!contrast);
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(motion);
   const listen = (event: string, handler: Handler) => {
     handlers.set(event, handler);
@@ -20,7 +33,7 @@ function fakeSystem({ contrast, motion }: { contrast: boolean; motion: boolean }
   jest
     .spyOn(AccessibilityInfo, 'addEventListener')
     .mockImplementation(listen as unknown as typeof AccessibilityInfo.addEventListener);
-  return { handlers, removed };
+  return { handlers, removed, otherQuery };
 }
 
 afterEach(() => {
@@ -31,16 +44,18 @@ afterEach(() => {
 
 describe('the system settings', () => {
   it('follow the answers and the changes of the system until they are let go', async () => {
-    const { handlers, removed } = fakeSystem({ contrast: true, motion: true });
+    const { handlers, removed, otherQuery } = fakeSystem({ contrast: true, motion: true });
     const stop = followSystemSettings();
     await Promise.resolve();
     expect([moreContrast.value, reduceMotion.value]).toEqual([true, true]);
-    handlers.get('darkerSystemColorsChanged')!(false);
+    expect(otherQuery).not.toHaveBeenCalled();
+    expect([...handlers.keys()].sort()).toEqual([contrastEvent, 'reduceMotionChanged'].sort());
+    handlers.get(contrastEvent)!(false);
     handlers.get('reduceMotionChanged')!(false);
     expect([moreContrast.value, reduceMotion.value]).toEqual([false, false]);
     stop();
-    expect(removed.sort()).toEqual(['darkerSystemColorsChanged', 'reduceMotionChanged']);
-    handlers.get('darkerSystemColorsChanged')!(true);
+    expect(removed.sort()).toEqual([contrastEvent, 'reduceMotionChanged'].sort());
+    handlers.get(contrastEvent)!(true);
     expect(moreContrast.value).toBe(false);
   });
 

@@ -73,6 +73,20 @@ describe('Dimensions', () => {
   });
 });
 
+describe('a named size less a constant', () => {
+  it.each([
+    // window, size less constant, length
+    [360, 690, 'defaultPaddingSize', 10, 5],
+    [360, 400, 'defaultPaddingSize', 10, 0],
+    [360, 300, 'iconSizeDefault', 10, 0],
+    [360, 500, 'heightSize', 10, 0],
+    [720, 1380, 'iconSizeDefault', 10, 30],
+  ] as const)('on %i x %i, %s less %i is %d', (width, height, name, constant, length) => {
+    const { dimensions } = startOn(width, height);
+    expect(dimensions.lessBy(dimensions.Dimensions[name], constant)).toBeCloseTo(length, 3);
+  });
+});
+
 describe('the four scaling rules', () => {
   it.each([
     // width, height, width rule, height rule, radius rule, text rule, for a design value of 10

@@ -55,3 +55,11 @@ export const Dimensions = lazyStatics<DimensionValues>({
   largeTextSize: () => scaleText(16),
   extraLargeTextSize: () => scaleText(20),
 });
+
+/**
+ * A named size less a constant, used as a length: never below 0, which the scaled sizes of small
+ * windows would otherwise give (`defaultPaddingSize` − 10 is −1.3 at 360 × 400).
+ */
+export function lessBy(size: number, constant: number): number {
+  return Math.max(0, size - constant);
+}

@@ -19,7 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack, openRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import type { SettingsOptions } from '@/data/dataclass_settings';
-import { Dimensions } from '@/utils/dimensions';
+import { Dimensions, lessBy } from '@/utils/dimensions';
 import { palette, withOpacity } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 import { defaultIconSize, Icon } from '@/widgets/icons';
@@ -226,9 +226,13 @@ export const coinOptions = (): SettingsOptions[] => [
 ];
 
 /** The forward chevron of list rows. */
-export function ForwardChevron({ size = Dimensions.iconSizeDefault - 10 }: { size?: number }) {
-  // On windows under about 345 px high the default size falls below zero: draw nothing then.
-  return <Icon name="chevronForward" size={Math.max(0, size)} color={palette.chevron} />;
+export function ForwardChevron({
+  size = lessBy(Dimensions.iconSizeDefault, 10),
+}: {
+  size?: number;
+}) {
+  // On windows under about 345 px high the default size is 0: nothing is drawn then.
+  return <Icon name="chevronForward" size={size} color={palette.chevron} />;
 }
 
 /** Three coin rows in a box 0.38 x the window height; every row opens `target`. */
@@ -381,7 +385,8 @@ export interface ButtonSectionProps {
 }
 
 export function ButtonSection({ title, onPressed, placement, inset, testID }: ButtonSectionProps) {
-  const sides = inset ?? (placement === 'inList' ? Dimensions.marginSize : 8);
+  // An inset of a named size less a constant comes out below 0 on small windows: none then.
+  const sides = Math.max(0, inset ?? (placement === 'inList' ? Dimensions.marginSize : 8));
   const button = <PrimaryButtonWidget title={title} onPressed={onPressed} testID={testID} />;
   if (placement === 'inList') return <View style={{ marginHorizontal: sides }}>{button}</View>;
   return (

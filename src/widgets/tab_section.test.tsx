@@ -7,6 +7,7 @@ import { MyTabController } from '@/controller/my_tab_controller';
 import { MyTabControllerCustom } from '@/controller/my_tab_controller_custom';
 import { goBack, navigationRef, openRoute } from '@/core/navigation';
 import { registry, useController } from '@/core/registry';
+import { showTab } from '@/widgets/tab_section_test_helpers';
 import { AppText } from '@/widgets/text';
 
 import { TabSection } from './tab_section';
@@ -64,7 +65,6 @@ async function mount(first: string) {
 const selected = (testID: string) =>
   screen.getByTestId(testID, { includeHiddenElements: true }).props.accessibilityState?.selected;
 
-// The tab view draws the pages other than the selected one a tick after mounting.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   registry.clear();
@@ -92,8 +92,8 @@ describe('tab sections', () => {
 
   it('hold every page in a box one window high that scrolls it when it is taller', async () => {
     await mount('/saving');
-    await screen.findByTestId('saving-tabs-page-1', { includeHiddenElements: true });
-    for (const key of ['0', '1']) {
+    for (const key of [0, 1]) {
+      await showTab('saving-tabs', key);
       const page = screen.getByTestId(`saving-tabs-page-${key}`, { includeHiddenElements: true });
       expect(page.type).toBe('RCTScrollView');
       expect(StyleSheet.flatten(page.props.style)).toMatchObject({ height: 690 });

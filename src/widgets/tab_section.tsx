@@ -1,10 +1,10 @@
 // A row of equal tabs over swipeable views, both driven by one registered tab controller. The
 // views sit in a box exactly one window high; a page taller than that box scrolls inside it,
-// while the screen's own list scrolls everything above the tabs away.
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+// while the screen's own list scrolls everything above the tabs away. A swipe selects its tab as
+// the finger lifts; the views then settle on it.
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,7 +13,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { MyTabController } from '@/controller/my_tab_controller';
 import { useReduceMotion } from '@/core/a11y_settings';
@@ -24,6 +23,8 @@ import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
 import { addVerticalSpace } from '@/widgets/size';
 import { offscreenProps, rovingTabProps } from '@/widgets/tab_keys';
+import { TabPager } from '@/widgets/tab_section_pager';
+import { pagesInView } from '@/widgets/tab_section_rules';
 import { AppText } from '@/widgets/text';
 
 export interface TabSectionProps {
@@ -43,7 +44,8 @@ const tabLabelHeight = 46;
 const indicatorWeight = 2;
 const tabRowHeight = tabLabelHeight + indicatorWeight;
 
-interface TabRowProps extends SceneRendererProps {
+interface TabRowProps {
+  position: Animated.Value;
   routes: TabRoute[];
   selected: number;
   onSelect: (index: number) => void;
@@ -96,41 +98,62 @@ function TabRow({ routes, selected, onSelect, position, testID }: TabRowProps) {
 
 /**
  * One tab page in its one-window-high box. A page that fits leaves nothing to scroll, so touches
- * and wheels pass on to the screen's list; a taller one scrolls inside the box. The page of a tab
- * not selected lies beside the window, out of the keyboard's reach.
+ * and wheels pass on to the screen's list; a taller one scrolls inside the box. A page is built
+ * only while some part of it is in view, so one that slid out and comes back starts anew; its box
+ * stays, empty, to keep the place. The page of a tab not selected is out of the keyboard's and the
+ * screen reader's reach.
  */
 function TabPage({
+  width,
   height,
+  inView,
   offscreen,
   children,
   testID,
 }: {
+  width: number;
   height: number;
+  inView: boolean;
   offscreen: boolean;
   children: ReactNode;
   testID: string;
 }) {
   return (
-    <ScrollView
+    <View
       {...offscreenProps(offscreen)}
-      style={{ height }}
-      nestedScrollEnabled
-      bounces={false}
-      alwaysBounceVertical={false}
-      overScrollMode="never"
-      keyboardShouldPersistTaps="handled"
-      testID={testID}
+      aria-hidden={offscreen}
+      style={{ width, height }}
+      testID={`${testID}-box`}
     >
-      {children}
-    </ScrollView>
+      {inView ? (
+        <ScrollView
+          style={{ width, height }}
+          nestedScrollEnabled
+          bounces={false}
+          alwaysBounceVertical={false}
+          overScrollMode="never"
+          keyboardShouldPersistTaps="handled"
+          testID={testID}
+        >
+          {children}
+        </ScrollView>
+      ) : null}
+    </View>
   );
 }
 
-// The tab view follows horizontal drags itself. In the browser its views leave the browser only
-// vertical panning, so a sideways drag is never also taken as a scroll of the browser's own:
-// once the browser pans, it sends the moves late, and the last one of a drag could arrive inside
-// the next drag, which the tab view then read as a jump back and turned the wrong way.
-const pagerStyle = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : undefined;
+/** The first and the last page in view, followed while the views slide. */
+function usePagesInView(position: Animated.Value, start: number, count: number): [number, number] {
+  const [range, setRange] = useState<[number, number]>(() => pagesInView(start, count));
+  useEffect(() => {
+    const id = position.addListener(({ value }) => {
+      const [first, last] = pagesInView(value, count);
+      setRange((shown) => (shown[0] === first && shown[1] === last ? shown : [first, last]));
+    });
+    return () => position.removeListener(id);
+  }, [position, count]);
+  return range;
+}
 
 export function TabSection({ controller, labels, pages, style, testID = 'tabs' }: TabSectionProps) {
   const index = useObservable(controller);
@@ -139,36 +162,48 @@ export function TabSection({ controller, labels, pages, style, testID = 'tabs' }
   const select = useCallback((next: number) => controller.animateTo(next), [controller]);
   const gap = Dimensions.heightSize;
   const shown = Math.min(index, routes.length - 1);
+  const [position] = useState(() => new Animated.Value(shown));
+  const [first, last] = usePagesInView(position, shown, routes.length);
   // With reduced motion asked for, a tab's view replaces the last at once.
   const reducedMotion = useReduceMotion();
   return (
     <View style={style} testID={`${testID}-section`}>
-      <TabView<TabRoute>
-        navigationState={{ index: shown, routes }}
-        onIndexChange={select}
-        initialLayout={{ width, height }}
-        renderScene={({ route }) => (
-          <TabPage
-            height={height}
-            offscreen={route.key !== String(shown)}
-            testID={`${testID}-page-${route.key}`}
-          >
-            {pages[Number(route.key)] ?? null}
-          </TabPage>
-        )}
-        renderTabBar={(props) => (
-          <View>
-            <TabRow {...props} routes={routes} selected={index} onSelect={select} testID={testID} />
-            {addVerticalSpace(gap)}
-          </View>
-        )}
-        swipeEnabled
-        pagerStyle={pagerStyle}
-        animationEnabled={!reducedMotion}
-        lazy={false}
-        // The bar, the gap, and the views' box of exactly one window height.
-        style={{ height: tabRowHeight + gap + height }}
-      />
+      {/* The bar, the gap and the views' box of exactly one window height, each of a fixed
+          size: WebKit leaves a box that grows into the space of a column of no set height
+          (flex 1) with no height at all. */}
+      <View style={[styles.views, { width, height: tabRowHeight + gap + height }]}>
+        <TabRow
+          position={position}
+          routes={routes}
+          selected={index}
+          onSelect={select}
+          testID={testID}
+        />
+        {addVerticalSpace(gap)}
+        <TabPager
+          index={shown}
+          count={routes.length}
+          width={width}
+          height={height}
+          position={position}
+          animationEnabled={!reducedMotion}
+          onSwipeSelect={select}
+          testID={`${testID}-views`}
+        >
+          {routes.map((route, i) => (
+            <TabPage
+              key={route.key}
+              width={width}
+              height={height}
+              inView={i === shown || (i >= first && i <= last)}
+              offscreen={i !== shown}
+              testID={`${testID}-page-${route.key}`}
+            >
+              {pages[i] ?? null}
+            </TabPage>
+          ))}
+        </TabPager>
+      </View>
     </View>
   );
 }
@@ -183,6 +218,7 @@ export function SharedTabSection(props: Omit<TabSectionProps, 'controller'>) {
 }
 
 const styles = StyleSheet.create({
+  views: { overflow: 'hidden' },
   row: { flexDirection: 'row', height: tabRowHeight },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: indicatorWeight },
   // A label too long for its tab wraps, each line centred in the tab.

@@ -60,6 +60,14 @@ describe('legal-policy screen', () => {
     );
     expect(inset).toHaveLength(1);
     expect(within(inset[0]!).getByRole('button', { name: 'Continue' })).toBeTruthy();
+    // The list around it has no padding of its own, so the inset is the whole of it.
+    const list = screen.getByTestId('legal-policy-list');
+    for (const style of [list.props.style, list.props.contentContainerStyle]) {
+      const flat = StyleSheet.flatten(style) ?? {};
+      for (const side of ['padding', 'paddingHorizontal', 'paddingLeft', 'paddingRight'] as const) {
+        expect({ side, value: flat[side] ?? 0 }).toEqual({ side, value: 0 });
+      }
+    }
   });
 
   it('"Continue" opens /backUpWallet', async () => {

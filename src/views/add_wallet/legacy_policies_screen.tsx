@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ImagePath } from '@/assets/images';
 import { goBack, openRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
-import { Dimensions } from '@/utils/dimensions';
+import { Dimensions, lessBy } from '@/utils/dimensions';
 import { palette, paletteStyles, withOpacity } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 import { Icon } from '@/widgets/icons';
@@ -35,7 +35,11 @@ function policyRow(imagePath: ImagePath, label: string, testID: string) {
         <View style={{ width: Dimensions.widthSize }} />
         <AppText style={{ color: palette.grey }}>{label}</AppText>
         <View style={styles.topRight}>
-          <Icon name="chevronForward" size={Dimensions.iconSizeDefault - 10} color={palette.grey} />
+          <Icon
+            name="chevronForward"
+            size={lessBy(Dimensions.iconSizeDefault, 10)}
+            color={palette.grey}
+          />
         </View>
       </View>
     </View>
@@ -56,7 +60,7 @@ function _buttonWidget() {
       title="Continue"
       onPressed={() => openRoute('/backUpWallet')}
       placement="endColumn"
-      inset={Dimensions.defaultPaddingSize - 10}
+      inset={lessBy(Dimensions.defaultPaddingSize, 10)}
       testID="legal-policy-continue"
     />
   );
@@ -67,11 +71,7 @@ export function LegacyPolicyScreen() {
   return (
     <View style={styles.page} testID="legal-policy-screen">
       {_heading()}
-      <ScrollView
-        bounces
-        contentContainerStyle={{ paddingHorizontal: Dimensions.defaultPaddingSize }}
-        testID="legal-policy-list"
-      >
+      <ScrollView bounces testID="legal-policy-list">
         {addVerticalSpace(2 * Dimensions.heightSize)}
         {_headerText()}
         {addVerticalSpace(2 * Dimensions.heightSize)}

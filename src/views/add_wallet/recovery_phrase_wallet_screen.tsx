@@ -10,6 +10,8 @@ import { ButtonSection, CircleBackAppBar, TitleBlock } from '@/widgets/sections'
 import { addVerticalSpace } from '@/widgets/size';
 import { AppText } from '@/widgets/text';
 
+import { useCaptureProtection } from './recovery_phrase_wallet_screen_capture';
+
 /** The phrase the grid shows, one word card per entry. */
 export const recoveryPhrase = ['1 Cat', '1 Cat', '1 Cat', '1 Cat', '1 Cat'] as const;
 
@@ -19,6 +21,7 @@ const cellAspect = 2.5;
 
 export function RecoveryWalletScreen() {
   const { width, height } = useWindowSize();
+  useCaptureProtection();
   return (
     <View style={{ flex: 1, backgroundColor: palette.white }} testID="recovery-phrase-screen">
       {_heading()}

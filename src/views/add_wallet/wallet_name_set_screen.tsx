@@ -1,12 +1,15 @@
 // The wallet-name step, opened only by its address. Its field edits the input controller's
 // wallet-name text; "Continue" leads to the backup step whatever the field holds.
-import { ScrollView, View } from 'react-native';
+
+import { View } from 'react-native';
 
 import { useHomeController } from '@/controller/input_controller';
 import { goBack, openRoute } from '@/core/navigation';
 import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
+import { KeyboardDismissView } from '@/widgets/input/keyboard_form';
+import { PageScrollView } from '@/widgets/page_scroll_view';
 import { ButtonSection, CircleBackAppBar, TitleBlock } from '@/widgets/sections';
 import { addVerticalSpace } from '@/widgets/size';
 
@@ -14,17 +17,20 @@ export function WalletNameScreen() {
   // Registered before the field reads it: a screen lower on the stack may own one already.
   useHomeController();
   return (
-    <View style={{ flex: 1, backgroundColor: palette.white }} testID="wallet-name-screen">
+    <KeyboardDismissView
+      style={{ flex: 1, backgroundColor: palette.white }}
+      testID="wallet-name-screen"
+    >
       {_heading()}
-      <ScrollView bounces keyboardShouldPersistTaps="handled" testID="wallet-name-list">
+      <PageScrollView bounces clearStatusBar={false} testID="wallet-name-list">
         {addVerticalSpace(2 * Dimensions.heightSize)}
         {_headerText()}
         {addVerticalSpace(4 * Dimensions.heightSize)}
         {_inputTextFileds()}
         {addVerticalSpace(2 * Dimensions.heightSize)}
         {_buttonWidget()}
-      </ScrollView>
-    </View>
+      </PageScrollView>
+    </KeyboardDismissView>
   );
 }
 

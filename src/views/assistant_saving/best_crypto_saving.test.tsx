@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { scrollViews, showTab } from '@/widgets/tab_section_test_helpers';
+
 import { appLifecycle, buttonLabels, routesOpenedBy, stack } from '../../../test/render_app';
 
 const mountApp = appLifecycle({ fakeTimers: true });
 const all = { includeHiddenElements: true };
 
-/** Mounts the app and waits for the second tab's form, which the tab view draws a tick later. */
-async function mount(...args: Parameters<typeof mountApp>) {
-  const view = await mountApp(...args);
-  await screen.findByTestId('best-tabs-page-1', all);
-  return view;
-}
+const mount = mountApp;
 
 const dark = (opacity: number) => `rgba(7, 5, 5, ${opacity})`;
 const grey = dark(0.5);
@@ -22,13 +19,12 @@ const switchOf = (tab: number, which: 'flexible' | 'notify') =>
 const checked = (tab: number, which: 'flexible' | 'notify') =>
   switchOf(tab, which).props.accessibilityState?.checked as boolean;
 
-/** The flags of both switches of both forms: Daily's two, then Weekly's two. */
-const flags = () => [
-  checked(0, 'flexible'),
-  checked(0, 'notify'),
-  checked(1, 'flexible'),
-  checked(1, 'notify'),
-];
+/** The flags of both switches of the forms built: Daily's two, then Weekly's two. */
+const flags = (...tabs: number[]) =>
+  (tabs.length > 0 ? tabs : [0]).flatMap((tab) => [
+    checked(tab, 'flexible'),
+    checked(tab, 'notify'),
+  ]);
 
 async function toggle(tab: number, which: 'flexible' | 'notify') {
   await act(async () => {
@@ -79,6 +75,7 @@ describe('best crypto saving', () => {
   ])('each form shows "%s"', async (text, style) => {
     await mount('/bestCryptoCoinSaving');
     for (const tab of [0, 1]) {
+      await showTab('best-tabs', tab);
       expect(within(form(tab)).getByText(text, { exact: true, ...all })).toHaveStyle(style);
     }
   });
@@ -111,6 +108,7 @@ describe('best crypto saving', () => {
 
   it.each([0, 1])('"Confirm" of form %i opens the earn wallet', async (tab) => {
     await mount('/bestCryptoCoinSaving');
+    await showTab('best-tabs', tab);
     await toggle(tab, 'notify');
     const confirm = within(form(tab)).getByTestId('daily-confirm', all);
     expect(await routesOpenedBy(confirm)).toEqual([['/yourEarnWallet']]);
@@ -124,34 +122,53 @@ describe('best crypto saving', () => {
   });
 
   describe('the daily flag', () => {
-    // Each row: the switch tapped (form, which), and the four switches after the tap.
-    const steps: [number, 'flexible' | 'notify', boolean[]][] = [
-      [0, 'flexible', [true, true, false, false]],
-      [0, 'notify', [false, false, false, false]],
-      [0, 'notify', [true, true, false, false]],
-      [1, 'flexible', [true, true, true, true]],
-      [0, 'flexible', [false, false, true, true]],
-      [1, 'notify', [false, false, false, false]],
-    ];
-
-    it('both switches of a form show one flag; the two forms keep their own', async () => {
+    it('both switches of a form show one flag', async () => {
       await mount('/bestCryptoCoinSaving');
-      expect(flags()).toEqual([false, false, false, false]);
-      for (const [tab, which, after] of steps) {
-        await toggle(tab, which);
-        expect({ tab, which, flags: flags() }).toEqual({ tab, which, flags: after });
+      expect(flags()).toEqual([false, false]);
+      for (const [which, after] of [
+        ['flexible', true],
+        ['notify', false],
+        ['notify', true],
+        ['flexible', false],
+      ] as const) {
+        await toggle(0, which);
+        expect({ which, flags: flags() }).toEqual({ which, flags: [after, after] });
       }
+    });
+
+    it('the two forms keep their own flags while both are in view', async () => {
+      await mount('/bestCryptoCoinSaving');
+      await toggle(0, 'flexible');
+      // Halfway between the tabs, both forms are built.
+      await scrollViews('best-tabs', 0.5);
+      expect(flags(0, 1)).toEqual([true, true, false, false]);
+      await toggle(1, 'notify');
+      expect(flags(0, 1)).toEqual([true, true, true, true]);
+      await toggle(0, 'notify');
+      expect(flags(0, 1)).toEqual([false, false, true, true]);
+    });
+
+    it('starts off again on a form that left the view and came back', async () => {
+      await mount('/bestCryptoCoinSaving');
+      await toggle(0, 'flexible');
+      await showTab('best-tabs', 1);
+      expect(screen.queryByTestId('best-tabs-page-0', all)).toBeNull();
+      expect(flags(1)).toEqual([false, false]);
+      await toggle(1, 'notify');
+      await showTab('best-tabs', 0);
+      expect(flags(0)).toEqual([false, false]);
+      await showTab('best-tabs', 1);
+      expect(flags(1)).toEqual([false, false]);
     });
 
     it('starts off again on a screen built anew', async () => {
       await mount('/bestCryptoCoinSaving', { over: '/velkCoinSaving' });
       await toggle(0, 'flexible');
-      await toggle(1, 'notify');
       fireEvent.press(screen.getByTestId('best-back'));
       await act(async () => {});
       fireEvent.press(screen.getAllByTestId('create-plan')[0]!);
-      await screen.findByTestId('best-tabs-page-1', all);
-      expect(flags()).toEqual([false, false, false, false]);
+      await screen.findByTestId('best-tabs-page-0', all);
+      expect(flags()).toEqual([false, false]);
     });
   });
 });

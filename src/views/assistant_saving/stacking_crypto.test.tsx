@@ -13,7 +13,7 @@ const byId = (testID: string) => screen.getByTestId(testID, hidden);
 
 async function openStacking() {
   await mount('/stackingCrypto', { over: '/dashBoard' });
-  await screen.findByTestId('locked-defi-1', hidden);
+  await screen.findByTestId('locked-defi-0', hidden);
 }
 
 describe('stacking crypto screen', () => {

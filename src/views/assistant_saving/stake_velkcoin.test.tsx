@@ -5,14 +5,16 @@ import { MyTabController } from '@/controller/my_tab_controller';
 import { goBack, navigationRef, openRoute } from '@/core/navigation';
 import { registry } from '@/core/registry';
 
+import { scrollViews, showTab } from '@/widgets/tab_section_test_helpers';
+
 import { appLifecycle, routesOpenedBy, stack, step } from '../../../test/render_app';
 
 const mount = appLifecycle({ fakeTimers: true });
 
-/** Opens staking over the dashboard, once the tab view has built its second page too. */
+/** Opens staking over the dashboard, its views halfway between the tabs: both forms built. */
 async function openStake() {
   await mount('/stackVelkCoin', { over: '/dashBoard' });
-  await screen.findByTestId('stake-form-1', { includeHiddenElements: true });
+  await scrollViews('stake-tabs', 0.5);
 }
 
 const hidden = { includeHiddenElements: true };
@@ -135,7 +137,7 @@ describe('the staking form', () => {
     await step(() => goBack());
     expect(controller.lockAmountController.text).toBe('');
     await step(() => openRoute('/stackVelkCoin'));
-    await screen.findByTestId('stake-form-1', hidden);
+    await screen.findByTestId('stake-form-0', hidden);
     expect(byId('stake-form-0-amount').props.value).toBe('');
   });
 
@@ -162,8 +164,19 @@ describe('the staking form', () => {
     expect([checked(0), checked(1)]).toEqual([false, true]);
     await step(() => goBack());
     await step(() => openRoute('/stackVelkCoin'));
-    await screen.findByTestId('stake-form-1', hidden);
+    await scrollViews('stake-tabs', 0.5);
     expect([checked(0), checked(1)]).toEqual([false, false]);
+  });
+
+  it('unticks the terms box of a form that left the view, and keeps the shared amount', async () => {
+    await openStake();
+    await step(() => fireEvent.press(byId('stake-form-0-terms')));
+    await step(() => fireEvent.changeText(byId('stake-form-0-amount'), '40'));
+    await showTab('stake-tabs', 1);
+    expect(screen.queryByTestId('stake-form-0', hidden)).toBeNull();
+    await showTab('stake-tabs', 0);
+    expect(byId('stake-form-0-terms').props.accessibilityState).toEqual({ checked: false });
+    expect(byId('stake-form-0-amount').props.value).toBe('40');
   });
 });
 
@@ -175,11 +188,11 @@ describe('the two-tab index on the stack', () => {
     selected: [section: string, label: string] | null,
     owner: string | undefined,
   ];
-  /** The last tab page each screen builds, a tick after the first. */
+  /** The tab section of each screen. */
   const lastPage: Record<string, string> = {
-    '/stackVelkCoin': 'stake-form-1',
-    '/stackingCrypto': 'locked-defi-1',
-    '/flexibleSaving': 'saving-redemption-2',
+    '/stackVelkCoin': 'stake-tabs-section',
+    '/stackingCrypto': 'stacking-tabs-section',
+    '/flexibleSaving': 'flexible-tabs-section',
   };
   const built = async (route: string) => {
     await screen.findByTestId(lastPage[route]!, hidden);

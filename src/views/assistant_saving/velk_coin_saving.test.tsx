@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { scrollViews, showTab } from '@/widgets/tab_section_test_helpers';
+
 import { StyleSheet } from 'react-native';
 
 import { DigitalInvestController } from '@/controller/digital_invest_controller';
@@ -10,10 +12,10 @@ import { appLifecycle, buttonLabels, routesOpenedBy, stack } from '../../../test
 const mountApp = appLifecycle({ fakeTimers: true });
 const all = { includeHiddenElements: true };
 
-/** Mounts the app and waits for the second tab's view, which the tab view draws a tick later. */
+/** Mounts the app with the views halfway between the tabs, so that both tabs' views are built. */
 async function mount(...args: Parameters<typeof mountApp>) {
   const view = await mountApp(...args);
-  await screen.findByTestId('velk-tabs-page-1', all);
+  await scrollViews('velk-tabs', 0.5);
   return view;
 }
 
@@ -137,6 +139,18 @@ describe('coin saving', () => {
         return style.backgroundColor;
       });
       expect(colours).toEqual([0, 1, 2].map((dot) => (dot === page ? plum : idleDot)));
+    });
+
+    it("starts a tab's plan pager on its first plan again after the tab left the view", async () => {
+      await mount('/velkCoinSaving');
+      await swipePager(0, 2);
+      const shownPlan = (tab: number) =>
+        within(tabPage(tab)).getByTestId('plan-pager', all).props.extraData as number;
+      expect(shownPlan(0)).toBe(2);
+      await showTab('velk-tabs', 1);
+      expect(shownPlan(1)).toBe(0);
+      await showTab('velk-tabs', 0);
+      expect(shownPlan(0)).toBe(0);
     });
 
     it('gives each tab a pager controller of its own, kept out of the registry', async () => {

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { scrollViews } from '@/widgets/tab_section_test_helpers';
+
 import { StyleSheet } from 'react-native';
 
 import { appLifecycle, buttonLabels, routesOpenedBy, stack } from '../../../test/render_app';
@@ -6,10 +8,10 @@ import { appLifecycle, buttonLabels, routesOpenedBy, stack } from '../../../test
 const mountApp = appLifecycle({ fakeTimers: true });
 const all = { includeHiddenElements: true };
 
-/** Mounts the app and waits for the second tab's view, which the tab view draws a tick later. */
+/** Mounts the app with the views halfway between the tabs, so that both tabs' views are built. */
 async function mount(...args: Parameters<typeof mountApp>) {
   const view = await mountApp(...args);
-  await screen.findByTestId('wallet-tabs-page-1', all);
+  await scrollViews('wallet-tabs', 0.5);
   return view;
 }
 

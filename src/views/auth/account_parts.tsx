@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles } from '@/utils/palette';
+import { KeyboardDismissView } from '@/widgets/input/keyboard_form';
 import { textTapReach } from '@/widgets/tap_reach';
 import { PageScrollView } from '@/widgets/page_scroll_view';
 import { AppText } from '@/widgets/text';
@@ -31,7 +32,7 @@ export function AccountPage({
 }: AccountPageProps) {
   const { width, height } = useWindowSize();
   return (
-    <View style={styles.page} testID={testID}>
+    <KeyboardDismissView style={styles.page} testID={testID}>
       {appBar}
       {/* Under an app bar the box gives up the bar's height rather than run off the screen. */}
       <View style={[styles.body, { width, height }]}>
@@ -47,7 +48,7 @@ export function AccountPage({
           {children}
         </PageScrollView>
       </View>
-    </View>
+    </KeyboardDismissView>
   );
 }
 
@@ -96,7 +97,7 @@ export function AccountLinkRow({
   return (
     <View style={styles.centredRow}>
       <AppText style={accountTextStyles.question()}>{question}</AppText>
-      <View style={{ width: gap }} />
+      <View style={{ width: Math.max(0, gap) }} />
       {link}
     </View>
   );

@@ -4,6 +4,8 @@ import { MyTabControllerCustom } from '@/controller/my_tab_controller_custom';
 import { goBack, openRoute } from '@/core/navigation';
 import { registry } from '@/core/registry';
 
+import { showTab } from '@/widgets/tab_section_test_helpers';
+
 import { appLifecycle, stack, step } from '../../../test/render_app';
 
 const mount = appLifecycle({ fakeTimers: true });
@@ -13,7 +15,7 @@ const byId = (testID: string) => screen.getByTestId(testID, hidden);
 
 async function openFlexible() {
   await mount('/flexibleSaving', { over: '/stackVelkCoin' });
-  await screen.findByTestId('saving-redemption-2', hidden);
+  await screen.findByTestId('saving-redemption-0', hidden);
 }
 
 const tabStates = () =>
@@ -44,6 +46,7 @@ describe('flexible saving', () => {
   it('shows the same "No Data" page on every tab', async () => {
     await openFlexible();
     for (const index of [0, 1, 2]) {
+      await showTab('flexible-tabs', index);
       const page = byId(`saving-redemption-${index}`);
       expect(page).toHaveTextContent('No Data', { exact: true });
       expect(page).toHaveStyle({ alignItems: 'center' });

@@ -5,6 +5,8 @@ import { goBack, openRoute } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { lockedDefiNotice } from '@/views/assistant_saving/stacking_crypto/locked_defi';
 
+import { showTab } from '@/widgets/tab_section_test_helpers';
+
 import { appLifecycle, stack, step } from '../../../test/render_app';
 
 const mount = appLifecycle({ fakeTimers: true });
@@ -29,13 +31,13 @@ const marked = (labels: string[], selected: string) =>
 /** Opens import over the wallet choice, once the tab view has built all four pages. */
 async function openImport() {
   await mount('/importEtherium', { over: '/selectCryptoNetwork' });
-  await screen.findByTestId('locked-defi-3', hidden);
+  await screen.findByTestId('locked-defi-0', hidden);
 }
 
-/** The last page each tab section builds, a tick after the first. */
+/** The tab section's row, drawn at once. */
 const lastPage: Record<string, string> = {
-  'import-tabs': 'locked-defi-3',
-  'flexible-tabs': 'saving-redemption-2',
+  'import-tabs': 'import-tabs-section',
+  'flexible-tabs': 'flexible-tabs-section',
 };
 
 const tapTab = (name: string) =>
@@ -56,6 +58,7 @@ describe('import screen', () => {
   it('shows the locked-staking view on each of its four tabs', async () => {
     await openImport();
     for (const index of [0, 1, 2, 3]) {
+      await showTab('import-tabs', index);
       expect(within(byId(`locked-defi-${index}`)).getByText(lockedDefiNotice, hidden)).toBeTruthy();
     }
   });
@@ -137,11 +140,11 @@ describe('the custom tab controller of the import and flexible-saving screens', 
 
   it('stacked over flexible saving (a deep link), import drives its own four tabs', async () => {
     await mount('/flexibleSaving', { over: '/dashBoard' });
-    await screen.findByTestId('saving-redemption-2', hidden);
+    await screen.findByTestId('saving-redemption-0', hidden);
     await tapTab('Interest');
     const below = registry.find(MyTabControllerCustom)!;
     await step(() => openRoute('/importEtherium'));
-    await screen.findByTestId('locked-defi-3', hidden);
+    await screen.findByTestId('locked-defi-0', hidden);
     expect(tabRow('import-tabs')).toEqual(marked(importTabs, 'Phrase'));
     await tapTab('Address');
     expect(tabRow('import-tabs')).toEqual(marked(importTabs, 'Address'));

@@ -1,9 +1,10 @@
 // The look shared by the input fields: a white single-line field whose outline shows its state,
 // typed text in the body text style and the hint in the hint style.
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
+  type TextInput,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -14,6 +15,8 @@ import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
 import { AppText, AppTextInput } from '@/widgets/text';
+
+import { useFormField } from './keyboard_form';
 
 /** What an empty field reports when its form is validated. */
 export const emptyFieldMessage = 'Please Fill Out The Field';
@@ -72,6 +75,8 @@ export function FieldFrame({
   ...inputProps
 }: FieldFrameProps) {
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  const { onFocus, onBlur, ...returnKey } = useFormField(input);
   const error = autovalidate ? validateField(text) : undefined;
   const state: FieldState = error
     ? focused
@@ -106,12 +111,20 @@ export function FieldFrame({
         ) : null}
         <AppTextInput
           {...inputProps}
+          {...returnKey}
+          ref={input}
           testID={testID}
           value={text}
           onChangeText={onChangeText}
           accessibilityLabel={hintText}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           underlineColorAndroid="transparent"
           cursorColor={palette.brand}
           selectionColor={palette.brand}

@@ -22,7 +22,8 @@ export function InputTextFieldWidget({ hintText, field, testID }: InputTextField
       hintText={hintText}
       text={value}
       onChangeText={(next) => text.set(next)}
-      keyboardType={controller.keyboardType}
+      // The e-mail fields bring the keyboard with "@" and ".".
+      keyboardType={isEmail ? 'email-address' : controller.keyboardType}
       autoCapitalize={isEmail ? 'none' : undefined}
       autoCorrect={!isEmail}
       spellCheck={!isEmail}

@@ -1,0 +1,78 @@
+// The browser: the address a page opens at picks the first route, and the history sync is wired
+// once, turning a back press into one goBack while the address bar follows the top route.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { currentStack, navigationRef, openRoute } from './navigation';
+import { initialRouteName, linkingFor, startHistorySync, syncHistory } from './platform_navigation';
+import { registry } from './registry';
+
+const Stack = createNativeStackNavigator();
+
+function Screen() {
+  return <Text>screen</Text>;
+}
+
+describe('the first route', () => {
+  const names = ['/splashScreen', '/signInScreen', '/dashBoard'] as const;
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  it.each([
+    ['/dashBoard', '/dashBoard'],
+    ['/signInScreen/', '/signInScreen'],
+    ['/', '/splashScreen'],
+    ['/nowhere', '/splashScreen'],
+    ['/DASHBOARD', '/splashScreen'],
+  ])('the address %s starts the stack at %s', (pathname, route) => {
+    window.history.replaceState(null, '', pathname);
+    expect(initialRouteName(names)).toBe(route);
+  });
+
+  it('leaves the address bar to the app: the navigator gets no linking', () => {
+    expect(linkingFor(names)).toBeUndefined();
+  });
+});
+
+describe('the history sync', () => {
+  afterAll(() => registry.clear());
+
+  it('listens once, turns a back press into one goBack and keeps the address bar on the top route', async () => {
+    const pushState = jest.spyOn(window.history, 'pushState');
+    const replaceState = jest.spyOn(window.history, 'replaceState');
+    render(
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: '/a' }, { name: '/b' }] }}
+        onStateChange={syncHistory}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {['/a', '/b', '/c'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Screen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {});
+
+    // The navigator has a listener of its own; the sync adds one, whatever calls start.
+    const listen = jest.spyOn(window, 'addEventListener');
+    startHistorySync();
+    startHistorySync(); // a second ready callback
+    const popListeners = listen.mock.calls.filter(([type]) => type === 'popstate');
+    expect(popListeners).toHaveLength(1);
+    expect(pushState).toHaveBeenLastCalledWith(expect.anything(), '', '/b');
+
+    await act(async () => openRoute('/c'));
+    expect(replaceState).toHaveBeenLastCalledWith(expect.anything(), '', '/c');
+
+    // The back button left the guard entry.
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    expect(currentStack()).toEqual(['/a', '/b']);
+    expect(pushState).toHaveBeenLastCalledWith(expect.anything(), '', '/b');
+    expect(window.location.pathname).toBe('/b');
+  });
+});

@@ -1,0 +1,109 @@
+// Browser: the views of a tab section follow a finger through the responder system and decide
+// the tab as the finger lifts; the slide to rest comes after, and a tap or a key on the tab row
+// slides the views the same way. The views leave the browser only vertical panning, so a
+// sideways drag is never also taken as a scroll of the browser's own: once the browser pans, it
+// sends the moves late, and the last one of a drag could arrive inside the next drag and be read
+// as a jump back.
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  PanResponder,
+  type PanResponderGestureState,
+  type ViewStyle,
+} from 'react-native';
+
+import { dragMovesViews, dragTarget, type TabPagerProps } from './tab_section_rules';
+
+// A stiff, heavily damped spring: the views slow into place without overshooting.
+const settle = { stiffness: 1000, damping: 500, mass: 3, overshootClamping: true };
+
+const panVertically = { touchAction: 'pan-y' } as ViewStyle;
+
+/** The views' motion: where they rest or slide to, and the finger's drag across them. */
+class ViewsMotion {
+  /** The tab the views rest on or slide to. */
+  target: number;
+  private dragFrom: number;
+  private options: Pick<TabPagerProps, 'count' | 'width' | 'animationEnabled' | 'onSwipeSelect'>;
+
+  constructor(
+    private readonly position: Animated.Value,
+    props: TabPagerProps,
+  ) {
+    this.target = props.index;
+    this.dragFrom = props.index;
+    this.options = props;
+  }
+
+  update(props: TabPagerProps): void {
+    this.options = props;
+  }
+
+  slideTo(page: number): void {
+    this.target = page;
+    this.position.stopAnimation();
+    if (!this.options.animationEnabled) {
+      this.position.setValue(page);
+      return;
+    }
+    Animated.spring(this.position, { ...settle, toValue: page, useNativeDriver: false }).start();
+  }
+
+  private readonly canMove = (_: unknown, drag: PanResponderGestureState) =>
+    dragMovesViews(drag, this.target, this.options.count);
+
+  private readonly finish = (_: unknown, drag: PanResponderGestureState) => {
+    const { count, width, onSwipeSelect } = this.options;
+    const from = this.target;
+    const next = dragTarget(drag, from, count, width);
+    this.slideTo(next);
+    if (next !== from) onSwipeSelect(next);
+  };
+
+  readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponder: this.canMove,
+    onMoveShouldSetPanResponderCapture: this.canMove,
+    onPanResponderGrant: () => {
+      this.position.stopAnimation((value) => {
+        this.dragFrom = value;
+      });
+    },
+    onPanResponderMove: (_, drag) => {
+      const { count, width } = this.options;
+      if (width <= 0) return;
+      const at = this.dragFrom - drag.dx / width;
+      this.position.setValue(Math.min(Math.max(at, 0), count - 1));
+    },
+    onPanResponderRelease: this.finish,
+    onPanResponderTerminate: this.finish,
+    onPanResponderTerminationRequest: () => true,
+  });
+}
+
+export function TabPager(props: TabPagerProps) {
+  const { index, count, width, height, position, children, testID } = props;
+  const [motion] = useState(() => new ViewsMotion(position, props));
+  useEffect(() => motion.update(props));
+
+  // A tab chosen on the row (or by the shared index) slides the views to it.
+  useEffect(() => {
+    if (motion.target === index) return;
+    Keyboard.dismiss();
+    motion.slideTo(index);
+  }, [index, motion]);
+
+  const translateX = useMemo(() => Animated.multiply(position, -width), [position, width]);
+  return (
+    <Animated.View
+      {...motion.responder.panHandlers}
+      style={[
+        panVertically,
+        { flexDirection: 'row', width: count * width, height, transform: [{ translateX }] },
+      ]}
+      testID={testID}
+    >
+      {children}
+    </Animated.View>
+  );
+}

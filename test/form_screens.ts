@@ -1,0 +1,18 @@
+// The screens with a form, for the tests of forms and the keyboard (jest and the browser): the
+// route, the fields by their accessible names in the order of the form, and the name of the
+// button that submits it (null for the search field, which has none).
+export const formScreens: [
+  title: string,
+  route: string,
+  fields: string[],
+  submit: string | null,
+][] = [
+  ['sign-in', '/signInScreen', ['Enter E-mail', 'Password'], 'Sign in'],
+  ['sign-up', '/signUpScreen', ['Full Name', 'Enter E-mail', 'Password'], 'Create an account'],
+  ['password recovery', '/forgetPassword', ['Enter E-mail'], 'Reset Password'],
+  ['new password', '/createNewPassword', ['New Password', 'Confirm Password'], 'Continue'],
+  ['wallet name', '/walletNameSetScreen', ['Wallet Name'], 'Continue'],
+  ['send', '/sendCryptoInfo', ['Send Token', 'Wallet Address'], 'Continue'],
+  ['staking amount', '/stackVelkCoin', ['Please enter the amount'], 'Confirm'],
+  ['search', '/searchEarnCrypto', ['Search Earn Products'], null],
+];
