@@ -5,6 +5,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { finishWebExport, workerFile } from '../scripts/export-web.mjs';
+
 export const repoRoot = new URL('..', import.meta.url).pathname.replace(/\/$/, '');
 
 export function run(command, args) {
@@ -30,6 +32,8 @@ export async function exportWeb(projectDir, outputDir) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   if (projectDir !== repoRoot) args.push(relative(repoRoot, projectDir));
   await run('npx', args);
+  // The app's build is the one users get: with its offline worker and its strict page policy.
+  if (projectDir === repoRoot) await finishWebExport(outputDir);
   return Date.now() - started;
 }
 
@@ -43,7 +47,8 @@ export function jsBytes(dir) {
     for (const entry of readdirSync(at, { withFileTypes: true })) {
       const path = join(at, entry.name);
       if (entry.isDirectory()) walk(path);
-      else if (entry.name.endsWith('.js')) files.push(path);
+      // The offline worker runs beside the page, not in it: it is no part of the page's JS.
+      else if (entry.name.endsWith('.js') && relative(dir, path) !== workerFile) files.push(path);
     }
   };
   walk(dir);

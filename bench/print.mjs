@@ -1,6 +1,7 @@
 // The printed table: the report's figures side by side, the ratios against their targets, every
 // transition, Lighthouse's median with its LCP breakdown, and any problem seen.
 import { printNativeBundles } from './native_bundles.mjs';
+import { repeatVisitRows } from './repeat_visit.mjs';
 import { kb, mb, ms, pad, padLeft } from './stats.mjs';
 
 export function print(report) {
@@ -17,6 +18,7 @@ export function print(report) {
       ms(fp.static.fcpMs),
     ],
     ['first screen in the DOM', ms(fp.app.firstScreenMs), ms(fp.baseline.firstScreenMs), '—'],
+    ...repeatVisitRows(report.repeatVisit),
     ['pre-painted splash removed', ms(fp.app.prepaintGoneMs), '—', '—'],
     ['load event', ms(fp.app.loadMs), ms(fp.baseline.loadMs), ms(fp.static.loadMs)],
     ['JS raw, initial', kb(bytes.app.initial.raw), kb(bytes.baseline.initial.raw), '0'],

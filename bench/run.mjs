@@ -37,6 +37,7 @@ import { measureLighthouse } from './lighthouse.mjs';
 import { measureNativeBundles } from './native_bundles.mjs';
 import { problems } from './page.mjs';
 import { print } from './print.mjs';
+import { measureRepeatVisits } from './repeat_visit.mjs';
 import { median, ratio, round, summarise } from './stats.mjs';
 import {
   appScreens,
@@ -158,6 +159,9 @@ async function main() {
         },
       ]),
     );
+
+    console.log(`Repeat visits (${coldLoads}), answered by the offline worker ...`);
+    const repeatVisit = await measureRepeatVisits(browser, appServer, coldLoads);
 
     const routes = builtRoutes();
     const routeOf = (key) => appScreens.find((screen) => screen.key === key)?.path;
@@ -319,6 +323,7 @@ async function main() {
       jsBytes: bytes,
       nativeBundles: await measureNativeBundles(scratch),
       firstPaint: loadSummary,
+      repeatVisit,
       latency: latencies,
       transitions: { app: appRows, baseline: baselineRows, notBuiltYet: unbuilt },
       walks: { app: appWalk, baseline: baselineWalk },

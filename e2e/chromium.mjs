@@ -13,6 +13,20 @@ export const chromiumArgs = [
   '--font-render-hinting=none',
 ];
 
+/**
+ * Switches for screenshots compared byte for byte: without them Chromium rasterises a few
+ * anti-aliased edges differently from one drawing to the next; with them, the same screen gives
+ * the same bytes.
+ */
+export const stableRaster = [
+  '--disable-lcd-text',
+  '--disable-font-subpixel-positioning',
+  '--disable-partial-raster',
+  '--disable-skia-runtime-opts',
+  '--force-color-profile=srgb',
+  '--hide-scrollbars',
+];
+
 export const chromiumMissing =
   'Chromium was not found. Install it (Debian: `sudo apt-get install chromium`) or set CHROMIUM_PATH to its executable.';
 

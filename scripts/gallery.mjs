@@ -20,7 +20,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumArgs, chromiumMissing, findChromium } from '../e2e/chromium.mjs';
+import { chromiumArgs, chromiumMissing, findChromium, stableRaster } from '../e2e/chromium.mjs';
 import { phone } from '../e2e/harness.mjs';
 import { serve } from '../e2e/serve.mjs';
 
@@ -75,17 +75,6 @@ function pageHooks() {
   });
   addEventListener('scroll', mark, true);
 }
-
-// Chromium rasterises a few anti-aliased edges differently from one launch to the next unless
-// these are set; with them, the same screen gives the same bytes.
-const stableRaster = [
-  '--disable-lcd-text',
-  '--disable-font-subpixel-positioning',
-  '--disable-partial-raster',
-  '--disable-skia-runtime-opts',
-  '--force-color-profile=srgb',
-  '--hide-scrollbars',
-];
 
 const server = await serve(dist);
 const browser = await chromium.launch({

@@ -101,6 +101,70 @@ for (const rel of existsSync(outDir) ? listFiles(outDir, '.png') : []) {
   }
 }
 
+// --- Home-screen icons and the web app manifest ---------------------------------------------
+// The logo on a square of the brand colour: the browser's install icons (192 and 512 px), a
+// maskable 512 px one whose logo keeps inside the central circle of 80 % of the width that any
+// mask shape leaves visible, and the 180 px touch icon that iOS rounds itself. They go to
+// public/icons/ beside public/manifest.webmanifest, which names them and takes the app's name,
+// colour and orientation from app.json.
+const brand = '#672450';
+const homeIcons = [
+  { file: 'icon-192.png', size: 192, logo: 0.86, purpose: 'any' },
+  { file: 'icon-512.png', size: 512, logo: 0.86, purpose: 'any' },
+  // The farthest mark of the logo lies 0.47 of its width from its centre: at 0.8 of the icon
+  // that is 0.375 of the icon, inside the safe circle's 0.4.
+  { file: 'icon-maskable-512.png', size: 512, logo: 0.8, purpose: 'maskable' },
+  { file: 'apple-touch-icon.png', size: 180, logo: 0.8 },
+];
+const iconDir = path.join(root, 'public/icons');
+const logoSource = readFileSync(path.join(srcDir, 'logo/logo.svg'), 'utf8');
+const logoInner = logoSource.replace(/^[\s\S]*?<svg\b[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+const logoViewBox = logoSource.match(/<svg\b[^>]*\sviewBox="([^"]+)"/)[1];
+for (const { file, size, logo } of homeIcons) {
+  const side = size * logo;
+  const at = (size - side) / 2;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">` +
+    `<rect width="${size}" height="${size}" fill="${brand}"/>` +
+    `<svg x="${at}" y="${at}" width="${side}" height="${side}" viewBox="${logoViewBox}">` +
+    `${logoInner}</svg></svg>`;
+  const png = new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
+  if (writeIfChanged(path.join(iconDir, file), png)) written++;
+}
+const app = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
+const appName = app.web.name.trim();
+const manifest = {
+  id: '/',
+  name: appName,
+  short_name: appName,
+  description: 'Zuvex crypto wallet',
+  lang: app.web.lang,
+  dir: 'ltr',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: app.orientation,
+  theme_color: brand,
+  background_color: app.backgroundColor,
+  icons: homeIcons
+    .filter(({ purpose }) => purpose)
+    .map(({ file, size, purpose }) => ({
+      src: `/icons/${file}`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+      purpose,
+    })),
+};
+if (
+  writeIfChanged(
+    path.join(root, 'public/manifest.webmanifest'),
+    `${JSON.stringify(manifest, null, 2)}\n`,
+  )
+) {
+  written++;
+}
+// --- end of the home-screen icons ------------------------------------------------------------
+
 const requires = entries
   .map(({ assetPath }) => `  '${assetPath}': require('../../${assetPath}'),`)
   .join('\n');

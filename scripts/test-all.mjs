@@ -15,7 +15,8 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['jest', 'npx', ['jest', '--ci']],
-  ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
+  // Expo's export, then the offline worker and the strict page policy (scripts/export-web.mjs).
+  ['web export', 'npm', ['run', 'export:web']],
   // expo export --platform ios --platform android (Hermes bytecode) into a scratch folder: fails on
   // an export error or a web-only module in a phone bundle.
   ['phone bundles', 'node', ['scripts/check-native-bundles.mjs']],

@@ -36,6 +36,17 @@ describe('the file an image is drawn from on the web', () => {
     ['/assets/logo.1f2e.png', 3, '/assets/logo.1f2e@3x.png'],
     ['/assets/a.b/logo.png?v=1', 2, '/assets/a.b/logo@2x.png?v=1'],
     ['/assets/a.b/logo', 4, '/assets/a.b/logo@4x'],
+    // The development server's address of a file.
+    [
+      '/assets/?unstable_path=.%2Fassets%2Fimages%2Fonboard/1.png',
+      4,
+      '/assets/?unstable_path=.%2Fassets%2Fimages%2Fonboard/1@4x.png',
+    ],
+    [
+      '/assets/?unstable_path=./a.b/logo.png&v=1',
+      2,
+      '/assets/?unstable_path=./a.b/logo@2x.png&v=1',
+    ],
   ] as const)('%s at @%dx is %s', (uri, scale, expected) => {
     expect(scaledUri(uri, scale)).toBe(expected);
   });

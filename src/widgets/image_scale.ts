@@ -27,10 +27,18 @@ export function pickImageScale(natural: Size, drawn: Size, pixelRatio: number): 
 export function scaledUri(uri: string, scale: ImageScale): string {
   if (scale === 1) return uri;
   const [path = '', query] = uri.split('?', 2);
-  const dot = path.lastIndexOf('.');
-  const scaled =
-    dot > path.lastIndexOf('/')
-      ? `${path.slice(0, dot)}@${scale}x${path.slice(dot)}`
-      : `${path}@${scale}x`;
+  // The development server names the file in its query: "/assets/?unstable_path=./a/logo.png".
+  if (path.endsWith('/') && query?.startsWith('unstable_path=')) {
+    const [file = '', ...rest] = query.split('&');
+    return `${path}?${[withScale(file, scale), ...rest].join('&')}`;
+  }
+  const scaled = withScale(path, scale);
   return query === undefined ? scaled : `${scaled}?${query}`;
+}
+
+function withScale(file: string, scale: ImageScale): string {
+  const dot = file.lastIndexOf('.');
+  return dot > file.lastIndexOf('/')
+    ? `${file.slice(0, dot)}@${scale}x${file.slice(dot)}`
+    : `${file}@${scale}x`;
 }

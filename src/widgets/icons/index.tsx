@@ -1,5 +1,5 @@
 // The app's icons: Material glyphs drawn with react-native-svg.
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { palette } from '@/utils/palette';
@@ -28,7 +28,9 @@ export function Icon({ name, size = defaultIconSize, color, style, testID }: Ico
       viewBox="0 0 24 24"
       style={style}
       testID={testID}
-      accessible={false}
+      // On the web the SVG element takes `accessible` as an attribute of its own (React warns of
+      // it); aria-hidden hides the glyph there.
+      accessible={Platform.OS === 'web' ? undefined : false}
       aria-hidden
       pointerEvents="none"
     >

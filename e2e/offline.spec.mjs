@@ -1,0 +1,446 @@
+// The web build as an installed app: Chromium's installability check and the manifest's icons,
+// every route by its address with the network off after one visit (at pixel ratios 1, 2 and 3,
+// drawn as online), the transfer flows offline, and a new build served at the same address.
+// Every page and the worker are watched: no request off the origin, no console error or
+// warning, no uncaught error.
+import assert from 'node:assert/strict';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { finishWebExport } from '../scripts/export-web.mjs';
+import { chromiumArgs, findChromium, stableRaster } from './chromium.mjs';
+import { test } from './fixtures.mjs';
+import { flows as transferFlows } from './flows/transfers.mjs';
+import { buildDir, phone } from './harness.mjs';
+import { serve } from './serve.mjs';
+
+const { exportPolicy, workerFile } = createRequire(import.meta.url)('../scripts/offline_files.js');
+
+const brand = [0x67, 0x24, 0x50];
+
+// Playwright's own notice on a page whose context blocks workers (the pages drawn as online).
+const blockedNotice = 'Service Worker registration blocked by Playwright';
+
+/** Collects what must not happen in any page or worker of `context` into `problems`. */
+function watch(context, origin, problems) {
+  context.on('request', (request) => {
+    const url = request.url();
+    if (url.startsWith('data:') || url.startsWith('blob:')) return;
+    if (new URL(url).origin !== origin) problems.push(`request left the origin: ${url}`);
+  });
+  context.on('console', (message) => {
+    if (message.text() === blockedNotice) return;
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`console ${message.type()}: ${message.text()}`);
+    }
+  });
+  context.on('weberror', (error) => problems.push(`uncaught: ${error.error().message}`));
+  context.on('requestfailed', (request) => {
+    problems.push(`failed: ${new URL(request.url()).pathname} (${request.failure()?.errorText})`);
+  });
+}
+
+/** The page's worker, once it has precached the build and controls the page. */
+async function workerReady(page) {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: 60_000,
+  });
+  // A worker that has claimed the page may still be finishing its activation (the cache's
+  // clean-up of older builds).
+  return page.evaluate(async () => {
+    const { active } = await navigator.serviceWorker.ready;
+    while (active.state === 'activating') {
+      await new Promise((done) => active.addEventListener('statechange', done, { once: true }));
+    }
+    return active.state;
+  });
+}
+
+/** One visit, as a user makes it: the start address, until the worker has the build. */
+async function visitOnce(context, baseUrl) {
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}/`);
+  await page.waitForSelector('#root [data-testid]');
+  assert.equal(await workerReady(page), 'activated');
+  await page.close();
+}
+
+/** Opens `url` in a new page of `context` and waits for its screen, fonts and images. */
+async function openDrawn(context, url) {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForSelector('#root [data-testid]');
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(
+    () =>
+      !document.getElementById('prepaint') &&
+      [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+    null,
+    { polling: 100 },
+  );
+  await page.evaluate(() =>
+    Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
+  );
+  return page;
+}
+
+/**
+ * The screen once it has stopped moving (two shots a few frames apart alike), and the image files
+ * it draws (the pixel ratio's files among them).
+ */
+async function drawn(page) {
+  const shoot = () => page.screenshot({ animations: 'disabled', caret: 'hide' });
+  let png = await shoot();
+  for (;;) {
+    await page.waitForTimeout(150);
+    const next = await shoot();
+    if (next.equals(png)) break;
+    png = next;
+  }
+  const files = await page.evaluate(() =>
+    [...new Set([...document.images].map((image) => new URL(image.currentSrc).pathname))].sort(),
+  );
+  return { png, files };
+}
+
+async function newContext(browser, options) {
+  return browser.newContext({ viewport: phone, colorScheme: 'light', ...options });
+}
+
+// ------------------------------------------------------------------------------------------------
+
+test('offline › installable: no installability error, the manifest and its icons load', async () => {
+  const problems = [];
+  const server = await serve(buildDir());
+  // Chromium reports every incognito context as not installable, so this one has a profile.
+  const profile = mkdtempSync(join(tmpdir(), 'zuvex-install-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args: chromiumArgs,
+    headless: true,
+    viewport: phone,
+  });
+  try {
+    watch(context, server.url, problems);
+    const page = await context.newPage();
+    await page.goto(`${server.url}/`);
+    await page.waitForSelector('#root [data-testid]');
+    await workerReady(page);
+    const session = await context.newCDPSession(page);
+    const { installabilityErrors } = await session.send('Page.getInstallabilityErrors');
+    assert.deepEqual(installabilityErrors, []);
+    const { url, errors, data } = await session.send('Page.getAppManifest');
+    assert.equal(new URL(url).pathname, '/manifest.webmanifest');
+    assert.deepEqual(errors, []);
+    const manifest = JSON.parse(data);
+    assert.deepEqual(
+      {
+        name: manifest.name,
+        start_url: manifest.start_url,
+        scope: manifest.scope,
+        display: manifest.display,
+        orientation: manifest.orientation,
+        theme_color: manifest.theme_color,
+        background_color: manifest.background_color,
+      },
+      {
+        name: 'Zuvex',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#672450',
+        background_color: '#672450',
+      },
+    );
+    assert.deepEqual(
+      manifest.icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`),
+      ['192x192 any', '512x512 any', '512x512 maskable'],
+    );
+
+    const head = await page.evaluate(() => ({
+      policy: document.querySelector('meta[http-equiv="Content-Security-Policy"]').content,
+      themeColor: document.querySelector('meta[name="theme-color"]').content,
+      capable: document.querySelector('meta[name="mobile-web-app-capable"]').content,
+      appleCapable: document.querySelector('meta[name="apple-mobile-web-app-capable"]').content,
+      touchIcon: document.querySelector('link[rel="apple-touch-icon"]').href,
+    }));
+    assert.equal(head.policy, exportPolicy);
+    assert.deepEqual([head.themeColor, head.capable, head.appleCapable], ['#672450', 'yes', 'yes']);
+
+    // Each icon loads at its size, filled to its edges with the brand colour; the maskable one
+    // has nothing but the brand colour outside the central circle of 80 % that every mask keeps.
+    const icons = [
+      ...manifest.icons.map(({ src, sizes, purpose }) => ({
+        src: new URL(src, url).href,
+        size: Number(sizes.split('x')[0]),
+        purpose,
+      })),
+      { src: head.touchIcon, size: 180, purpose: 'any' },
+    ];
+    for (const icon of icons) {
+      const read = await page.evaluate(async ({ src, size }) => {
+        const image = new Image();
+        image.src = src;
+        await image.decode();
+        const canvas = new OffscreenCanvas(image.naturalWidth, image.naturalHeight);
+        const context2d = canvas.getContext('2d');
+        context2d.drawImage(image, 0, 0);
+        const pixels = context2d.getImageData(0, 0, size, size).data;
+        const outside = new Set();
+        for (let y = 0; y < size; y += 2) {
+          for (let x = 0; x < size; x += 2) {
+            const r = Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2);
+            if (r <= 0.4 * size) continue;
+            const i = (y * size + x) * 4;
+            outside.add(`${pixels[i]},${pixels[i + 1]},${pixels[i + 2]},${pixels[i + 3]}`);
+          }
+        }
+        return { width: image.naturalWidth, height: image.naturalHeight, outside: [...outside] };
+      }, icon);
+      assert.deepEqual([read.width, read.height], [icon.size, icon.size], icon.src);
+      if (icon.purpose === 'maskable') {
+        assert.deepEqual(read.outside, [`${brand.join(',')},255`], `${icon.src} safe zone`);
+      } else {
+        assert.ok(read.outside.includes(`${brand.join(',')},255`), icon.src);
+      }
+    }
+  } finally {
+    await context.close();
+    await server.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+  assert.deepEqual(problems, []);
+});
+
+// Every route of the route table, by its address, at three pixel ratios: drawn with the network
+// off after one visit as it is drawn online with no worker at all, in a browser that rasterises
+// the same screen to the same bytes.
+const routes = readFileSync(new URL('../src/routes/route_names.ts', import.meta.url), 'utf8')
+  .match(/'\/\w+'/g)
+  .map((quoted) => quoted.slice(1, -1));
+
+for (const ratio of [1, 2, 3]) {
+  test(`offline › every route by its address at pixel ratio ${ratio}, drawn as online`, async () => {
+    const testInfo = test.info();
+    // 66 pages, each waited for until it is at rest.
+    test.setTimeout(400_000);
+    const problems = [];
+    const baseUrl = process.env.E2E_BASE_URL;
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [...chromiumArgs, ...stableRaster],
+      headless: true,
+    });
+    const online = await newContext(browser, { deviceScaleFactor: ratio, serviceWorkers: 'block' });
+    const offline = await newContext(browser, { deviceScaleFactor: ratio });
+    try {
+      for (const context of [online, offline]) {
+        watch(context, baseUrl, problems);
+      }
+      await visitOnce(offline, baseUrl);
+      await offline.setOffline(true);
+      const differing = [];
+      // A few routes at a time: each is drawn online, then offline, and the two compared.
+      const queue = [...routes];
+      await Promise.all(
+        Array.from({ length: 3 }, async () => {
+          for (let route = queue.shift(); route; route = queue.shift()) {
+            const shown = [];
+            for (const context of [online, offline]) {
+              const page = await openDrawn(context, baseUrl + route);
+              shown.push(await drawn(page));
+              await page.close();
+            }
+            const [want, got] = shown;
+            assert.deepEqual(got.files, want.files, `${route}: the image files drawn`);
+            if (!got.png.equals(want.png)) {
+              differing.push(route);
+              const name = route.slice(1);
+              writeFileSync(testInfo.outputPath(`${name}-online.png`), want.png);
+              writeFileSync(testInfo.outputPath(`${name}-offline.png`), got.png);
+            }
+          }
+        }),
+      );
+      assert.deepEqual(differing, [], 'routes drawn otherwise offline');
+    } finally {
+      await browser.close();
+    }
+    assert.deepEqual(problems, []);
+  });
+}
+
+// The transfer flows, each in a context that has made its one visit and then lost the network.
+for (const flow of transferFlows) {
+  test(`offline › transfers › ${flow.name}`, async ({ t }) => {
+    const origin = new URL(t.baseUrl).origin;
+    const offlineT = {
+      ...t,
+      open: (path, options = {}) =>
+        t.open(path, {
+          ...options,
+          async beforeGoto(page) {
+            const context = page.context();
+            watch(context, origin, t.problems);
+            await visitOnce(context, t.baseUrl);
+            await context.setOffline(true);
+            await options.beforeGoto?.(page);
+          },
+        }),
+    };
+    await flow.run(offlineT);
+  });
+}
+
+// ------------------------------------------------------------------------------------------------
+
+const jsDir = '_expo/static/js/web';
+
+/** The export in `from` as another build: its scripts changed, so renamed, and a marker. */
+async function anotherBuild(from, to) {
+  cpSync(from, to, { recursive: true });
+  rmSync(join(to, workerFile));
+  const renames = readdirSync(join(to, jsDir))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => [
+      file,
+      file.replace(/-([0-9a-f]{32})\.js$/, (_, hash) => `-${[...hash].reverse().join('')}.js`),
+    ]);
+  const rename = (text) => renames.reduce((out, [was, now]) => out.replaceAll(was, now), text);
+  for (const [was, now] of renames) {
+    const text = readFileSync(join(to, jsDir, was), 'utf8');
+    rmSync(join(to, jsDir, was));
+    writeFileSync(join(to, jsDir, now), `${rename(text)}\n// the next build\n`);
+  }
+  const index = readFileSync(join(to, 'index.html'), 'utf8');
+  writeFileSync(
+    join(to, 'index.html'),
+    rename(index).replace('</head>', '<meta name="zuvex-build" content="next" />\n</head>'),
+  );
+  await finishWebExport(to);
+  return renames;
+}
+
+/** The build a page runs: its marker and the scripts it loaded. */
+function buildOf(page) {
+  return page.evaluate(() => ({
+    marker: document.querySelector('meta[name="zuvex-build"]')?.content ?? 'first',
+    scripts: performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js') && path.includes('/_expo/'))
+      .sort(),
+  }));
+}
+
+test('offline › a new build at the same address: the running page keeps its own, the next start takes the new one', async ({
+  browser,
+}) => {
+  const problems = [];
+  const scratch = mkdtempSync(join(tmpdir(), 'zuvex-builds-'));
+  const first = buildDir();
+  const next = join(scratch, 'next');
+  const renames = await anotherBuild(first, next);
+  // The server's folder is a link that is turned from one build to the other.
+  const served = join(scratch, 'served');
+  symlinkSync(first, served);
+  const turnTo = (dir) => {
+    symlinkSync(dir, `${served}.new`);
+    renameSync(`${served}.new`, served);
+  };
+  const server = await serve(served);
+  const context = await newContext(browser, {});
+  try {
+    watch(context, server.url, problems);
+    const running = await context.newPage();
+    await running.goto(`${server.url}/dashBoard`);
+    await running.getByTestId('home-screen').first().waitFor();
+    await workerReady(running);
+    const firstBuild = await buildOf(running);
+    assert.equal(firstBuild.marker, 'first');
+    const [laterChunk] = firstBuild.scripts.filter((path) => path.includes('later_pages-'));
+    assert.ok(laterChunk, `the first build's later chunk: ${firstBuild.scripts}`);
+
+    turnTo(next);
+    // The server now has no file of the first build's scripts.
+    assert.equal((await fetch(server.url + laterChunk)).status, 404);
+
+    // A second page while the first still runs: the worker of the first build answers it with
+    // the first build, and finds and installs the new one, which waits.
+    const second = await context.newPage();
+    await second.goto(`${server.url}/sendCrypto`);
+    await second.getByTestId('send-crypto-screen').first().waitFor();
+    const newWorker = await second.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration.update();
+      const worker = registration.installing ?? registration.waiting;
+      while (worker?.state === 'installing') await new Promise((done) => setTimeout(done, 50));
+      return worker?.state ?? 'none found';
+    });
+    assert.equal(newWorker, 'installed', 'the new build waits');
+    assert.deepEqual(await buildOf(second), firstBuild);
+    // The running page still gets its own build's later chunk, which only the cache still has.
+    const chunk = await running.evaluate(async (path) => {
+      const response = await fetch(path);
+      return { status: response.status, text: await response.text() };
+    }, laterChunk);
+    assert.equal(chunk.status, 200);
+    assert.equal(chunk.text, readFileSync(join(first, laterChunk), 'utf8'));
+    // And a later screen opened from it now is drawn.
+    await running.getByRole('button', { name: 'Send', exact: true }).click();
+    await running.getByTestId('send-crypto-screen').filter({ visible: true }).waitFor();
+
+    // Every page of the first build closed: the next start is the new build, and the first
+    // build's files are gone from the cache.
+    await running.close();
+    await second.close();
+    const restarted = await context.newPage();
+    await restarted.goto(`${server.url}/`);
+    await restarted.waitForSelector('#root [data-testid]');
+    assert.equal(await workerReady(restarted), 'activated');
+    const nextBuild = await buildOf(restarted);
+    assert.equal(nextBuild.marker, 'next');
+    const nextNames = new Set(renames.map(([, now]) => `/${jsDir}/${now}`));
+    assert.ok(
+      nextBuild.scripts.every((path) => nextNames.has(path)),
+      `scripts of the new build only: ${nextBuild.scripts}`,
+    );
+    const cached = await restarted.evaluate(async () => {
+      const names = await caches.keys();
+      const urls = [];
+      for (const name of names) {
+        for (const request of await (await caches.open(name)).keys()) {
+          urls.push(new URL(request.url).pathname);
+        }
+      }
+      return { names, urls };
+    });
+    assert.equal(cached.names.length, 1, `one cache: ${cached.names}`);
+    const firstNames = renames.map(([was]) => `/${jsDir}/${was}`);
+    assert.deepEqual(
+      cached.urls.filter((path) => firstNames.includes(path)),
+      [],
+      "the first build's scripts are dropped",
+    );
+    for (const path of nextNames) assert.ok(cached.urls.includes(path), path);
+  } finally {
+    await context.close();
+    await server.close();
+    rmSync(scratch, { recursive: true, force: true });
+  }
+  assert.deepEqual(problems, []);
+});

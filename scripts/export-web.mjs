@@ -1,0 +1,87 @@
+// The web build: Expo's static export, then what makes it an app that opens without a network.
+//   1. The page gets the strict Content-Security-Policy (public/index.html carries the development
+//      server's, which allows the eval its runtime needs).
+//   2. A service worker (Workbox's generateSW) precaches the files the page loads and answers
+//      every navigation with index.html. It takes over only when no page of the build before it
+//      is open: a running page keeps the build it started with, down to its later chunk, and the
+//      next start opens the new one, whose worker then drops the old build's files.
+//   3. The page registers it with a script of the export, so that neither the development server,
+//      nor jest, nor the phone apps ever see a worker.
+// Usage: node scripts/export-web.mjs [output dir, default dist]
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const { generateSW } = require('workbox-build');
+const { hasContentHash, isPrecached, offlinePage, workerFile } = require('./offline_files.js');
+
+export { workerFile };
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export const registerFile = 'register-worker.js';
+
+// Registration waits for the load event, so that the precache downloads never compete with the
+// first start. A browser that refuses workers (private modes, a test that blocks them) gets the
+// page as it is: the app needs nothing of the worker to run online.
+const registerScript = `if ('serviceWorker' in navigator) {
+  addEventListener('load', () => {
+    navigator.serviceWorker.register('/${workerFile}', { scope: '/' }).catch(() => undefined);
+  });
+}
+`;
+
+/** Turns the export in `dir` into the offline app; resolves to what the worker precaches. */
+export async function finishWebExport(dir) {
+  const indexPath = path.join(dir, 'index.html');
+  writeFileSync(indexPath, offlinePage(readFileSync(indexPath, 'utf8'), `/${registerFile}`));
+  writeFileSync(path.join(dir, registerFile), registerScript);
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: ['**/*'],
+    globIgnores: [workerFile],
+    manifestTransforms: [
+      (entries) => ({
+        manifest: entries
+          .filter(({ url }) => isPrecached(url))
+          .map((entry) => (hasContentHash(entry.url) ? { ...entry, revision: null } : entry)),
+        warnings: [],
+      }),
+    ],
+    // The largest file, the first chunk, is under 1 MB; a warning below fails the export rather
+    // than leave a file out.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    swDest: path.join(dir, workerFile),
+    cacheId: 'zuvex',
+    directoryIndex: 'index.html',
+    navigateFallback: '/index.html',
+    cleanupOutdatedCaches: true,
+    // A new worker waits until no page of the old build is open, so that no running page gets a
+    // chunk of another build; the first one takes the page that installed it at once.
+    skipWaiting: false,
+    clientsClaim: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  if (warnings.length > 0)
+    throw new Error(`the worker's generator warned:\n${warnings.join('\n')}`);
+  return { count, size };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dir = path.resolve(process.argv[2] ?? 'dist');
+  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (exported.status !== 0) process.exit(exported.status ?? 1);
+  if (!existsSync(path.join(dir, 'index.html'))) throw new Error(`no index.html in ${dir}`);
+  const { count, size } = await finishWebExport(dir);
+  console.log(
+    `Offline worker: ${workerFile} precaches ${count} files (${(size / 1024 / 1024).toFixed(2)} MB)`,
+  );
+}
