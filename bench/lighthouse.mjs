@@ -112,6 +112,27 @@ async function longTasks(lhr, artifacts) {
   return { simulated, observed };
 }
 
+function figure(lhr, id) {
+  const value = lhr.audits[id]?.numericValue;
+  return value === undefined ? null : round(value);
+}
+
+/** The LCP breakdown: time to first byte, resource load delay and duration, render delay. */
+function lcpBreakdown(lhr) {
+  const items = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
+  const phases = items.find((item) => item.type === 'table' && item.items?.[0]?.phase)?.items ?? [];
+  const node = items.find((item) => item.type === 'table' && item.items?.[0]?.node)?.items?.[0]
+    ?.node;
+  const byPhase = Object.fromEntries(phases.map((phase) => [phase.phase, round(phase.timing)]));
+  return {
+    element: node?.snippet ?? node?.selector ?? null,
+    ttfbMs: byPhase.TTFB ?? null,
+    loadDelayMs: byPhase['Load Delay'] ?? null,
+    loadTimeMs: byPhase['Load Time'] ?? null,
+    renderDelayMs: byPhase['Render Delay'] ?? null,
+  };
+}
+
 async function summariseRun(lhr, artifacts) {
   const score = (id) =>
     lhr.categories[id]?.score === null || lhr.categories[id]?.score === undefined

@@ -82,9 +82,26 @@ export function loadPage(page: ComponentType): Promise<void> {
   return sources.get(page)?.load() ?? Promise.resolve();
 }
 
-/** Fetches every lazy page; a page whose fetch fails is fetched again when it is opened. */
-export function prefetchPages(): Promise<void> {
-  return Promise.allSettled([...sources.values()].map((source) => source.load())).then(
-    () => undefined,
-  );
+/** Resolves when the page is idle (at the latest after `timeoutMs`), or on the next task. */
+function whenIdle(timeoutMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}
+
+/**
+ * Fetches every lazy page, one at a time, each when the page is idle: loading a page evaluates its
+ * module, and all of them at once would block input (and frames) as long as they all take. A page
+ * wanted meanwhile is loaded at once when it is opened, as is a page whose fetch failed.
+ */
+export async function prefetchPages(): Promise<void> {
+  for (const source of [...sources.values()]) {
+    if (source.component) continue;
+    await whenIdle(500);
+    await source.load().catch(() => undefined);
+  }
 }

@@ -125,6 +125,11 @@ export interface PageViewProps {
   height: number;
   /** Told the page whose half is in view, whenever it changes. */
   onPageChanged: (page: number) => void;
+  /**
+   * How many pages, from the initial one, the first frame builds (by default every page); the
+   * others are built as soon as that frame is on screen, as empty boxes of their size until then.
+   */
+  initialPages?: number;
   testID?: string;
 }
 
@@ -135,11 +140,28 @@ export function PageView({
   width,
   height,
   onPageChanged,
+  initialPages,
   testID,
 }: PageViewProps) {
   const listRef = useRef<FlatList<number>>(null);
   const lastPage = useRef(Math.round(controller.page));
   const [shown, setShown] = useState(() => Math.round(controller.page));
+  const [allBuilt, setAllBuilt] = useState(initialPages === undefined);
+  useEffect(() => {
+    if (allBuilt) return undefined;
+    // A task queued from the first frame's animation callback runs once that frame is drawn.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAllBuilt(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [allBuilt]);
+  const firstBuilt = controller.initialPage;
+  const built = (index: number) =>
+    allBuilt || (index >= firstBuilt && index < firstBuilt + (initialPages ?? pageCount));
 
   const report = useCallback(
     (offset: number) => {
@@ -185,10 +207,10 @@ export function PageView({
       onScroll={onScroll}
       scrollEventThrottle={16}
       style={{ width, height, flexGrow: 0 }}
-      extraData={shown}
+      extraData={allBuilt ? shown : -1 - shown}
       renderItem={({ item }: ListRenderItemInfo<number>) => (
         <View {...offscreenProps(item !== shown)} style={{ width, height }}>
-          {renderPage(item)}
+          {built(item) ? renderPage(item) : null}
         </View>
       )}
     />
