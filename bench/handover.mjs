@@ -4,7 +4,7 @@
 // down through DevTools (Emulation.setCPUThrottlingRate); each setting's median.
 import { phone } from '../e2e/harness.mjs';
 import { problems } from './page.mjs';
-import { median, round } from './stats.mjs';
+import { median, ms, round } from './stats.mjs';
 
 export const holdMs = 3000;
 
@@ -87,4 +87,23 @@ export async function measureHandover(browser, server, { runs = 5, slowdowns = [
     };
   }
   return result;
+}
+
+/** The hand-over's medians against their targets (`targets`: ms by slowdown key, e.g. "4x"). */
+export function printHandover(handover, targets) {
+  if (!handover) return;
+  console.log('\nHand-over: end of the 3-s hold → the onboarding picture painted (median)');
+  for (const [key, { slowdown, medianMs, samples }] of Object.entries(handover)) {
+    const target = targets?.[key];
+    const met =
+      medianMs === null || target === undefined
+        ? ''
+        : medianMs <= target
+          ? '  (target met)'
+          : '  (over target)';
+    const runs = samples.map((sample) => sample.handoverMs ?? 'failed').join(', ');
+    console.log(
+      `  ${slowdown === 1 ? 'unthrottled' : `${slowdown} x CPU slowdown`}  ${ms(medianMs)}   (runs ${runs})${target === undefined ? '' : `   target ≤ ${target} ms${met}`}`,
+    );
+  }
 }

@@ -1,6 +1,8 @@
 // The JS heap over a long seeded random walk: after a forced GC, on the first screen and every 50
 // taps, and whenever the walk is back at a one-screen stack (at most once per 50 taps); beside it
-// the bytes of the page's own objects in a heap snapshot, and the DOM nodes.
+// the bytes of the page's own objects in a heap snapshot, and the DOM nodes. The walk's pattern of
+// pushes, pops and resets can be replayed on the baseline's navigator with as many route names
+// (replayWalk), to tell what the navigator keeps per route from what the app keeps.
 import { openPage } from './page.mjs';
 import { locate, screenKey, tap, waitForScreen } from './latency.mjs';
 import { seededRandom } from './stats.mjs';
@@ -83,6 +85,9 @@ export async function randomWalk(browser, server, screens, transitions, options,
     await page.waitForTimeout(500);
     const checkpoints = [{ taps: 0, ...(await heap(page)) }];
     const samples = [];
+    // What each tap did to the stack, and with which route: what replayWalk plays back.
+    const pattern = [];
+    const pathOf = (key) => screens.find((screen) => screen.key === key)?.path ?? key;
     const visits = {};
     // What the stack holds, as far as the table's operations tell; "back" needs a route below.
     const stack = [firstScreen];
@@ -116,6 +121,7 @@ export async function randomWalk(browser, server, screens, transitions, options,
           await page.goBack();
           stack.pop();
           systemBacks += 1;
+          pattern.push({ op: 'back', tap: false });
           await page.waitForTimeout(100);
           continue;
         }
@@ -127,10 +133,16 @@ export async function randomWalk(browser, server, screens, transitions, options,
         const result = await tap(page, transition);
         samples.push({ id: transition.id, ...result, entries: undefined });
         const reached = result.reached ?? current;
+        const step = { op: 'stay', tap: true };
         if (!result.arrived) misses += 1;
         else if (transition.op === 'open') stack.push(reached);
         else if (transition.op === 'reset') stack.splice(0, stack.length, reached);
         else if (transition.op === 'back') stack.pop();
+        if (result.arrived && ['open', 'reset', 'back'].includes(transition.op)) {
+          step.op = transition.op;
+          step.route = pathOf(reached);
+        }
+        pattern.push(step);
         stack[stack.length - 1] = reached;
         maxDepth = Math.max(maxDepth, stack.length);
         if (samples.length % 50 === 0)
@@ -161,7 +173,66 @@ export async function randomWalk(browser, server, screens, transitions, options,
       checkpoints,
       rootCheckpoints,
       samples,
+      pattern,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Plays a walk's pattern (see randomWalk) on the baseline opened with `routeCount` routes: each
+ * route of the walk gets a route name of its own, in the order the walk first reached them, and
+ * every push, pop and reset is made on the navigator, a frame apart. The heap is read as the walk
+ * reads it: at the start, every 50 taps and at a one-screen stack (at most once per 50 taps).
+ */
+export async function replayWalk(browser, server, { pattern, firstRoute, routeCount }, where) {
+  const { page, context } = await openPage(browser, server, [], `/?routes=${routeCount}`, where);
+  try {
+    await page.waitForFunction(() => window.__stack?.depth() === 1, null, { timeout: 15000 });
+    const names = new Map([[firstRoute, 'Route1']]);
+    const nameOf = (route) => {
+      if (!names.has(route)) names.set(route, `Route${Math.min(names.size + 1, routeCount)}`);
+      return names.get(route);
+    };
+    await page.waitForTimeout(500);
+    const checkpoints = [{ taps: 0, ...(await heap(page)) }];
+    const rootCheckpoints = [];
+    let nextRootAt = 50;
+    let taps = 0;
+    let depth = 1;
+    let maxDepth = 1;
+    for (const step of pattern) {
+      if (step.op === 'open' || step.op === 'reset') {
+        const name = nameOf(step.route);
+        depth = await page.evaluate(
+          ([op, route]) => {
+            window.__stack[op === 'open' ? 'push' : 'reset'](route);
+            return new Promise((resolve) =>
+              requestAnimationFrame(() => resolve(window.__stack.depth())),
+            );
+          },
+          [step.op, name],
+        );
+      } else if (step.op === 'back') {
+        depth = await page.evaluate(() => {
+          window.__stack.pop();
+          return new Promise((resolve) =>
+            requestAnimationFrame(() => resolve(window.__stack.depth())),
+          );
+        });
+      }
+      maxDepth = Math.max(maxDepth, depth);
+      if (!step.tap) continue;
+      taps += 1;
+      if (taps % 50 === 0) checkpoints.push({ taps, ...(await heap(page)) });
+      if (depth === 1 && taps >= nextRootAt) {
+        rootCheckpoints.push({ taps, ...(await heap(page)) });
+        nextRootAt = taps + 50;
+      }
+    }
+    if (checkpoints.at(-1).taps !== taps) checkpoints.push({ taps, ...(await heap(page)) });
+    return { taps, routeNames: names.size, maxDepth, checkpoints, rootCheckpoints };
   } finally {
     await context.close();
   }

@@ -230,3 +230,26 @@ export async function measureLighthouse(url, { chromePath, runs = 3, log = () =>
     },
   };
 }
+
+/**
+ * Lighthouse on both starts of the app (its address, where the splash hands over to the pager,
+ * and a deep link, which opens its screen at once) and on the baseline, `runs` times each, in the
+ * order splash start, deep link, baseline. A start that fails gives its error instead.
+ */
+export async function measureStarts({ appUrl, deepLink, baselineUrl, chromePath, runs, log }) {
+  const starts = [
+    ['splash', `${appUrl}/`, 'the app from its address'],
+    ['deepLink', `${appUrl}${deepLink}`, `the app from the deep link ${deepLink}`],
+    ['baseline', `${baselineUrl}/`, 'the baseline'],
+  ];
+  const results = {};
+  for (const [key, url, what] of starts) {
+    log(`Lighthouse, ${runs} runs on ${what} ...`);
+    try {
+      results[key] = await measureLighthouse(url, { chromePath, runs, log });
+    } catch (error) {
+      results[key] = `failed: ${error.message.split('\n')[0]}`;
+    }
+  }
+  return results;
+}

@@ -1,5 +1,7 @@
 import { createElement, useEffect, useReducer, type ComponentType } from 'react';
 
+import { whenIdle } from '@/core/idle';
+
 import type { RouteName } from './route_names';
 
 /** Registers a route's controllers before its screen is built. */
@@ -80,17 +82,6 @@ export function pageReady(page: ComponentType): boolean {
 /** Fetches `page`'s module if it is lazy and not here yet. */
 export function loadPage(page: ComponentType): Promise<void> {
   return sources.get(page)?.load() ?? Promise.resolve();
-}
-
-/** Resolves when the page is idle (at the latest after `timeoutMs`), or on the next task. */
-function whenIdle(timeoutMs: number): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: timeoutMs });
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
 }
 
 /**

@@ -27,10 +27,10 @@ export function SplashScreen() {
     release.current = done;
     return done;
   }, [pageLogo]);
-  // The pager follows the splash: what its first frame needs is made ready during the hold.
+  // The pager follows the splash: what its first frame needs is made ready during the hold, once
+  // the splash is up (a resize meanwhile only costs the pager a picture fetched late).
   useEffect(() => {
     void prepareOnboarding(width, height);
-    // Once per splash: the pictures fetched for the first size serve any later one as well.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const logoIn = () => release.current?.();
