@@ -232,7 +232,7 @@ export async function replayWalk(browser, server, { pattern, firstRoute, routeCo
       }
     }
     if (checkpoints.at(-1).taps !== taps) checkpoints.push({ taps, ...(await heap(page)) });
-    return { taps, routeNames: names.size, maxDepth, checkpoints, rootCheckpoints };
+    return { taps, routeCount, routeNames: names.size, maxDepth, checkpoints, rootCheckpoints };
   } finally {
     await context.close();
   }

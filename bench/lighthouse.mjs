@@ -97,8 +97,10 @@ async function longTasks(lhr, artifacts) {
     .sort((a, b) => b.duration - a.duration)
     .slice(0, 6)
     .map((task) => {
+      // Only a start whose largest paint came after the splash's hold has a hand-over.
       const handover =
         observedLcp !== undefined &&
+        observedLcp > 3000 &&
         task.startTime > observedLcp - 1000 &&
         task.startTime <= observedLcp;
       const script = task.attributableURLs.find((url) => fileOf(url).endsWith('.js'));

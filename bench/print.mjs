@@ -115,7 +115,7 @@ export function print(report) {
   const replay = walks.baselineReplay;
   if (replay) {
     console.log(
-      `  the same pushes and pops on the baseline with ${replay.routeNames} route names  own objects at a one-screen stack, last / first ${ratios.baselineReplayObjectsAtRootLastOverFirst} (${rootPair(replay, true)})`,
+      `  the same pushes and pops on the baseline with ${replay.routeCount} routes (${replay.routeNames} of them reached)  own objects at a one-screen stack, last / first ${ratios.baselineReplayObjectsAtRootLastOverFirst} (${rootPair(replay, true)})`,
     );
   }
 
@@ -255,12 +255,15 @@ function printLighthouse(lighthouse, title) {
     `  LCP ${ms(m.lcpMs)} = first byte ${ms(m.lcp.ttfbMs)} + load delay ${ms(m.lcp.loadDelayMs)} + load ${ms(m.lcp.loadTimeMs)} + render delay ${ms(m.lcp.renderDelayMs)}`,
   );
   const hold = 3000;
-  console.log(
-    `    the load delay holds the splash's fixed ${ms(hold)}; the start costs the rest: ${ms(m.lcpMs === null ? null : m.lcpMs - hold)} (LCP element: ${lighthouse.medianRun?.lcp.element?.slice(0, 60) ?? '—'})`,
-  );
-  console.log(
-    `    unthrottled, as observed: FCP ${ms(m.observedFcpMs)}, LCP ${ms(m.observedLcpMs)} (the splash is ready about ${ms(m.observedLcpMs === null ? null : m.observedLcpMs - hold)} in)`,
-  );
+  // A deep link opens its screen at once: no splash hold inside its largest paint.
+  if ((m.observedLcpMs ?? 0) > hold) {
+    console.log(
+      `    the load delay holds the splash's fixed ${ms(hold)}; the start costs the rest: ${ms(m.lcpMs === null ? null : m.lcpMs - hold)} (LCP element: ${lighthouse.medianRun?.lcp.element?.slice(0, 60) ?? '—'})`,
+    );
+    console.log(
+      `    unthrottled, as observed: FCP ${ms(m.observedFcpMs)}, LCP ${ms(m.observedLcpMs)} (the splash is ready about ${ms(m.observedLcpMs - hold)} in)`,
+    );
+  }
   const simulated = lighthouse.medianRun?.simulated ?? [];
   if (simulated.length) {
     console.log(

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { reduceMotion } from '@/core/a11y_settings';
+import { whenIdle } from '@/core/idle';
 import { suspendScrollSnap } from '@/core/scroll_snap';
 import { offscreenProps } from '@/widgets/tab_keys';
 
@@ -127,7 +128,8 @@ export interface PageViewProps {
   onPageChanged: (page: number) => void;
   /**
    * How many pages, from the initial one, the first frame builds (by default every page); the
-   * others are built as soon as that frame is on screen, as empty boxes of their size until then.
+   * others follow one per idle moment once that frame is drawn, as empty boxes of their size
+   * until then.
    */
   initialPages?: number;
   testID?: string;
@@ -146,22 +148,24 @@ export function PageView({
   const listRef = useRef<FlatList<number>>(null);
   const lastPage = useRef(Math.round(controller.page));
   const [shown, setShown] = useState(() => Math.round(controller.page));
-  const [allBuilt, setAllBuilt] = useState(initialPages === undefined);
+  // How many pages are built, from the initial one on; the rest draw as empty boxes of their size.
+  const [builtCount, setBuiltCount] = useState(initialPages ?? pageCount);
+  const allBuilt = builtCount >= pageCount;
   useEffect(() => {
     if (allBuilt) return undefined;
-    // A task queued from the first frame's animation callback runs once that frame is drawn.
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    // One more page per idle moment once this frame is drawn (a task queued from the frame's
+    // animation callback runs after it is drawn), so that no page's build holds up the next.
+    let live = true;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAllBuilt(true), 0);
+      void whenIdle(200).then(() => live && setBuiltCount((count) => count + 1));
     });
     return () => {
+      live = false;
       cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
     };
-  }, [allBuilt]);
-  const firstBuilt = controller.initialPage;
-  const built = (index: number) =>
-    allBuilt || (index >= firstBuilt && index < firstBuilt + (initialPages ?? pageCount));
+  }, [allBuilt, builtCount]);
+  const firstBuilt = Math.min(Math.round(controller.initialPage), pageCount - builtCount);
+  const built = (index: number) => index >= firstBuilt && index < firstBuilt + builtCount;
 
   const report = useCallback(
     (offset: number) => {
@@ -207,7 +211,7 @@ export function PageView({
       onScroll={onScroll}
       scrollEventThrottle={16}
       style={{ width, height, flexGrow: 0 }}
-      extraData={allBuilt ? shown : -1 - shown}
+      extraData={shown * (pageCount + 1) + builtCount}
       renderItem={({ item }: ListRenderItemInfo<number>) => (
         <View {...offscreenProps(item !== shown)} style={{ width, height }}>
           {built(item) ? renderPage(item) : null}

@@ -15,7 +15,9 @@ const { createRoot } = require('react-dom/client') as {
 };
 
 function Built({ children, onBuilt }: { children: ReactElement; onBuilt: () => void }) {
-  useLayoutEffect(onBuilt, [onBuilt]);
+  useLayoutEffect(() => {
+    onBuilt();
+  }, [onBuilt]);
   return children;
 }
 
