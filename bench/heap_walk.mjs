@@ -25,7 +25,12 @@ const objectTypes = new Set([
   'bigint',
 ]);
 
-/** Bytes of the page's own objects (see `objectTypes`), from a heap snapshot taken after a GC. */
+/**
+ * Bytes of the page's own objects (see `objectTypes`), from a heap snapshot taken after a GC, and
+ * the same without what only compiled code keeps: a script's source text (the page's and the test
+ * driver's injected scripts), and the objects V8 keeps for its optimising compiler (allocation
+ * sites' boilerplates, feedback). An object counts there when something other than code holds it.
+ */
 async function objectBytes(session) {
   const chunks = [];
   const collect = (event) => chunks.push(event.chunk);
@@ -35,16 +40,36 @@ async function objectBytes(session) {
   } finally {
     session.off('HeapProfiler.addHeapSnapshotChunk', collect);
   }
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const { snapshot, nodes, edges } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
+  const edgeFields = snapshot.meta.edge_fields;
   const typeNames = snapshot.meta.node_types[fields.indexOf('type')];
+  const edgeTypeNames = snapshot.meta.edge_types[edgeFields.indexOf('type')];
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
-  let bytes = 0;
-  for (let i = 0; i < nodes.length; i += fields.length) {
-    if (objectTypes.has(typeNames[nodes[i + typeAt]])) bytes += nodes[i + sizeAt];
+  const edgeCountAt = fields.indexOf('edge_count');
+  const edgeTypeAt = edgeFields.indexOf('type');
+  const toAt = edgeFields.indexOf('to_node');
+  const codeType = typeNames.indexOf('code');
+  const weakEdge = edgeTypeNames.indexOf('weak');
+  // Which nodes something other than code holds (by a strong edge).
+  const heldByData = new Uint8Array(nodes.length / fields.length);
+  for (let node = 0, edge = 0; node < nodes.length; node += fields.length) {
+    const fromCode = nodes[node + typeAt] === codeType;
+    for (let k = 0; k < nodes[node + edgeCountAt]; k += 1, edge += edgeFields.length) {
+      if (!fromCode && edges[edge + edgeTypeAt] !== weakEdge) {
+        heldByData[edges[edge + toAt] / fields.length] = 1;
+      }
+    }
   }
-  return bytes;
+  let bytes = 0;
+  let dataBytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (!objectTypes.has(typeNames[nodes[i + typeAt]])) continue;
+    bytes += nodes[i + sizeAt];
+    if (heldByData[i / fields.length]) dataBytes += nodes[i + sizeAt];
+  }
+  return { bytes, dataBytes };
 }
 
 export async function heap(page) {
@@ -53,7 +78,7 @@ export async function heap(page) {
     await session.send('HeapProfiler.collectGarbage');
     await session.send('HeapProfiler.collectGarbage');
     const usage = await session.send('Runtime.getHeapUsage');
-    const objects = await objectBytes(session);
+    const { bytes: objects, dataBytes } = await objectBytes(session);
     const inPage = await page.evaluate(() => ({
       used: performance.memory?.usedJSHeapSize ?? null,
       total: performance.memory?.totalJSHeapSize ?? null,
@@ -64,6 +89,7 @@ export async function heap(page) {
       totalJSHeapSize: inPage.total,
       cdpUsed: usage.usedSize,
       objectBytes: objects,
+      dataObjectBytes: dataBytes,
       domNodes: inPage.domNodes,
     };
   } finally {

@@ -112,6 +112,9 @@ export function print(report) {
     `  own objects at a one-screen stack, last / first  app ${ratios.appObjectsAtRootLastOverFirst}, baseline ${ratios.baselineObjectsAtRootLastOverFirst}   target ≤ ${targets.heap}${check(ratios.appObjectsAtRootLastOverFirst, targets.heap)}`,
   );
 
+  console.log(
+    `  own objects held by more than code, one-screen stack, last / first  app ${ratios.appDataObjectsAtRootLastOverFirst}, baseline ${ratios.baselineDataObjectsAtRootLastOverFirst}, baseline replay ${ratios.baselineReplayDataObjectsAtRootLastOverFirst}   target ≤ ${targets.heap}${check(ratios.appDataObjectsAtRootLastOverFirst, targets.heap)}`,
+  );
   const replay = walks.baselineReplay;
   if (replay) {
     console.log(

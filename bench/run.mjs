@@ -293,6 +293,18 @@ async function main() {
         rootObjectsLast(baselineReplay),
         rootObjectsFirst(baselineReplay),
       ),
+      // The same without what only compiled code holds (scripts' sources, the compiler's records).
+      ...Object.fromEntries(
+        Object.entries({ app: appWalk, baseline: baselineWalk, baselineReplay }).map(
+          ([name, walk]) => [
+            `${name}DataObjectsAtRootLastOverFirst`,
+            ratio(
+              walk.rootCheckpoints.at(-1)?.dataObjectBytes ?? null,
+              walk.rootCheckpoints[0]?.dataObjectBytes ?? null,
+            ),
+          ],
+        ),
+      ),
       baselineHeapAfterWalkOverFirstVisit: ratio(heapLast(baselineWalk), heapFirst(baselineWalk)),
       appFirstVisitHeapOverBaseline: ratio(heapFirst(appWalk), heapFirst(baselineWalk)),
     };
