@@ -1,6 +1,8 @@
 // The JS heap over a long seeded random walk: after a forced GC, on the first screen and every 50
 // taps, and whenever the walk is back at a one-screen stack (at most once per 50 taps); beside it
-// the bytes of the page's own objects in a heap snapshot, and the DOM nodes.
+// the bytes of the page's own objects in a heap snapshot, and the DOM nodes. The walk's pattern of
+// pushes, pops and resets can be replayed on the baseline's navigator with as many route names
+// (replayWalk), to tell what the navigator keeps per route from what the app keeps.
 import { openPage } from './page.mjs';
 import { locate, screenKey, tap, waitForScreen } from './latency.mjs';
 import { seededRandom } from './stats.mjs';
@@ -23,7 +25,12 @@ const objectTypes = new Set([
   'bigint',
 ]);
 
-/** Bytes of the page's own objects (see `objectTypes`), from a heap snapshot taken after a GC. */
+/**
+ * Bytes of the page's own objects (see `objectTypes`), from a heap snapshot taken after a GC, and
+ * the same without what only compiled code keeps: a script's source text (the page's and the test
+ * driver's injected scripts), and the objects V8 keeps for its optimising compiler (allocation
+ * sites' boilerplates, feedback). An object counts there when something other than code holds it.
+ */
 async function objectBytes(session) {
   const chunks = [];
   const collect = (event) => chunks.push(event.chunk);
@@ -33,16 +40,36 @@ async function objectBytes(session) {
   } finally {
     session.off('HeapProfiler.addHeapSnapshotChunk', collect);
   }
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const { snapshot, nodes, edges } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
+  const edgeFields = snapshot.meta.edge_fields;
   const typeNames = snapshot.meta.node_types[fields.indexOf('type')];
+  const edgeTypeNames = snapshot.meta.edge_types[edgeFields.indexOf('type')];
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
-  let bytes = 0;
-  for (let i = 0; i < nodes.length; i += fields.length) {
-    if (objectTypes.has(typeNames[nodes[i + typeAt]])) bytes += nodes[i + sizeAt];
+  const edgeCountAt = fields.indexOf('edge_count');
+  const edgeTypeAt = edgeFields.indexOf('type');
+  const toAt = edgeFields.indexOf('to_node');
+  const codeType = typeNames.indexOf('code');
+  const weakEdge = edgeTypeNames.indexOf('weak');
+  // Which nodes something other than code holds (by a strong edge).
+  const heldByData = new Uint8Array(nodes.length / fields.length);
+  for (let node = 0, edge = 0; node < nodes.length; node += fields.length) {
+    const fromCode = nodes[node + typeAt] === codeType;
+    for (let k = 0; k < nodes[node + edgeCountAt]; k += 1, edge += edgeFields.length) {
+      if (!fromCode && edges[edge + edgeTypeAt] !== weakEdge) {
+        heldByData[edges[edge + toAt] / fields.length] = 1;
+      }
+    }
   }
-  return bytes;
+  let bytes = 0;
+  let dataBytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (!objectTypes.has(typeNames[nodes[i + typeAt]])) continue;
+    bytes += nodes[i + sizeAt];
+    if (heldByData[i / fields.length]) dataBytes += nodes[i + sizeAt];
+  }
+  return { bytes, dataBytes };
 }
 
 export async function heap(page) {
@@ -51,7 +78,7 @@ export async function heap(page) {
     await session.send('HeapProfiler.collectGarbage');
     await session.send('HeapProfiler.collectGarbage');
     const usage = await session.send('Runtime.getHeapUsage');
-    const objects = await objectBytes(session);
+    const { bytes: objects, dataBytes } = await objectBytes(session);
     const inPage = await page.evaluate(() => ({
       used: performance.memory?.usedJSHeapSize ?? null,
       total: performance.memory?.totalJSHeapSize ?? null,
@@ -62,6 +89,7 @@ export async function heap(page) {
       totalJSHeapSize: inPage.total,
       cdpUsed: usage.usedSize,
       objectBytes: objects,
+      dataObjectBytes: dataBytes,
       domNodes: inPage.domNodes,
     };
   } finally {
@@ -83,6 +111,9 @@ export async function randomWalk(browser, server, screens, transitions, options,
     await page.waitForTimeout(500);
     const checkpoints = [{ taps: 0, ...(await heap(page)) }];
     const samples = [];
+    // What each tap did to the stack, and with which route: what replayWalk plays back.
+    const pattern = [];
+    const pathOf = (key) => screens.find((screen) => screen.key === key)?.path ?? key;
     const visits = {};
     // What the stack holds, as far as the table's operations tell; "back" needs a route below.
     const stack = [firstScreen];
@@ -116,6 +147,7 @@ export async function randomWalk(browser, server, screens, transitions, options,
           await page.goBack();
           stack.pop();
           systemBacks += 1;
+          pattern.push({ op: 'back', tap: false });
           await page.waitForTimeout(100);
           continue;
         }
@@ -127,10 +159,16 @@ export async function randomWalk(browser, server, screens, transitions, options,
         const result = await tap(page, transition);
         samples.push({ id: transition.id, ...result, entries: undefined });
         const reached = result.reached ?? current;
+        const step = { op: 'stay', tap: true };
         if (!result.arrived) misses += 1;
         else if (transition.op === 'open') stack.push(reached);
         else if (transition.op === 'reset') stack.splice(0, stack.length, reached);
         else if (transition.op === 'back') stack.pop();
+        if (result.arrived && ['open', 'reset', 'back'].includes(transition.op)) {
+          step.op = transition.op;
+          step.route = pathOf(reached);
+        }
+        pattern.push(step);
         stack[stack.length - 1] = reached;
         maxDepth = Math.max(maxDepth, stack.length);
         if (samples.length % 50 === 0)
@@ -161,7 +199,66 @@ export async function randomWalk(browser, server, screens, transitions, options,
       checkpoints,
       rootCheckpoints,
       samples,
+      pattern,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Plays a walk's pattern (see randomWalk) on the baseline opened with `routeCount` routes: each
+ * route of the walk gets a route name of its own, in the order the walk first reached them, and
+ * every push, pop and reset is made on the navigator, a frame apart. The heap is read as the walk
+ * reads it: at the start, every 50 taps and at a one-screen stack (at most once per 50 taps).
+ */
+export async function replayWalk(browser, server, { pattern, firstRoute, routeCount }, where) {
+  const { page, context } = await openPage(browser, server, [], `/?routes=${routeCount}`, where);
+  try {
+    await page.waitForFunction(() => window.__stack?.depth() === 1, null, { timeout: 15000 });
+    const names = new Map([[firstRoute, 'Route1']]);
+    const nameOf = (route) => {
+      if (!names.has(route)) names.set(route, `Route${Math.min(names.size + 1, routeCount)}`);
+      return names.get(route);
+    };
+    await page.waitForTimeout(500);
+    const checkpoints = [{ taps: 0, ...(await heap(page)) }];
+    const rootCheckpoints = [];
+    let nextRootAt = 50;
+    let taps = 0;
+    let depth = 1;
+    let maxDepth = 1;
+    for (const step of pattern) {
+      if (step.op === 'open' || step.op === 'reset') {
+        const name = nameOf(step.route);
+        depth = await page.evaluate(
+          ([op, route]) => {
+            window.__stack[op === 'open' ? 'push' : 'reset'](route);
+            return new Promise((resolve) =>
+              requestAnimationFrame(() => resolve(window.__stack.depth())),
+            );
+          },
+          [step.op, name],
+        );
+      } else if (step.op === 'back') {
+        depth = await page.evaluate(() => {
+          window.__stack.pop();
+          return new Promise((resolve) =>
+            requestAnimationFrame(() => resolve(window.__stack.depth())),
+          );
+        });
+      }
+      maxDepth = Math.max(maxDepth, depth);
+      if (!step.tap) continue;
+      taps += 1;
+      if (taps % 50 === 0) checkpoints.push({ taps, ...(await heap(page)) });
+      if (depth === 1 && taps >= nextRootAt) {
+        rootCheckpoints.push({ taps, ...(await heap(page)) });
+        nextRootAt = taps + 50;
+      }
+    }
+    if (checkpoints.at(-1).taps !== taps) checkpoints.push({ taps, ...(await heap(page)) });
+    return { taps, routeCount, routeNames: names.size, maxDepth, checkpoints, rootCheckpoints };
   } finally {
     await context.close();
   }

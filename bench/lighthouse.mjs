@@ -7,6 +7,7 @@
 // back: the onboarding picture, the largest paint, is drawn only once the splash hands over.
 import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { MainThreadTasks } from 'lighthouse/core/computed/main-thread-tasks.js';
 
 import { median, round } from './stats.mjs';
 
@@ -29,13 +30,89 @@ const chromeFlags = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
-// The default (mobile) preset, with the load window held open past the splash: Lighthouse stops
+// The default (mobile) preset, with the trace held open past the splash: Lighthouse stops
 // listening a second after the load event, before the 3-second splash hands over, and would miss
-// the largest paint of the start, the onboarding picture.
+// both the largest paint of the start (the onboarding picture) and the hand-over's own work.
 const config = {
   extends: 'lighthouse:default',
-  settings: { pauseAfterLoadMs: 4500, networkQuietThresholdMs: 1000 },
+  settings: { pauseAfterLoadMs: 5000, networkQuietThresholdMs: 1000 },
 };
+
+/** What a top-level task of the trace ran, by the first event under it that says so. */
+function taskKind(task) {
+  const queue = [...task.children];
+  while (queue.length) {
+    const { event, children } = queue.shift();
+    const data = event.args?.data ?? {};
+    switch (event.name) {
+      case 'TimerFire':
+        return 'timer';
+      case 'FireAnimationFrame':
+        return 'animation frame';
+      case 'FireIdleCallback':
+        return 'idle callback';
+      case 'ParseHTML':
+        return 'parsing the page';
+      case 'EventDispatch':
+        return `${data.type ?? ''} event`.trim();
+      case 'EvaluateScript':
+        if (data.url) return 'script evaluation';
+        break;
+      case 'v8.callFunction':
+      case 'FunctionCall':
+        if (data.functionName) return `call of ${data.functionName}`;
+        break;
+      default:
+    }
+    queue.push(...children);
+  }
+  return task.group.label.toLowerCase();
+}
+
+const fileOf = (url) =>
+  URL.canParse(url ?? '') ? (new URL(url).pathname.split('/').pop() ?? '') : (url ?? '');
+
+/**
+ * The long tasks of a run. Lighthouse's list (simulated on the slow phone) gives each task's
+ * duration and script, not what it was, and its simulated clock does not keep the splash's 3-s
+ * hold; so beside it are the longest tasks of the trace itself (unthrottled), each named by what
+ * it ran and when, the hand-over's (the timer that replaces the splash, up to the onboarding
+ * picture's paint) marked as such.
+ */
+async function longTasks(lhr, artifacts) {
+  const simulated = (lhr.audits['long-tasks']?.details?.items ?? []).slice(0, 6).map((item) => ({
+    url: fileOf(item.url),
+    startMs: round(item.startTime ?? null),
+    durationMs: round(item.duration ?? null),
+  }));
+  let tasks = [];
+  try {
+    tasks = await MainThreadTasks.request(artifacts.Trace, { computedCache: new Map() });
+  } catch {
+    // No trace: the simulated list stands alone.
+  }
+  const observedLcp = lhr.audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaint;
+  const observed = tasks
+    .filter((task) => !task.parent && !task.unbounded)
+    .sort((a, b) => b.duration - a.duration)
+    .slice(0, 6)
+    .map((task) => {
+      // Only a start whose largest paint came after the splash's hold has a hand-over.
+      const handover =
+        observedLcp !== undefined &&
+        observedLcp > 3000 &&
+        task.startTime > observedLcp - 1000 &&
+        task.startTime <= observedLcp;
+      const script = task.attributableURLs.find((url) => fileOf(url).endsWith('.js'));
+      return {
+        name: `${handover ? 'hand-over: ' : ''}${taskKind(task)}`,
+        url: script ? fileOf(script) : null,
+        startMs: round(task.startTime),
+        durationMs: round(task.duration),
+      };
+    });
+  return { simulated, observed };
+}
 
 function figure(lhr, id) {
   const value = lhr.audits[id]?.numericValue;
@@ -58,7 +135,7 @@ function lcpBreakdown(lhr) {
   };
 }
 
-function summariseRun(lhr) {
+async function summariseRun(lhr, artifacts) {
   const score = (id) =>
     lhr.categories[id]?.score === null || lhr.categories[id]?.score === undefined
       ? null
@@ -78,12 +155,8 @@ function summariseRun(lhr) {
     cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? null,
     speedIndexMs: figure(lhr, 'speed-index'),
     lcp: lcpBreakdown(lhr),
-    // What blocks: the longest main-thread tasks as simulated (start and duration, ms).
-    longTasks: (lhr.audits['long-tasks']?.details?.items ?? []).slice(0, 6).map((task) => ({
-      url: URL.canParse(task.url) ? new URL(task.url).pathname : (task.url ?? null),
-      startMs: round(task.startTime ?? null),
-      durationMs: round(task.duration ?? null),
-    })),
+    // What blocks: the longest main-thread tasks, as simulated and as traced (named).
+    ...(await longTasks(lhr, artifacts)),
     runWarnings: lhr.runWarnings ?? [],
     belowFull: {
       performance: failed('performance'),
@@ -120,7 +193,10 @@ export async function measureLighthouse(url, { chromePath, runs = 3, log = () =>
         config,
       );
       if (!result) throw new Error('Lighthouse returned no result');
-      results.push({ ...summariseRun(result.lhr), ...observedHold(result.lhr) });
+      results.push({
+        ...(await summariseRun(result.lhr, result.artifacts)),
+        ...observedHold(result.lhr),
+      });
     } finally {
       await chrome.kill();
     }
@@ -133,6 +209,7 @@ export async function measureLighthouse(url, { chromePath, runs = 3, log = () =>
   return {
     preset: 'mobile (Lighthouse default: simulated slow 4G, 4x CPU slowdown, 412 x 823 at 1.75x)',
     lighthouseVersion: '12.8.2',
+    url: new URL(url).pathname,
     runs: results,
     medianRun,
     median: {
@@ -154,4 +231,27 @@ export async function measureLighthouse(url, { chromePath, runs = 3, log = () =>
       observedLcpMs: numeric('observedLcpMs'),
     },
   };
+}
+
+/**
+ * Lighthouse on both starts of the app (its address, where the splash hands over to the pager,
+ * and a deep link, which opens its screen at once) and on the baseline, `runs` times each, in the
+ * order splash start, deep link, baseline. A start that fails gives its error instead.
+ */
+export async function measureStarts({ appUrl, deepLink, baselineUrl, chromePath, runs, log }) {
+  const starts = [
+    ['splash', `${appUrl}/`, 'the app from its address'],
+    ['deepLink', `${appUrl}${deepLink}`, `the app from the deep link ${deepLink}`],
+    ['baseline', `${baselineUrl}/`, 'the baseline'],
+  ];
+  const results = {};
+  for (const [key, url, what] of starts) {
+    log(`Lighthouse, ${runs} runs on ${what} ...`);
+    try {
+      results[key] = await measureLighthouse(url, { chromePath, runs, log });
+    } catch (error) {
+      results[key] = `failed: ${error.message.split('\n')[0]}`;
+    }
+  }
+  return results;
 }

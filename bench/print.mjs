@@ -1,5 +1,6 @@
 // The printed table: the report's figures side by side, the ratios against their targets, every
 // transition, Lighthouse's median with its LCP breakdown, and any problem seen.
+import { printHandover } from './handover.mjs';
 import { printNativeBundles } from './native_bundles.mjs';
 import { repeatVisitRows } from './repeat_visit.mjs';
 import { kb, mb, ms, pad, padLeft } from './stats.mjs';
@@ -115,6 +116,16 @@ export function print(report) {
   );
 
   console.log(
+    `  own objects held by more than code, one-screen stack, last / first  app ${ratios.appDataObjectsAtRootLastOverFirst}, baseline ${ratios.baselineDataObjectsAtRootLastOverFirst}, baseline replay ${ratios.baselineReplayDataObjectsAtRootLastOverFirst}   target ≤ ${targets.heap}${check(ratios.appDataObjectsAtRootLastOverFirst, targets.heap)}`,
+  );
+  const replay = walks.baselineReplay;
+  if (replay) {
+    console.log(
+      `  the same pushes and pops on the baseline with ${replay.routeCount} routes (${replay.routeNames} of them reached)  own objects at a one-screen stack, last / first ${ratios.baselineReplayObjectsAtRootLastOverFirst} (${rootPair(replay, true)})`,
+    );
+  }
+
+  console.log(
     '\nTransitions of the app (first tap on a fresh page; walk: every tap of the random walk)',
   );
   console.log(
@@ -161,8 +172,11 @@ export function print(report) {
   );
 
   printNativeBundles(report.nativeBundles);
-  printLighthouse(report.lighthouse);
+  printHandover(report.handover, targets.handoverMs);
+  printLighthouse(report.lighthouse, 'the splash start, /');
+  printLighthouse(report.lighthouseDeepLink, 'a deep link, /signInScreen');
   printLighthouseBaseline(report.lighthouseBaseline);
+  printStarts(report);
 
   const unique = [...new Map(report.problems.map((problem) => [problem.text, problem])).values()];
   if (unique.length > 0) {
@@ -195,9 +209,33 @@ function printLighthouseBaseline(lighthouse) {
   );
 }
 
-function printLighthouse(lighthouse) {
+/** Total blocking time of both starts against the baseline's, in the same run. */
+function printStarts(report) {
+  const { lighthouse, lighthouseDeepLink, lighthouseBaseline, ratios, targets } = report;
+  const figures = (result) => (typeof result === 'string' || !result ? null : result.median);
+  const [splash, deep, bare] = [lighthouse, lighthouseDeepLink, lighthouseBaseline].map(figures);
+  if (!splash && !deep) return;
+  const limit = targets.tbtOverBaseline;
+  const check = (value) =>
+    value === null ? '' : value <= limit ? '  (target met)' : '  (over target)';
+  console.log('\nStarts against the baseline (Lighthouse medians, trace past the hand-over)');
+  console.log(
+    `  ${pad('', 24)}${pad('splash start /', 18)}${pad('deep link', 18)}${pad('baseline', 12)}`,
+  );
+  console.log(
+    `  ${pad('total blocking time', 24)}${pad(ms(splash?.tbtMs), 18)}${pad(ms(deep?.tbtMs), 18)}${pad(ms(bare?.tbtMs), 12)}`,
+  );
+  console.log(
+    `  ${pad('performance score', 24)}${pad(String(splash?.performance ?? '—'), 18)}${pad(String(deep?.performance ?? '—'), 18)}${pad(String(bare?.performance ?? '—'), 12)}`,
+  );
+  console.log(
+    `  TBT / baseline: splash start ${ratios.appTbtOverBaseline}${check(ratios.appTbtOverBaseline)}, deep link ${ratios.deepLinkTbtOverBaseline}${check(ratios.deepLinkTbtOverBaseline)}; target ≤ ${limit}`,
+  );
+}
+
+function printLighthouse(lighthouse, title) {
   if (!lighthouse || typeof lighthouse === 'string') {
-    console.log(`\nLighthouse: ${lighthouse ?? 'not run'}`);
+    console.log(`\nLighthouse on ${title}: ${lighthouse ?? 'not run'}`);
     return;
   }
   const { median: m, runs } = lighthouse;
@@ -205,7 +243,7 @@ function printLighthouse(lighthouse) {
   const at = (value, target, better) =>
     value === null ? '' : better(value, target) ? '  (target met)' : '  (off target)';
   console.log(
-    `\nLighthouse ${lighthouse.lighthouseVersion}, ${lighthouse.preset}; median of ${runs.length} runs`,
+    `\nLighthouse ${lighthouse.lighthouseVersion} on ${title}, ${lighthouse.preset}; median of ${runs.length} runs`,
   );
   console.log(
     `  performance       ${m.performance}   (runs ${list('performance')})   target ≥ 90${at(m.performance, 90, (a, b) => a >= b)}`,
@@ -224,17 +262,29 @@ function printLighthouse(lighthouse) {
     `  LCP ${ms(m.lcpMs)} = first byte ${ms(m.lcp.ttfbMs)} + load delay ${ms(m.lcp.loadDelayMs)} + load ${ms(m.lcp.loadTimeMs)} + render delay ${ms(m.lcp.renderDelayMs)}`,
   );
   const hold = 3000;
-  console.log(
-    `    the load delay holds the splash's fixed ${ms(hold)}; the start costs the rest: ${ms(m.lcpMs === null ? null : m.lcpMs - hold)} (LCP element: ${lighthouse.medianRun?.lcp.element?.slice(0, 60) ?? '—'})`,
-  );
-  console.log(
-    `    unthrottled, as observed: FCP ${ms(m.observedFcpMs)}, LCP ${ms(m.observedLcpMs)} (the splash is ready about ${ms(m.observedLcpMs === null ? null : m.observedLcpMs - hold)} in)`,
-  );
-  const tasks = lighthouse.medianRun?.longTasks ?? [];
-  if (tasks.length) {
+  // A deep link opens its screen at once: no splash hold inside its largest paint.
+  if ((m.observedLcpMs ?? 0) > hold) {
     console.log(
-      `    longest tasks (start + duration): ${tasks.map((task) => `${ms(task.startMs)} + ${ms(task.durationMs)} ${task.url?.split('/').pop()?.slice(0, 24) ?? ''}`).join('; ')}`,
+      `    the load delay holds the splash's fixed ${ms(hold)}; the start costs the rest: ${ms(m.lcpMs === null ? null : m.lcpMs - hold)} (LCP element: ${lighthouse.medianRun?.lcp.element?.slice(0, 60) ?? '—'})`,
     );
+    console.log(
+      `    unthrottled, as observed: FCP ${ms(m.observedFcpMs)}, LCP ${ms(m.observedLcpMs)} (the splash is ready about ${ms(m.observedLcpMs - hold)} in)`,
+    );
+  }
+  const simulated = lighthouse.medianRun?.simulated ?? [];
+  if (simulated.length) {
+    console.log(
+      `    longest tasks, simulated (start + duration): ${simulated.map((task) => `${ms(task.startMs)} + ${ms(task.durationMs)} ${task.url?.slice(0, 24) ?? ''}`).join('; ')}`,
+    );
+  }
+  const observed = lighthouse.medianRun?.observed ?? [];
+  if (observed.length) {
+    console.log('    longest tasks, as traced (unthrottled; start, duration, what ran):');
+    for (const task of observed) {
+      console.log(
+        `      ${padLeft(ms(task.startMs), 9)}  ${padLeft(ms(task.durationMs), 7)}  ${task.name}${task.url ? ` (${task.url.slice(0, 28)})` : ''}`,
+      );
+    }
   }
   const below = lighthouse.medianRun?.belowFull ?? {};
   for (const [category, audits] of Object.entries(below)) {

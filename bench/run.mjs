@@ -6,7 +6,8 @@
 //   latency.mjs      tap-to-screen latency of every transition in transitions.mjs;
 //   heap_walk.mjs    the JS heap and DOM nodes over a long seeded random walk;
 //   build.mjs        the exports and the JS bytes they load first and later;
-//   lighthouse.mjs   Lighthouse's mobile preset on the served export, with the LCP breakdown.
+//   handover.mjs     the splash's hand-over: the end of its hold to the onboarding picture's paint;
+//   lighthouse.mjs   Lighthouse's mobile preset on both starts and the baseline, the long tasks named.
 // It prints a compact table with the ratios (print.mjs) and writes everything to bench/report.json.
 //
 // Usage: npm run bench [-- --dist <app export>] [--baseline-dist <export>] [--walk 2000]
@@ -31,9 +32,10 @@ import { serve } from '../e2e/serve.mjs';
 import { exportWeb, jsBytes, repoRoot } from './build.mjs';
 import { serveCompressed } from './compressed_server.mjs';
 import { coldLoad, splashOf } from './first_paint.mjs';
-import { randomWalk } from './heap_walk.mjs';
+import { measureHandover } from './handover.mjs';
+import { randomWalk, replayWalk } from './heap_walk.mjs';
 import { measureTransitions, transitionRows } from './latency.mjs';
-import { measureLighthouse } from './lighthouse.mjs';
+import { measureStarts } from './lighthouse.mjs';
 import { measureNativeBundles } from './native_bundles.mjs';
 import { problems } from './page.mjs';
 import { print } from './print.mjs';
@@ -74,6 +76,8 @@ const targets = {
   tapP95Ms: 33,
   heap: 1.05,
   lighthouse: { performance: 90, accessibility: 100, bestPractices: 100, tbtMs: 100 },
+  tbtOverBaseline: 1.25,
+  handoverMs: { '1x': 33, '4x': 133 },
 };
 
 async function main() {
@@ -163,6 +167,11 @@ async function main() {
     console.log(`Repeat visits (${coldLoads}), answered by the offline worker ...`);
     const repeatVisit = await measureRepeatVisits(browser, appServer, coldLoads);
 
+    console.log(
+      `The splash's hand-over (${coldLoads} each, unthrottled and at 4x CPU slowdown) ...`,
+    );
+    const handover = await measureHandover(browser, appServer, { runs: coldLoads });
+
     const routes = builtRoutes();
     const routeOf = (key) => appScreens.find((screen) => screen.key === key)?.path;
     const builtTransitions = [];
@@ -210,6 +219,19 @@ async function main() {
       baselineTransitions,
       { url: '/', firstScreen: 'first', length: walkLength, seed },
       'baseline walk',
+    );
+
+    // The same pattern of pushes and pops, over as many route names, on the navigator alone.
+    console.log(`The app walk's pushes and pops on the baseline with ${routes.size} routes ...`);
+    const baselineReplay = await replayWalk(
+      browser,
+      baselineServer,
+      {
+        pattern: appWalk.pattern,
+        firstRoute: routeOf(onboardPages[0].key),
+        routeCount: routes.size,
+      },
+      'baseline replay',
     );
 
     // 4. Report.
@@ -272,39 +294,47 @@ async function main() {
         rootObjectsLast(baselineWalk),
         rootObjectsFirst(baselineWalk),
       ),
+      baselineReplayObjectsAtRootLastOverFirst: ratio(
+        rootObjectsLast(baselineReplay),
+        rootObjectsFirst(baselineReplay),
+      ),
+      // The same without what only compiled code holds (scripts' sources, the compiler's records).
+      ...Object.fromEntries(
+        Object.entries({ app: appWalk, baseline: baselineWalk, baselineReplay }).map(
+          ([name, walk]) => [
+            `${name}DataObjectsAtRootLastOverFirst`,
+            ratio(
+              walk.rootCheckpoints.at(-1)?.dataObjectBytes ?? null,
+              walk.rootCheckpoints[0]?.dataObjectBytes ?? null,
+            ),
+          ],
+        ),
+      ),
       baselineHeapAfterWalkOverFirstVisit: ratio(heapLast(baselineWalk), heapFirst(baselineWalk)),
       appFirstVisitHeapOverBaseline: ratio(heapFirst(appWalk), heapFirst(baselineWalk)),
     };
 
     let lighthouse = 'not run (--lighthouse 0)';
+    let lighthouseDeepLink = lighthouse;
     let lighthouseBaseline = lighthouse;
     if (lighthouseRuns > 0) {
-      console.log(`Lighthouse, ${lighthouseRuns} runs on the served export ...`);
       const compressed = await serveCompressed(builds.app.dist);
       servers.push(compressed);
-      try {
-        lighthouse = await measureLighthouse(`${compressed.url}/`, {
-          chromePath: executablePath,
-          runs: lighthouseRuns,
-          log: console.log,
-        });
-      } catch (error) {
-        lighthouse = `failed: ${error.message.split('\n')[0]}`;
-      }
-      // The same on the baseline: what the stack alone costs on the simulated phone.
-      console.log(`Lighthouse, ${lighthouseRuns} runs on the baseline ...`);
       const compressedBaseline = await serveCompressed(builds.baseline.dist);
       servers.push(compressedBaseline);
-      try {
-        lighthouseBaseline = await measureLighthouse(`${compressedBaseline.url}/`, {
-          chromePath: executablePath,
-          runs: lighthouseRuns,
-          log: console.log,
-        });
-      } catch (error) {
-        lighthouseBaseline = `failed: ${error.message.split('\n')[0]}`;
-      }
+      const starts = await measureStarts({
+        appUrl: compressed.url,
+        deepLink: '/signInScreen',
+        baselineUrl: compressedBaseline.url,
+        chromePath: executablePath,
+        runs: lighthouseRuns,
+        log: console.log,
+      });
+      ({ splash: lighthouse, deepLink: lighthouseDeepLink, baseline: lighthouseBaseline } = starts);
     }
+    const tbtOf = (result) => (typeof result === 'string' ? null : result.median.tbtMs);
+    ratios.appTbtOverBaseline = ratio(tbtOf(lighthouse), tbtOf(lighthouseBaseline));
+    ratios.deepLinkTbtOverBaseline = ratio(tbtOf(lighthouseDeepLink), tbtOf(lighthouseBaseline));
 
     const report = {
       generatedAt: new Date().toISOString(),
@@ -324,12 +354,14 @@ async function main() {
       nativeBundles: await measureNativeBundles(scratch),
       firstPaint: loadSummary,
       repeatVisit,
+      handover,
       latency: latencies,
       transitions: { app: appRows, baseline: baselineRows, notBuiltYet: unbuilt },
-      walks: { app: appWalk, baseline: baselineWalk },
+      walks: { app: appWalk, baseline: baselineWalk, baselineReplay },
       ratios,
       targets,
       lighthouse,
+      lighthouseDeepLink,
       lighthouseBaseline,
       problems,
       notes,

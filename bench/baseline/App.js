@@ -1,6 +1,15 @@
 // Three trivial screens in a native stack, each with a button to the next and a back button:
 // what React Navigation alone costs on the web, next to which the benchmark puts the app.
-import { NavigationContainer } from '@react-navigation/native';
+//
+// Opened as /?routes=N it registers N trivial routes instead and lets the benchmark drive the stack
+// (window.__stack: push, pop, reset by route name), so that a walk's pattern of pushes and pops
+// over as many route names as the app has can be replayed on the navigator alone.
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -49,7 +58,43 @@ function makeScreen({ name, next }) {
 
 const components = Object.fromEntries(screens.map((screen) => [screen.name, makeScreen(screen)]));
 
+const replayRoutes = Number(
+  new URLSearchParams(typeof location === 'undefined' ? '' : location.search).get('routes') ?? 0,
+);
+const replayNames = Array.from({ length: replayRoutes }, (_, index) => `Route${index + 1}`);
+
+function ReplayScreen({ route }) {
+  return (
+    <View style={styles.screen} testID="replay-screen">
+      <Text accessibilityRole="header" style={styles.title}>
+        {route.name}
+      </Text>
+    </View>
+  );
+}
+
+const replayRef = createNavigationContainerRef();
+if (replayRoutes > 0) {
+  window.__stack = {
+    push: (name) => replayRef.dispatch(StackActions.push(name)),
+    pop: () => replayRef.dispatch(StackActions.pop(1)),
+    reset: (name) => replayRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })),
+    depth: () => replayRef.getRootState()?.routes.length ?? 0,
+  };
+}
+
 export default function App() {
+  if (replayRoutes > 0) {
+    return (
+      <NavigationContainer ref={replayRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {replayNames.map((name) => (
+            <Stack.Screen key={name} name={name} component={ReplayScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
   return (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyPage, loadPage, pageReady, prefetchPages } from './route_entry';
@@ -39,10 +39,26 @@ describe('lazy pages', () => {
     const fetch = deferredModule();
     const Page = lazyPage(fetch.load, 'Later');
     const prefetched = prefetchPages();
+    await waitFor(() => expect(fetch.load).toHaveBeenCalled());
     fetch.finish();
     await prefetched;
     render(<Page />);
     expect(screen.getByText('later screen')).toBeTruthy();
+  });
+
+  it('prefetching loads one page at a time, each on a turn of its own', async () => {
+    const first = deferredModule();
+    const second = deferredModule();
+    lazyPage(first.load, 'Later');
+    lazyPage(second.load, 'Later');
+    const prefetched = prefetchPages();
+    await waitFor(() => expect(first.load).toHaveBeenCalled());
+    // The second page's module is not evaluated in the same task as the first's.
+    expect(second.load).not.toHaveBeenCalled();
+    first.finish();
+    await waitFor(() => expect(second.load).toHaveBeenCalled());
+    second.finish();
+    await prefetched;
   });
 
   it('a failed fetch is tried again the next time the page is wanted', async () => {

@@ -1,5 +1,7 @@
 import { createElement, useEffect, useReducer, type ComponentType } from 'react';
 
+import { whenIdle } from '@/core/idle';
+
 import type { RouteName } from './route_names';
 
 /** Registers a route's controllers before its screen is built. */
@@ -82,9 +84,15 @@ export function loadPage(page: ComponentType): Promise<void> {
   return sources.get(page)?.load() ?? Promise.resolve();
 }
 
-/** Fetches every lazy page; a page whose fetch fails is fetched again when it is opened. */
-export function prefetchPages(): Promise<void> {
-  return Promise.allSettled([...sources.values()].map((source) => source.load())).then(
-    () => undefined,
-  );
+/**
+ * Fetches every lazy page, one at a time, each when the page is idle: loading a page evaluates its
+ * module, and all of them at once would block input (and frames) as long as they all take. A page
+ * wanted meanwhile is loaded at once when it is opened, as is a page whose fetch failed.
+ */
+export async function prefetchPages(): Promise<void> {
+  for (const source of [...sources.values()]) {
+    if (source.component) continue;
+    await whenIdle(500);
+    await source.load().catch(() => undefined);
+  }
 }

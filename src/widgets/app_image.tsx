@@ -8,6 +8,14 @@ export interface AppImageProps extends Omit<ImageProps, 'source' | 'style'> {
   style?: StyleProp<ImageStyle>;
 }
 
+/** Phones draw bundled pictures from the app itself: nothing to fetch ahead. */
+export function prefetchAppImage(
+  _path: ImagePath,
+  _drawn: { width: number; height: number },
+): Promise<void> {
+  return Promise.resolve();
+}
+
 /** A picture that a control describes: hidden from assistive technology on its own. */
 export function AppImage({ path, style, ...props }: AppImageProps) {
   return (

@@ -29,6 +29,22 @@ function exportedUri(path: ImagePath): string {
   return '';
 }
 
+/** The file AppImage draws for `path` when the picture covers `drawn` on this screen. */
+function drawnUri(path: ImagePath, drawn: Size): string {
+  return scaledUri(exportedUri(path), pickImageScale(imageSizes[path], drawn, PixelRatio.get()));
+}
+
+/**
+ * Fetches and decodes the file AppImage will draw for `path` at `drawn`, ahead of the screen that
+ * shows it: that screen then draws the picture in its first frame instead of a frame later.
+ */
+export function prefetchAppImage(path: ImagePath, drawn: Size): Promise<void> {
+  return Image.prefetch(drawnUri(path, drawn)).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /**
  * react-native-web draws a picture as its box's background and keeps an invisible copy of the
  * file inside the box for saving and dragging, filling the box. A picture drawn stretched marks
@@ -47,7 +63,6 @@ export function AppImage({ path, style, onLayout, ...props }: AppImageProps) {
   const drawn: Size = sized
     ? { width: flat.width as number, height: flat.height as number }
     : (measured ?? natural);
-  const scale = pickImageScale(natural, drawn, PixelRatio.get());
   const handleLayout = (event: LayoutChangeEvent) => {
     onLayout?.(event);
     if (sized) return;
@@ -62,7 +77,7 @@ export function AppImage({ path, style, onLayout, ...props }: AppImageProps) {
       {...props}
       {...(props.resizeMode === 'stretch' ? stretchedMark : null)}
       onLayout={sized && !onLayout ? undefined : handleLayout}
-      source={{ uri: scaledUri(exportedUri(path), scale), ...natural }}
+      source={{ uri: drawnUri(path, drawn), ...natural }}
       style={[natural, style]}
     />
   );

@@ -16,13 +16,18 @@ export interface OnboardWidgetProps {
   controller: OnboardController;
 }
 
+/** The size of a page's picture in a window of `width` × `height`. */
+export function onboardPictureSize(width: number, height: number) {
+  return { width, height: 0.3 * height };
+}
+
 /** One onboarding page: the picture, the title and the text. */
 export function OnboardWidget({ imagePath, title, subtitle, controller }: OnboardWidgetProps) {
   const { width, height } = useWindowSize();
   const selected = useObservable(controller.selectedPageIndex);
   return (
     <View style={styles.column}>
-      <AppImage path={imagePath} resizeMode="stretch" style={{ width, height: 0.3 * height }} />
+      <AppImage path={imagePath} resizeMode="stretch" style={onboardPictureSize(width, height)} />
       {addVerticalSpace(scaleHeight(selected === 1 ? 41 : 40))}
       <AppText accessibilityRole="header" style={CustomStyle.onboardTitleStyle}>
         {title}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { reduceMotion } from '@/core/a11y_settings';
+import { whenIdle } from '@/core/idle';
 import { suspendScrollSnap } from '@/core/scroll_snap';
 import { offscreenProps } from '@/widgets/tab_keys';
 
@@ -125,6 +126,12 @@ export interface PageViewProps {
   height: number;
   /** Told the page whose half is in view, whenever it changes. */
   onPageChanged: (page: number) => void;
+  /**
+   * How many pages, from the initial one, the first frame builds (by default every page); the
+   * others follow one per idle moment once that frame is drawn, as empty boxes of their size
+   * until then.
+   */
+  initialPages?: number;
   testID?: string;
 }
 
@@ -135,11 +142,30 @@ export function PageView({
   width,
   height,
   onPageChanged,
+  initialPages,
   testID,
 }: PageViewProps) {
   const listRef = useRef<FlatList<number>>(null);
   const lastPage = useRef(Math.round(controller.page));
   const [shown, setShown] = useState(() => Math.round(controller.page));
+  // How many pages are built, from the initial one on; the rest draw as empty boxes of their size.
+  const [builtCount, setBuiltCount] = useState(initialPages ?? pageCount);
+  const allBuilt = builtCount >= pageCount;
+  useEffect(() => {
+    if (allBuilt) return undefined;
+    // One more page per idle moment once this frame is drawn (a task queued from the frame's
+    // animation callback runs after it is drawn), so that no page's build holds up the next.
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      void whenIdle(200).then(() => live && setBuiltCount((count) => count + 1));
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [allBuilt, builtCount]);
+  const firstBuilt = Math.min(Math.round(controller.initialPage), pageCount - builtCount);
+  const built = (index: number) => index >= firstBuilt && index < firstBuilt + builtCount;
 
   const report = useCallback(
     (offset: number) => {
@@ -185,10 +211,10 @@ export function PageView({
       onScroll={onScroll}
       scrollEventThrottle={16}
       style={{ width, height, flexGrow: 0 }}
-      extraData={shown}
+      extraData={shown * (pageCount + 1) + builtCount}
       renderItem={({ item }: ListRenderItemInfo<number>) => (
         <View {...offscreenProps(item !== shown)} style={{ width, height }}>
-          {renderPage(item)}
+          {built(item) ? renderPage(item) : null}
         </View>
       )}
     />

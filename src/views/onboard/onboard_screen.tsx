@@ -5,15 +5,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { OnboardController } from '@/controller/onboard_controller';
 import { useObservable } from '@/core/observable';
 import { registry, useRouteKey } from '@/core/registry';
-import { scaleHeight, useWindowSize } from '@/core/scale';
+import { scaleHeight, useWindowSize, WindowSizeContext } from '@/core/scale';
 import { onboardData } from '@/data/onboard';
 import { CustomStyle } from '@/utils/custom_style';
 import { palette, paletteStyles } from '@/utils/palette';
-import { OnboardWidget } from '@/widgets/onboard_widget';
+import { prefetchAppImage } from '@/widgets/app_image';
+import { OnboardWidget, onboardPictureSize } from '@/widgets/onboard_widget';
 import { PageView } from '@/widgets/page_view';
 import { addVerticalSpace } from '@/widgets/size';
 import { textTapReach } from '@/widgets/tap_reach';
 import { AppText } from '@/widgets/text';
+
+import { rehearse } from './rehearsal';
 
 function SkipRegion({ controller }: { controller: OnboardController }) {
   useObservable(controller.selectedPageIndex);
@@ -32,10 +35,32 @@ function SkipRegion({ controller }: { controller: OnboardController }) {
   );
 }
 
+/**
+ * Work the pager's first frame would otherwise do, done ahead while the splash shows: its
+ * pictures fetched and decoded (so the first page draws its picture in the pager's first frame),
+ * and the pager built once out of sight (so its code and styles are ready when the route opens).
+ * The rehearsal's controller is a throwaway that is never registered: the route's own controller
+ * is registered when the route opens, as always.
+ */
+export function prepareOnboarding(width: number, height: number): Promise<void> {
+  const size = onboardPictureSize(width, height);
+  const pictures = onboardData().map((page) => prefetchAppImage(page.imagePath, size));
+  const built = rehearse(
+    <WindowSizeContext.Provider value={{ width, height }}>
+      <OnboardPager controller={new OnboardController()} />
+    </WindowSizeContext.Provider>,
+  );
+  return Promise.all([...pictures, built]).then(() => undefined);
+}
+
 export function OnboardScreen() {
   const routeKey = useRouteKey();
   // Each build of the route makes a new screen, whose controller is registered at once.
   const [controller] = useState(() => registry.put(new OnboardController(), routeKey));
+  return <OnboardPager controller={controller} />;
+}
+
+function OnboardPager({ controller }: { controller: OnboardController }) {
   const { width, height } = useWindowSize();
   const onPageChanged = useCallback(
     (page: number) => {
@@ -53,6 +78,8 @@ export function OnboardScreen() {
           width={width}
           height={0.6 * height}
           onPageChanged={onPageChanged}
+          // The first frame shows the first page alone; the two beside it follow a frame later.
+          initialPages={1}
           testID="onboard-pager"
           renderPage={(index) => {
             const page = pages[index]!;

@@ -1,10 +1,11 @@
 // The logo on the brand colour, until the splash controller hands over to the pager.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { holdPrepaint, prepaintLogoUri } from '@/core/prepaint';
 import { scaleWidth, useWindowSize } from '@/core/scale';
 import { palette, paletteStyles } from '@/utils/palette';
+import { prepareOnboarding } from '@/views/onboard/onboard_screen';
 import { AppImage } from '@/widgets/app_image';
 
 const logoLabel = {
@@ -26,6 +27,12 @@ export function SplashScreen() {
     release.current = done;
     return done;
   }, [pageLogo]);
+  // The pager follows the splash: what its first frame needs is made ready during the hold, once
+  // the splash is up (a resize meanwhile only costs the pager a picture fetched late).
+  useEffect(() => {
+    void prepareOnboarding(width, height);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const logoIn = () => release.current?.();
   const logoStyle = { width: logoSide, height: logoSide };
   return (
