@@ -327,7 +327,7 @@ function meaningful(box, viewport) {
 }
 
 /** Per engine, what differs from Chromium's drawing, and how many boxes its glyph widths explain. */
-function compare(where, byEngine, viewport) {
+export function compare(where, byEngine, viewport, log = console.log) {
   const base = byEngine.chromium;
   const verdicts = {};
   for (const [engine, { reference, states }] of Object.entries(byEngine)) {
@@ -358,7 +358,7 @@ function compare(where, byEngine, viewport) {
       if (!base.states[state]) wrong.push(`${where}, ${state}: only in ${engine}`);
     }
     if (explained > 0) {
-      console.log(
+      log(
         `    ${where}: ${explained} boxes in ${engine} differ as its glyphs, up to ${((ratios.widest - 1) * 100).toFixed(1)} % wider, explain`,
       );
     }
