@@ -3,7 +3,7 @@
 // swipe, and the locked-staking view's notice and coin box.
 import assert from 'node:assert/strict';
 
-import { seriousViolations } from '../axe.mjs';
+import { assertTapAreas, noSeriousViolations } from '../shared.mjs';
 
 const path = (page) => page.evaluate(() => location.pathname);
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
@@ -94,26 +94,6 @@ async function offCentreLabels(page, tablist) {
       })
       .map((element) => element.getAttribute('aria-label')),
   );
-}
-
-async function noSeriousViolations(page, where) {
-  const violations = await seriousViolations(page);
-  assert.deepEqual(violations, [], `${where}: ${violations.join('; ')}`);
-}
-
-/** Every visible button, tab and checkbox takes taps in at least 44 x 44. */
-async function assertTapAreas(page, where) {
-  const small = await page.evaluate(() =>
-    [...document.querySelectorAll('[role="button"], [role="tab"], [role="checkbox"]')]
-      .filter((control) => control.offsetParent !== null)
-      .map((control) => {
-        const { width, height } = control.getBoundingClientRect();
-        return { name: control.getAttribute('aria-label'), width, height };
-      })
-      .filter((area) => area.width < 44 || area.height < 44)
-      .map((area) => `${area.name} ${area.width} x ${area.height}`),
-  );
-  assert.deepEqual(small, [], `${where}: tap areas under 44 x 44`);
 }
 
 /** Scrolls the element `testID` to its end. */

@@ -13,6 +13,8 @@ import {
 
 import { palette } from '@/utils/palette';
 
+import { withNormalLineHeight } from './text_line_height';
+
 export const poppinsFaces = {
   '400': 'Poppins_400Regular',
   '500': 'Poppins_500Medium',
@@ -41,7 +43,13 @@ export function withPoppins(style: StyleProp<TextStyle>): TextStyle {
 }
 
 export function AppText({ style, ...props }: TextProps) {
-  return <Text allowFontScaling={false} {...props} style={withPoppins([baseStyle(), style])} />;
+  return (
+    <Text
+      allowFontScaling={false}
+      {...props}
+      style={withNormalLineHeight(withPoppins([baseStyle(), style]))}
+    />
+  );
 }
 
 export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(
@@ -53,7 +61,7 @@ export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTe
       ref={ref}
       allowFontScaling={false}
       {...props}
-      style={withPoppins([baseStyle(), style])}
+      style={withNormalLineHeight(withPoppins([baseStyle(), style]))}
     />
   );
 });

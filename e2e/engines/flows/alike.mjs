@@ -9,13 +9,46 @@ const sizes = [
   { width: 412, height: 915 },
 ];
 
+/** How far an edge of a box may lie from Chromium's, in px, whatever the engine. */
+const slack = 5;
+
+/** The text of a text item's key (`text "…"`, or `text "…" #2` for the second of that text). */
+const textOf = (key) => /^text "(.*)"(?: #\d+)?$/s.exec(key)?.[1];
+
 /**
- * How far an edge of a box may lie from Chromium's: a few pixels, and for a text 6 % of its width
- * more. WebKitGTK places each glyph at a whole pixel, so its lines of text run longer than where
- * Chromium and Firefox place glyphs at fractions (242 against 237.9 px for a 35-letter line of
- * 12-px text, 226 against 215.3 for a 43-letter line of 10-px text).
+ * How wide each text that `states` show runs on one line, in its own face and size. WebKitGTK
+ * gives every glyph a whole-pixel advance where Chromium and Firefox keep fractions, so its lines
+ * run longer (242 against 237.3 px for a 37-letter line of 12-px text), by a share that depends on
+ * the face, the size and the letters; the comparison measures that share for each text itself.
  */
-const tolerance = (key, box) => 5 + (key.startsWith('text ') ? 0.06 * box[2] : 0);
+async function referenceWidths(page, states) {
+  const texts = new Set();
+  for (const items of Object.values(states)) {
+    for (const [key, box] of Object.entries(items)) {
+      if (box?.[6]) texts.add(`${box[6]}|${textOf(key)}`);
+    }
+  }
+  return page.evaluate(
+    (list) => {
+      const widths = {};
+      for (const entry of list) {
+        const [font, text] = [
+          entry.slice(0, entry.indexOf('|')),
+          entry.slice(entry.indexOf('|') + 1),
+        ];
+        const at = font.lastIndexOf(' ');
+        const probe = document.createElement('span');
+        probe.style.cssText = `position: absolute; left: 0; top: 0; white-space: pre; font: ${font.slice(at + 1)}px ${font.slice(0, at)}`;
+        probe.textContent = text;
+        document.body.append(probe);
+        widths[entry] = probe.getBoundingClientRect().width;
+        probe.remove();
+      }
+      return widths;
+    },
+    [...texts],
+  );
+}
 
 /**
  * What the page shows two frames from now, keyed by what it is (the text, the field's text, the
@@ -65,6 +98,7 @@ async function shown() {
     let key = kind;
     for (let n = 1; key in items; n += 1) key = `${kind} #${n + 1}`;
     items[key] = seen(box, element);
+    return key;
   };
   const root = document.getElementById('root');
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -73,7 +107,22 @@ async function shown() {
     if (!text) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
-    add(`text "${text}"`, node.parentElement, range.getBoundingClientRect());
+    const key = add(`text "${text}"`, node.parentElement, range.getBoundingClientRect());
+    if (items[key]) {
+      // The width the text's lines may take, and the height of one of them.
+      // A text's block is its own room when a row stretches it, else its parent's content box.
+      const block = node.parentElement.closest('div') ?? node.parentElement;
+      const outer = block.parentElement ?? block;
+      const outerStyle = getComputedStyle(outer);
+      const inRow = outerStyle.display === 'flex' && outerStyle.flexDirection.startsWith('row');
+      const room = inRow ? block : outer;
+      const roomStyle = getComputedStyle(room);
+      const inner =
+        room.clientWidth - parseFloat(roomStyle.paddingLeft) - parseFloat(roomStyle.paddingRight);
+      const style = getComputedStyle(node.parentElement);
+      const font = `${style.fontFamily.replace(/["']/g, '')} ${parseFloat(style.fontSize).toFixed(2)}`;
+      items[key].push(Math.round(inner * 10) / 10, parseFloat(style.lineHeight) || 0, font);
+    }
   }
   for (const element of root.querySelectorAll('*')) {
     const tag = element.tagName.toLowerCase();
@@ -175,36 +224,143 @@ async function collect(t, route, viewport) {
     if (t.keepShots) await t.shot(page, `${route.slice(1)}-${size}-${id}`);
     for (const next of await page.evaluate(tabIds)) if (!seenTabs.has(next)) queue.push(next);
   }
-  return states;
+  return { reference: await referenceWidths(page, states), states };
 }
 
-const near = (a, b, slack) => a.every((value, i) => Math.abs(value - b[i]) <= slack);
+const near = (a, b, limit) => a.every((value, i) => Math.abs(value - b[i]) <= limit);
 const edges = (box) => box && [box[0], box[1], box[0] + box[2], box[1] + box[3]];
-const show = (box) => (box ? `[${box.join(', ')}]` : 'not shown');
+const show = (box) => (box ? `[${box.slice(0, 4).join(', ')}]` : 'not shown');
 
-/** Per engine, what differs from Chromium's drawing. */
-function compare(where, byEngine) {
+/**
+ * Per text, the share by which its line runs longer in the engine than in Chromium (never below
+ * 1), and the largest of them, for a text not measured in both.
+ */
+function widthRatios(own, chromium) {
+  const ratios = {};
+  for (const entry of Object.keys(chromium)) {
+    if (own[entry] > 0) ratios[entry] = Math.max(1, own[entry] / chromium[entry]);
+  }
+  const widest = Math.max(1, ...Object.values(ratios));
+  return { of: (key, box) => ratios[`${box?.[6]}|${textOf(key)}`] ?? widest, widest };
+}
+
+/**
+ * The texts that take more lines in the engine than in Chromium as its wider glyphs make them:
+ * in Chromium the text fills its room to within the width ratio, and in the engine it takes no
+ * more lines than its lines grown by that ratio would. Each with its growth and Chromium's bottom.
+ */
+function grownTexts(items, other, ratios) {
+  const grown = [];
+  for (const [key, a] of Object.entries(items)) {
+    const b = other[key];
+    if (!key.startsWith('text ') || !a || !b || a.length < 6) continue;
+    const [, top, width, height, room, lineHeight] = a;
+    const ratio = ratios.of(key, a);
+    const growth = b[3] - height;
+    if (growth <= slack || !(lineHeight > 0)) continue;
+    const lines = Math.max(1, Math.round(height / lineHeight));
+    const linesThere = Math.round(b[3] / lineHeight);
+    const filled = width * ratio > room - 0.5;
+    if (filled && linesThere <= Math.ceil(lines * ratio) + (lines > 1 ? 1 : 0)) {
+      grown.push({ key, growth, bottom: top + height });
+    }
+  }
+  return grown;
+}
+
+/**
+ * Whether the engine's box `b` differs from Chromium's `a` only as the engine's wider glyphs
+ * explain: a text's lines longer by at most the ratio, or broken at another word within the
+ * lines it has, or more lines where the text above filled its room; anything after such a text
+ * in its row moved by at most the ratio's share of the row's texts; anything below a text that
+ * took more lines moved down by exactly the height those lines added (and cut off by the window
+ * where that moves it out). Nothing else, and nothing at all where the ratio is 1.
+ */
+function explainedByGlyphWidths(key, a, b, { ratios, grown, items, viewport }) {
+  if (ratios.widest <= 1.001 || !a) return false;
+  const own = grown.find((text) => text.key === key);
+  const growth = own?.growth ?? 0;
+  const below = grown
+    .filter((text) => text !== own && text.bottom <= a[1] + slack)
+    .reduce((sum, text) => sum + text.growth, 0);
+  const isText = key.startsWith('text ');
+  // What the texts of the box itself or of its row add to their width in the engine.
+  const rowTexts = isText
+    ? [[key, a]]
+    : Object.entries(items)
+        .filter(([k, box]) => k.startsWith('text ') && box && box[1] < a[1] + a[3])
+        .filter(([, box]) => box[1] + box[3] > a[1]);
+  const across =
+    slack + rowTexts.reduce((sum, [k, box]) => sum + (ratios.of(k, box) - 1) * box[2], 0);
+  const [left, top, right, bottom] = edges(a);
+  for (const down of below > slack ? [0, below] : [0]) {
+    const expectedTop = top + down;
+    const expectedBottom = Math.min(bottom + down + growth, viewport.height);
+    if (expectedBottom - expectedTop < 1) {
+      if (!b) return true;
+      continue;
+    }
+    if (!b) continue;
+    const [bLeft, bTop, bRight, bBottom] = edges(b);
+    // A text that grows in a box centred on it grows up as well as down.
+    const vertical =
+      bTop >= expectedTop - growth - slack &&
+      bTop <= expectedTop + slack &&
+      Math.abs(bBottom - bTop - (expectedBottom - expectedTop)) <= slack;
+    const horizontal = isText
+      ? bLeft >= left - across && bRight <= right + across
+      : Math.abs(bLeft - left) <= across && Math.abs(bRight - bLeft - (right - left)) <= slack;
+    if (vertical && horizontal) return true;
+  }
+  return false;
+}
+
+/**
+ * A box seen only as a sliver thinner than the slack at the window's edge counts as not shown:
+ * engines place the last line cut by the window a fraction of a pixel apart.
+ */
+function meaningful(box, viewport) {
+  if (!box) return null;
+  const [left, top, right, bottom] = edges(box);
+  const atEdge = left <= 0 || top <= 0 || right >= viewport.width || bottom >= viewport.height;
+  return atEdge && (box[2] < slack || box[3] < slack) ? null : box;
+}
+
+/** Per engine, what differs from Chromium's drawing, and how many boxes its glyph widths explain. */
+export function compare(where, byEngine, viewport, log = console.log) {
   const base = byEngine.chromium;
   const verdicts = {};
-  for (const [engine, states] of Object.entries(byEngine)) {
+  for (const [engine, { reference, states }] of Object.entries(byEngine)) {
     if (engine === 'chromium') continue;
+    const ratios = widthRatios(reference, base.reference);
     const wrong = [];
-    for (const [state, items] of Object.entries(base)) {
+    let explained = 0;
+    for (const [state, items] of Object.entries(base.states)) {
       const other = states[state];
       if (!other) {
         wrong.push(`${where}, ${state}: no such state in ${engine}`);
         continue;
       }
+      const context = { ratios, grown: grownTexts(items, other, ratios), items, viewport };
       for (const key of new Set([...Object.keys(items), ...Object.keys(other)])) {
-        const a = items[key] ?? null;
-        const b = other[key] ?? null;
+        const a = meaningful(items[key], viewport);
+        const b = meaningful(other[key], viewport);
         if (!a && !b) continue;
-        if (a && b && near(edges(a), edges(b), tolerance(key, a))) continue;
+        if (a && b && near(edges(a), edges(b), slack)) continue;
+        if (explainedByGlyphWidths(key, a, b, context)) {
+          explained += 1;
+          continue;
+        }
         wrong.push(`${where}, ${state}: ${key}: chromium ${show(a)}, ${engine} ${show(b)}`);
       }
     }
     for (const state of Object.keys(states)) {
-      if (!base[state]) wrong.push(`${where}, ${state}: only in ${engine}`);
+      if (!base.states[state]) wrong.push(`${where}, ${state}: only in ${engine}`);
+    }
+    if (explained > 0) {
+      log(
+        `    ${where}: ${explained} boxes in ${engine} differ as its glyphs, up to ${((ratios.widest - 1) * 100).toFixed(1)} % wider, explain`,
+      );
     }
     verdicts[engine] = wrong;
   }
@@ -217,7 +373,7 @@ export const flows = sizes.flatMap((viewport) =>
     return {
       name: `${where} is drawn alike`,
       collect: (t) => collect(t, route, viewport),
-      compare: (byEngine) => compare(where, byEngine),
+      compare: (byEngine) => compare(where, byEngine, viewport),
     };
   }),
 );

@@ -1,6 +1,8 @@
 // The harness itself: in every engine it sees what fails a flow.
 import assert from 'node:assert/strict';
 
+import { compare } from './alike.mjs';
+
 export const flows = [
   {
     name: 'a console error, a console warning and a load off the origin are seen',
@@ -35,6 +37,126 @@ export const flows = [
           `${pattern} among: ${seen.join(' | ')}`,
         );
       }
+    },
+  },
+  {
+    // The comparison's own rules, on drawings made up for the purpose: a box as Chromium draws it
+    // and as another engine does, and each text's one-line width in both ([left, top, width,
+    // height], then for a text the width of its room, its line height and its face and size).
+    name: 'the comparison fails on every difference that glyph widths do not explain',
+    collect: async () => null,
+    compare() {
+      const font = 'Poppins_400Regular 10.00';
+      const text = (left, top, width, height, room = 300) => [
+        left,
+        top,
+        width,
+        height,
+        room,
+        15,
+        font,
+      ];
+      const same = { [`${font}|Hello world`]: 100, [`${font}|Long notice`]: 300 };
+      const wider = { [`${font}|Hello world`]: 105, [`${font}|Long notice`]: 315 };
+      const hello = 'text "Hello world"';
+      const notice = 'text "Long notice"';
+      const cases = [
+        [
+          'a text 10 px lower',
+          same,
+          { [hello]: text(0, 100, 100, 15) },
+          { [hello]: text(0, 110, 100, 15) },
+          false,
+        ],
+        [
+          'a text 10 px lower, with wider glyphs',
+          wider,
+          { [hello]: text(0, 100, 100, 15) },
+          { [hello]: text(0, 110, 105, 15) },
+          false,
+        ],
+        [
+          'a line 8 % longer, with glyphs 5 % wider',
+          wider,
+          { [hello]: text(0, 100, 200, 15) },
+          { [hello]: text(0, 100, 216, 15) },
+          false,
+        ],
+        [
+          'a line 8 % longer, with glyphs 8 % wider',
+          { [`${font}|Hello world`]: 108 },
+          { [hello]: text(0, 100, 200, 15) },
+          { [hello]: text(0, 100, 216, 15) },
+          true,
+        ],
+        [
+          'a line 5 % longer, with glyphs 5 % wider',
+          wider,
+          { [hello]: text(0, 100, 200, 15) },
+          { [hello]: text(0, 100, 210, 15) },
+          true,
+        ],
+        [
+          'a line break at another word',
+          wider,
+          { [notice]: text(10, 100, 290, 30) },
+          { [notice]: text(40, 100, 230, 30) },
+          true,
+        ],
+        [
+          'a line more where the room has space to spare',
+          wider,
+          { [hello]: text(0, 100, 100, 15) },
+          { [hello]: text(0, 100, 60, 30) },
+          false,
+        ],
+        [
+          'a line more in a filled room, the picture below follows',
+          wider,
+          { [notice]: text(0, 100, 298, 30), 'picture a.png': [0, 200, 20, 20] },
+          { [notice]: text(0, 100, 290, 45), 'picture a.png': [0, 215, 20, 20] },
+          true,
+        ],
+        [
+          'a line more in a filled room, the picture below moves twice as far',
+          wider,
+          { [notice]: text(0, 100, 298, 30), 'picture a.png': [0, 200, 20, 20] },
+          { [notice]: text(0, 100, 290, 45), 'picture a.png': [0, 230, 20, 20] },
+          false,
+        ],
+        ['a picture missing', wider, { 'picture a.png': [0, 200, 20, 20] }, {}, false],
+        [
+          "an icon after a text moved by the text's growth",
+          wider,
+          { [hello]: text(0, 100, 200, 15), 'icon in row': [210, 100, 12, 12] },
+          { [hello]: text(0, 100, 210, 15), 'icon in row': [220, 100, 12, 12] },
+          true,
+        ],
+        [
+          'an icon after a text moved twice as far',
+          wider,
+          { [hello]: text(0, 100, 200, 15), 'icon in row': [210, 100, 12, 12] },
+          { [hello]: text(0, 100, 210, 15), 'icon in row': [230, 100, 12, 12] },
+          false,
+        ],
+      ];
+      const viewport = { width: 360, height: 690 };
+      const wrongly = [];
+      for (const [name, reference, chromium, other, alike] of cases) {
+        const verdict = compare(
+          name,
+          {
+            chromium: { reference: same, states: { drawn: chromium } },
+            webkit: { reference, states: { drawn: other } },
+          },
+          viewport,
+          () => undefined,
+        );
+        if ((verdict.webkit.length === 0) !== alike) {
+          wrongly.push(`${name}: ${alike ? 'refused' : 'accepted'}`);
+        }
+      }
+      assert.deepEqual(wrongly, [], 'the comparison ruled wrongly');
     },
   },
 ];

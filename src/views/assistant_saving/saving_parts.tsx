@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { raisedCardShadow } from '@/utils/card_shadow';
 import { palette, paletteStyles, withOpacity } from '@/utils/palette';
 import { checkboxKeyHandlers } from '@/widgets/checkbox_keys';
 
@@ -21,7 +22,7 @@ export function Card({
 }) {
   return (
     <View
-      style={[styles.card, { backgroundColor: palette.white, shadowColor: palette.black }, style]}
+      style={[styles.card, { backgroundColor: palette.white, ...raisedCardShadow() }, style]}
       testID={testID}
     >
       {children}
@@ -102,10 +103,6 @@ const styles = paletteStyles(() =>
     card: {
       margin: 4,
       borderRadius: 12,
-      elevation: 1,
-      shadowOffset: { width: 0, height: 1 },
-      shadowOpacity: 0.2,
-      shadowRadius: 2,
     },
     topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
     divider: { height: 1, alignSelf: 'stretch', marginVertical: 7.5 },

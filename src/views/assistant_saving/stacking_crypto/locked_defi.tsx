@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
+import { raisedCardShadow } from '@/utils/card_shadow';
 import { palette, paletteStyles, withOpacity } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 import { Icon } from '@/widgets/icons';
@@ -88,17 +89,13 @@ function _stackingCryptos(testID: string) {
 }
 
 /** The toolkit's default card: white, slightly raised. */
-const cardColours = () => ({ backgroundColor: palette.white, shadowColor: palette.black });
+const cardColours = () => ({ backgroundColor: palette.white, ...raisedCardShadow() });
 
 const styles = paletteStyles(() =>
   StyleSheet.create({
     card: {
       margin: 4,
       borderRadius: 12,
-      elevation: 1,
-      shadowOffset: { width: 0, height: 1 },
-      shadowOpacity: 0.2,
-      shadowRadius: 2,
     },
     topRow: { flexDirection: 'row', alignItems: 'flex-start' },
     notice: { flex: 1, textAlign: 'justify' },
@@ -115,10 +112,6 @@ const styles = paletteStyles(() =>
       flexDirection: 'row',
       alignItems: 'center',
       borderRadius: 12,
-      elevation: 1,
-      shadowOffset: { width: 0, height: 1 },
-      shadowOpacity: 0.2,
-      shadowRadius: 2,
     },
     tag: { borderRadius: 10 },
   }),

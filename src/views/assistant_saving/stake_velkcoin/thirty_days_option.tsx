@@ -9,6 +9,7 @@ import { useHomeController } from '@/controller/input_controller';
 import { openRoute } from '@/core/navigation';
 import { ObservableValue } from '@/core/observable';
 import { Dimensions } from '@/utils/dimensions';
+import { raisedCardShadow } from '@/utils/card_shadow';
 import { palette, paletteStyles, textOpacity, withOpacity } from '@/utils/palette';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CheckboxTile } from '@/widgets/checkbox_tile';
@@ -191,7 +192,7 @@ function _confirmButton(testID: string) {
 }
 
 /** The toolkit's default card: white, slightly raised. */
-const cardColours = () => ({ backgroundColor: palette.white, shadowColor: palette.black });
+const cardColours = () => ({ backgroundColor: palette.white, ...raisedCardShadow() });
 
 const styles = paletteStyles(() =>
   StyleSheet.create({
@@ -203,10 +204,6 @@ const styles = paletteStyles(() =>
     card: {
       margin: 4,
       borderRadius: 12,
-      elevation: 1,
-      shadowOffset: { width: 0, height: 1 },
-      shadowOpacity: 0.2,
-      shadowRadius: 2,
     },
     // A list row with the checkbox first, in the 40 x 40 square a toolkit checkbox takes.
     checkRow: { minHeight: 56, paddingHorizontal: 16 },
