@@ -258,7 +258,7 @@ function gtkSettings({ contrast, reducedMotion } = {}) {
 
 const keys = { Tab: '\uE004', Enter: '\uE007', Backspace: '\uE003', Space: ' ', Shift: '\uE008' };
 
-async function launchWebKit(media, baseUrl) {
+async function launchWebKit(media, baseUrl, hostUrl) {
   const { WebDriver } = require('selenium-webdriver');
   const { DriverService } = require('selenium-webdriver/remote');
   const { Executor, HttpClient } = require('selenium-webdriver/http');
@@ -314,9 +314,9 @@ async function launchWebKit(media, baseUrl) {
       width: viewport.width,
       height: viewport.height,
       name: init.join(' '),
-      src: path,
+      src: baseUrl + path,
     });
-    await driver.get(`${baseUrl}${hostPath}?${query}`);
+    await driver.get(`${hostUrl}${hostPath}?${query}`);
     await toFrame();
     const pointer = (list) =>
       actions([
@@ -379,8 +379,12 @@ async function launchWebKit(media, baseUrl) {
         await actions([{ type: 'key', id: 'keyboard', actions: list }]);
       },
       async back() {
+        const address = async () => {
+          await toFrame();
+          return driver.executeScript('return location.href');
+        };
+        const before = await address();
         await driver.switchTo().defaultContent();
-        const before = await driver.executeScript('return frames[0].location.href');
         // Back within the frame is a move in the page's own history, whose end the driver may
         // wait for as for a load that never comes: the address tells when it is done.
         await driver
@@ -388,7 +392,7 @@ async function launchWebKit(media, baseUrl) {
           .back()
           .catch(() => undefined);
         await poll(
-          async () => (await driver.executeScript('return frames[0].location.href')) !== before,
+          async () => (await address()) !== before,
           'the back button to leave the entry',
           15000,
         );
@@ -401,10 +405,11 @@ async function launchWebKit(media, baseUrl) {
         await toFrame();
       },
       async takeProblems() {
-        await driver.switchTo().defaultContent();
-        const list = await driver.executeScript('return (window.__engineProblems ?? []).splice(0)');
         await toFrame();
-        return list;
+        return driver.executeScript(
+          "const list = JSON.parse(sessionStorage.getItem('__engineProblems') ?? '[]');" +
+            "sessionStorage.removeItem('__engineProblems'); return list;",
+        );
       },
       async close() {
         if (current === handle) current = undefined;
@@ -444,9 +449,10 @@ function appDrawn(page) {
 
 /**
  * Starts engine `name` for pages of the app served at `baseUrl`; `media` ({ contrast: 'more',
- * reducedMotion: 'reduce' }) is what its media queries answer.
+ * reducedMotion: 'reduce' }) is what its media queries answer. WebKit's frame host is served at
+ * `hostUrl`, an origin other than the app's.
  */
-export function launchEngine(name, { baseUrl, media } = {}) {
-  if (name === 'webkit') return launchWebKit(media, baseUrl);
+export function launchEngine(name, { baseUrl, hostUrl, media } = {}) {
+  if (name === 'webkit') return launchWebKit(media, baseUrl, hostUrl);
   return launchPuppeteer(name, media, baseUrl);
 }

@@ -1,6 +1,10 @@
 // The engines' servers of the exported build: a plain one for Chromium and Firefox, and one for
 // WebKit whose app page runs the page hooks first, with the host page that holds the app in a
-// frame of an exact size.
+// frame of an exact size. The host page has an origin of its own: the build's offline worker
+// answers every navigation on the app's origin with the app's page, so a host page there would
+// be replaced by the app once a first visit has installed the worker.
+import { createServer } from 'node:http';
+
 import { serve } from '../serve.mjs';
 import { hostPath } from './drivers.mjs';
 import { probeScript } from './page_hooks.mjs';
@@ -25,17 +29,33 @@ const hostPage = `<!DOCTYPE html>
 </html>
 `;
 
+/** Serves the host page alone on 127.0.0.1; resolves to { url, close }. */
+function serveHost() {
+  const server = createServer((request, response) => {
+    const known = new URL(request.url ?? '/', 'http://host').pathname === hostPath;
+    response.writeHead(known ? 200 : 404, { 'Content-Type': 'text/html; charset=utf-8' });
+    response.end(known ? hostPage : '');
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      resolve({
+        url: `http://127.0.0.1:${server.address().port}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
+
 export async function serveForEngines(dist) {
   const plain = await serve(dist);
   const probed = await serve(dist, 0, {
-    extra: {
-      [hostPath]: { type: 'text/html; charset=utf-8', body: hostPage },
-      [probePath]: { type: 'text/javascript; charset=utf-8', body: probeScript },
-    },
+    extra: { [probePath]: { type: 'text/javascript; charset=utf-8', body: probeScript } },
     index: (html) => html.replace('<head>', `<head><script src="${probePath}"></script>`),
   });
+  const host = await serveHost();
   return {
     urlFor: (engine) => (engine === 'webkit' ? probed.url : plain.url),
-    close: () => Promise.all([plain.close(), probed.close()]),
+    hostFor: (engine) => (engine === 'webkit' ? host.url : undefined),
+    close: () => Promise.all([plain.close(), probed.close(), host.close()]),
   };
 }

@@ -6,12 +6,18 @@
 /**
  * Records console errors and warnings, uncaught errors, rejected promises nobody handled, loads
  * of anything off the page's origin and anything the page's content policy refused, into the
- * list `__engineProblems` of the top window (the host page, which outlives the app's reloads in
- * its frame).
+ * frame's session storage under `__engineProblems`, which outlives the app's reloads in its frame
+ * (the host page, of another origin, cannot be reached from the app's page).
  */
 export function watchProblems() {
-  const top = window.parent === window ? window : window.parent;
-  const problems = (top.__engineProblems ??= []);
+  const key = '__engineProblems';
+  const problems = {
+    push(text) {
+      const list = JSON.parse(sessionStorage.getItem(key) ?? '[]');
+      list.push(text);
+      sessionStorage.setItem(key, JSON.stringify(list));
+    },
+  };
   const origin = location.origin;
   for (const level of ['error', 'warn']) {
     const original = console[level].bind(console);

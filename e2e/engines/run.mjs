@@ -110,6 +110,7 @@ async function runFlows() {
       try {
         return await launchEngine(pool.engine, {
           baseUrl: server.urlFor(pool.engine),
+          hostUrl: server.hostFor(pool.engine),
           media: pool.media,
         });
       } catch (error) {
