@@ -1,6 +1,6 @@
 // A horizontal pager of full-width pages: swiped by the user, or animated by its controller. The
 // pages beside the one in view are out of the keyboard's reach.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Easing,
   FlatList,
@@ -166,6 +166,9 @@ export function PageView({
   }, [allBuilt, builtCount]);
   const firstBuilt = Math.min(Math.round(controller.initialPage), pageCount - builtCount);
   const built = (index: number) => index >= firstBuilt && index < firstBuilt + builtCount;
+  // What the list's pages are drawn from: a new record whenever the page in view or the number
+  // of pages built changes, so the list redraws them then and only then.
+  const drawn = useMemo(() => ({ shown, builtCount }), [shown, builtCount]);
 
   const report = useCallback(
     (offset: number) => {
@@ -211,7 +214,7 @@ export function PageView({
       onScroll={onScroll}
       scrollEventThrottle={16}
       style={{ width, height, flexGrow: 0 }}
-      extraData={shown * (pageCount + 1) + builtCount}
+      extraData={drawn}
       renderItem={({ item }: ListRenderItemInfo<number>) => (
         <View {...offscreenProps(item !== shown)} style={{ width, height }}>
           {built(item) ? renderPage(item) : null}

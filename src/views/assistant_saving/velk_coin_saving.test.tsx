@@ -145,7 +145,8 @@ describe('coin saving', () => {
       await mount('/velkCoinSaving');
       await swipePager(0, 2);
       const shownPlan = (tab: number) =>
-        within(tabPage(tab)).getByTestId('plan-pager', all).props.extraData as number;
+        (within(tabPage(tab)).getByTestId('plan-pager', all).props.extraData as { shown: number })
+          .shown;
       expect(shownPlan(0)).toBe(2);
       await showTab('velk-tabs', 1);
       expect(shownPlan(1)).toBe(0);
