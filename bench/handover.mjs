@@ -2,8 +2,7 @@
 // app's splash screen entering the DOM, plus 3 s) to the largest-contentful-paint entry of the
 // onboarding picture. Cold loads in fresh browser contexts, unthrottled and with the CPU slowed
 // down through DevTools (Emulation.setCPUThrottlingRate); each setting's median.
-import { phone } from '../e2e/harness.mjs';
-import { problems } from './page.mjs';
+import { openPage } from './page.mjs';
 import { median, ms, round } from './stats.mjs';
 
 export const holdMs = 3000;
@@ -33,18 +32,14 @@ function handoverProbe() {
 
 /** One cold load at `slowdown` × CPU; the hand-over in ms, or null when the picture never paints. */
 async function handoverOnce(browser, server, slowdown, where) {
-  const context = await browser.newContext({
-    viewport: phone,
-    deviceScaleFactor: 1,
-    colorScheme: 'light',
+  const { page, context } = await openPage(browser, server, null, '/', where, {
+    probe: [handoverProbe],
+    beforeGoto: async (fresh, freshContext) => {
+      const session = await freshContext.newCDPSession(fresh);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    },
   });
   try {
-    await context.addInitScript(handoverProbe);
-    const page = await context.newPage();
-    page.on('pageerror', (error) => problems.push({ where, text: `uncaught: ${error.message}` }));
-    const session = await context.newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    await page.goto(`${server.url}/`, { waitUntil: 'load' });
     // The picture is the first page's: an entry inside the onboarding screen that names a file.
     const handle = await page.waitForFunction(
       () => {

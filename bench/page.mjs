@@ -92,13 +92,20 @@ export function pageProbe(screens) {
   };
 }
 
-export async function openPage(browser, server, screens, path, where) {
+export async function openPage(
+  browser,
+  server,
+  screens,
+  path,
+  where,
+  { probe = [pageProbe, screens], beforeGoto } = {},
+) {
   const context = await browser.newContext({
     viewport: phone,
     deviceScaleFactor: 1,
     colorScheme: 'light',
   });
-  await context.addInitScript(pageProbe, screens);
+  await context.addInitScript(...probe);
   const page = await context.newPage();
   const origin = new URL(server.url).origin;
   page.on('console', (message) => {
@@ -122,6 +129,7 @@ export async function openPage(browser, server, screens, path, where) {
     if (url.startsWith('data:') || url.startsWith('blob:')) return;
     if (new URL(url).origin !== origin) problems.push({ where, text: `request left: ${url}` });
   });
+  if (beforeGoto) await beforeGoto(page, context);
   await page.goto(server.url + path, { waitUntil: 'load' });
   return { page, context };
 }
