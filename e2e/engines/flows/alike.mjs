@@ -214,11 +214,20 @@ async function collect(t, route, viewport) {
     seenTabs.add(id);
     const [x, y] = await page.evaluate(tabCentre, id);
     await page.click(x, y);
+    // A tap selects its tab at once and the views then slide to its page: the reads start once
+    // that page is in place, not while the slide may still be about to begin.
     await page.waitFor(
-      (tab) =>
-        document.querySelector(`[data-testid="${tab}"]`)?.getAttribute('aria-selected') === 'true',
+      (tab) => {
+        const chosen = document.querySelector(`[data-testid="${tab}"]`);
+        if (chosen?.getAttribute('aria-selected') !== 'true') return false;
+        const [, section, index] = /^(.*)-(\d+)$/.exec(tab) ?? [];
+        const page = document.querySelector(`[data-testid="${section}-page-${index}-box"]`);
+        const row = chosen.closest('[role="tablist"]');
+        if (!page || !row) return true;
+        return Math.abs(page.getBoundingClientRect().left - row.getBoundingClientRect().left) < 1;
+      },
       id,
-      `tab ${id} selected`,
+      `tab ${id} selected and its page in place`,
     );
     states[`tab ${id}`] = await settle(page);
     if (t.keepShots) await t.shot(page, `${route.slice(1)}-${size}-${id}`);
