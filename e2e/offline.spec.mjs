@@ -226,6 +226,52 @@ test('offline › installable: no installability error, the manifest and its ico
   assert.deepEqual(problems, []);
 });
 
+// A worker that took control during the splash would answer the pager's pictures, fetched while
+// the splash showed, a second time and late: it is registered once the start is over.
+test('offline › the worker waits for the start: none during the splash, the pager draws its pictures from memory', async ({
+  browser,
+}) => {
+  const problems = [];
+  const server = await serve(buildDir());
+  const context = await newContext(browser, {});
+  try {
+    watch(context, server.url, problems);
+    const page = await context.newPage();
+    await page.goto(`${server.url}/`, { waitUntil: 'load' });
+    const duringSplash = await page.evaluate(async () => ({
+      splash: document.querySelector('[data-testid="splash-screen"]') !== null,
+      registered: (await navigator.serviceWorker.getRegistration()) !== undefined,
+      started: document.documentElement.hasAttribute('data-started'),
+    }));
+    assert.deepEqual(duringSplash, { splash: true, registered: false, started: false });
+    await page.getByTestId('onboard-screen').waitFor();
+    assert.equal(await workerReady(page), 'activated');
+    const pictures = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/onboard/'))
+        .map((entry) => ({
+          file: new URL(entry.name).pathname,
+          fromWorker: entry.workerStart > 0,
+        })),
+    );
+    assert.ok(pictures.length > 0, "the pager's pictures were fetched");
+    assert.deepEqual(
+      pictures.filter((picture) => picture.fromWorker),
+      [],
+      'asked for again through the worker',
+    );
+    // A start from a route's address does not wait for a splash.
+    const deep = await context.newPage();
+    await deep.goto(`${server.url}/signInScreen`);
+    await deep.waitForFunction(() => document.documentElement.hasAttribute('data-started'));
+  } finally {
+    await context.close();
+    await server.close();
+  }
+  assert.deepEqual(problems, []);
+});
+
 // Every route of the route table, by its address, at three pixel ratios: drawn with the network
 // off after one visit as it is drawn online with no worker at all, in a browser that rasterises
 // the same screen to the same bytes.

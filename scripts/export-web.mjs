@@ -25,11 +25,24 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const registerFile = 'register-worker.js';
 
 // Registration waits for the load event, so that the precache downloads never compete with the
-// first start. A browser that refuses workers (private modes, a test that blocks them) gets the
-// page as it is: the app needs nothing of the worker to run online.
+// first start, and for the app's start to be over (the app marks the root element `data-started`
+// and sends `appstarted` once the first screen after the splash is drawn): a worker that took
+// control of the page during the splash would have the pager ask again, through the worker, for
+// the pictures fetched for it while the splash showed, and draw them late. A browser that refuses
+// workers (private modes, a test that blocks them) gets the page as it is: the app needs nothing
+// of the worker to run online.
 const registerScript = `if ('serviceWorker' in navigator) {
-  addEventListener('load', () => {
+  let asked = false;
+  const register = () => {
+    if (asked) return;
+    asked = true;
     navigator.serviceWorker.register('/${workerFile}', { scope: '/' }).catch(() => undefined);
+  };
+  addEventListener('load', () => {
+    if (document.documentElement.hasAttribute('data-started')) return register();
+    addEventListener('appstarted', register, { once: true });
+    // An app that never says so still gets its worker.
+    setTimeout(register, 10000);
   });
 }
 `;

@@ -29,6 +29,7 @@ import { hidePrepaint } from '@/core/prepaint';
 import { attachProbe } from '@/core/probe';
 import { registry, useRouteKey } from '@/core/registry';
 import { recordWindowMetrics, useWindowSize, WindowSizeContext } from '@/core/scale';
+import { announceStarted } from '@/core/start_signal';
 import { loadPage, pageReady, prefetchPages, type RouteEntry } from '@/routes/route_entry';
 import { Routes } from '@/routes/routes';
 import { moreContrastPalette, palette, standardPalette } from '@/utils/palette';
@@ -72,6 +73,11 @@ function routePage(entry: RouteEntry): ComponentType {
   }
   RoutePage.displayName = `Route(${Page.displayName ?? Page.name})`;
   return RoutePage;
+}
+
+/** Whether the splash screen is the screen on top. */
+function showsSplash(state: NavigationState | undefined): boolean {
+  return state?.routes[state.index]?.name === '/splashScreen';
 }
 
 export interface MyAppProps {
@@ -127,10 +133,12 @@ export function MyApp({ initialRoute }: MyAppProps) {
     attachProbe();
     // The later screens arrive while the splash is showing.
     void prefetchPages();
+    if (!showsSplash(navigationRef.getRootState())) announceStarted();
   }, []);
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     onStackChanged(state);
     syncHistory();
+    if (state && !showsSplash(state)) announceStarted();
   }, []);
 
   // The registry outlives the app root: on Android, closing the app with the back button
