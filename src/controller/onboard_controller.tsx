@@ -1,5 +1,5 @@
 // The onboarding pager's state: the page in view, and the controller of its page view.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '@/core/navigation';
@@ -92,7 +92,20 @@ function OnboardDot({ controller, index }: { controller: OnboardController; inde
   const selected = useObservable(controller.selectedPageIndex);
   const marked = index <= selected;
   const [progress] = useState(() => new Animated.Value(marked ? 1 : 0));
+  // Made anew only when the palette in force changes (more contrast turned on or off).
+  const { white, brand, dotOutline } = palette;
+  const colours = useMemo(
+    () => ({
+      fill: progress.interpolate({ inputRange: [0, 1], outputRange: [white, brand] }),
+      outline: progress.interpolate({ inputRange: [0, 1], outputRange: [dotOutline, brand] }),
+    }),
+    [progress, white, brand, dotOutline],
+  );
+  // A dot is drawn in its colour from the start; it animates only when the page changes.
+  const drawnMarked = useRef(marked);
   useEffect(() => {
+    if (drawnMarked.current === marked) return undefined;
+    drawnMarked.current = marked;
     const animation = Animated.timing(progress, {
       toValue: marked ? 1 : 0,
       duration: dotAnimationMs,
@@ -110,14 +123,8 @@ function OnboardDot({ controller, index }: { controller: OnboardController; inde
         marginRight: scaleWidth(5),
         borderRadius: scaleRadius(15),
         borderWidth: scaleWidth(1),
-        backgroundColor: progress.interpolate({
-          inputRange: [0, 1],
-          outputRange: [palette.white, palette.brand],
-        }),
-        borderColor: progress.interpolate({
-          inputRange: [0, 1],
-          outputRange: [palette.dotOutline, palette.brand],
-        }),
+        backgroundColor: colours.fill,
+        borderColor: colours.outline,
       }}
     />
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { OnboardController } from '@/controller/onboard_controller';
 import { registry } from '@/core/registry';
@@ -68,6 +69,33 @@ describe('onboarding pager', () => {
     });
     expect(controller.pageController.page).toBe(1);
     expect(controller.selectedPageIndex.value).toBe(1);
+  });
+
+  it('draws the dots in their colours from the start, and animates only the dot a page change marks', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      await openPager();
+      // Nothing runs frame by frame while the pager's first frames are drawn.
+      expect(timing).not.toHaveBeenCalled();
+      const fill = (i: number) =>
+        (screen.getByTestId(`onboard-dot-${i}`).props.style as { backgroundColor: string })
+          .backgroundColor;
+      expect([0, 1, 2].map(fill)).toEqual([
+        'rgba(103, 36, 80, 1)',
+        'rgba(255, 255, 255, 1)',
+        'rgba(255, 255, 255, 1)',
+      ]);
+      await swipeTo(1);
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(timing).toHaveBeenCalledTimes(1);
+      expect(timing.mock.calls[0]![1]).toMatchObject({ toValue: 1, duration: 200 });
+      expect(fill(1)).not.toMatch(/^rgba\((103, 36, 80|255, 255, 255), 1\)$/);
+      expect(await dotsFilled()).toEqual([true, true, false]);
+    } finally {
+      timing.mockRestore();
+    }
   });
 
   it('swiping back from the last page brings "Skip" and "Next" back and empties the third dot', async () => {
