@@ -36,20 +36,39 @@ function SkipRegion({ controller }: { controller: OnboardController }) {
 }
 
 /**
+ * How many times the pager is built out of sight while the splash shows: the script engine
+ * optimises code as it runs it again, and the first build alone leaves the hand-over's about a
+ * third slower than a warm one.
+ */
+export const onboardRehearsals = 6;
+
+/** No rehearsal starts later than this into the splash's hold, so none runs into the hand-over. */
+export const rehearsalCutoffMs = 2000;
+
+/**
  * Work the pager's first frame would otherwise do, done ahead while the splash shows: its
  * pictures fetched and decoded (so the first page draws its picture in the pager's first frame),
- * and the pager built once out of sight (so its code and styles are ready when the route opens).
- * The rehearsal's controller is a throwaway that is never registered: the route's own controller
- * is registered when the route opens, as always.
+ * and the pager built out of sight, a few times while the hold leaves room (so its code and
+ * styles are ready, and warm, when the route opens). Each rehearsal's controller is a throwaway
+ * that is never registered: the route's own controller is registered when the route opens, as
+ * always.
  */
 export function prepareOnboarding(width: number, height: number): Promise<void> {
+  const startedAt = Date.now();
   const size = onboardPictureSize(width, height);
   const pictures = onboardData().map((page) => prefetchAppImage(page.imagePath, size));
-  const built = rehearse(
-    <WindowSizeContext.Provider value={{ width, height }}>
-      <OnboardPager controller={new OnboardController()} />
-    </WindowSizeContext.Provider>,
-  );
+  const rehearsal = () =>
+    rehearse(
+      <WindowSizeContext.Provider value={{ width, height }}>
+        <OnboardPager controller={new OnboardController()} />
+      </WindowSizeContext.Provider>,
+    );
+  let built = rehearsal();
+  for (let run = 1; run < onboardRehearsals; run += 1) {
+    built = built.then(() =>
+      Date.now() - startedAt < rehearsalCutoffMs ? rehearsal() : undefined,
+    );
+  }
   return Promise.all([...pictures, built]).then(() => undefined);
 }
 
