@@ -28,8 +28,11 @@ const objectTypes = new Set([
 /**
  * Bytes of the page's own objects (see `objectTypes`), from a heap snapshot taken after a GC, and
  * the same without what only compiled code keeps: a script's source text (the page's and the test
- * driver's injected scripts), and the objects V8 keeps for its optimising compiler (allocation
- * sites' boilerplates, feedback). An object counts there when something other than code holds it.
+ * driver's injected scripts), and what V8 keeps for its optimising compiler (feedback, allocation
+ * sites and the boilerplate objects they hold, with those objects' strings and arrays). An object
+ * counts there when the snapshot's root reaches it by strong references none of which leaves a
+ * compiled-code record: a boilerplate is an ordinary object, so asking only whether something
+ * other than code holds an object would count it, and all it holds, as the page's.
  */
 async function objectBytes(session) {
   const chunks = [];
@@ -52,22 +55,39 @@ async function objectBytes(session) {
   const toAt = edgeFields.indexOf('to_node');
   const codeType = typeNames.indexOf('code');
   const weakEdge = edgeTypeNames.indexOf('weak');
-  // Which nodes something other than code holds (by a strong edge).
-  const heldByData = new Uint8Array(nodes.length / fields.length);
-  for (let node = 0, edge = 0; node < nodes.length; node += fields.length) {
-    const fromCode = nodes[node + typeAt] === codeType;
-    for (let k = 0; k < nodes[node + edgeCountAt]; k += 1, edge += edgeFields.length) {
-      if (!fromCode && edges[edge + edgeTypeAt] !== weakEdge) {
-        heldByData[edges[edge + toAt] / fields.length] = 1;
-      }
+  const count = nodes.length / fields.length;
+  // Where each node's edges start: a node's edges follow those of the nodes before it.
+  const firstEdge = new Uint32Array(count + 1);
+  for (let node = 0, edge = 0; node < count; node += 1) {
+    firstEdge[node] = edge;
+    edge += nodes[node * fields.length + edgeCountAt] * edgeFields.length;
+  }
+  firstEdge[count] = edges.length;
+  // What the root (node 0) reaches by strong edges without passing through compiled code.
+  const reached = new Uint8Array(count);
+  const queue = new Uint32Array(count);
+  let head = 0;
+  let tail = 0;
+  reached[0] = 1;
+  queue[tail++] = 0;
+  while (head < tail) {
+    const node = queue[head++];
+    if (nodes[node * fields.length + typeAt] === codeType) continue;
+    for (let edge = firstEdge[node]; edge < firstEdge[node + 1]; edge += edgeFields.length) {
+      if (edges[edge + edgeTypeAt] === weakEdge) continue;
+      const to = edges[edge + toAt] / fields.length;
+      if (reached[to]) continue;
+      reached[to] = 1;
+      queue[tail++] = to;
     }
   }
   let bytes = 0;
   let dataBytes = 0;
-  for (let i = 0; i < nodes.length; i += fields.length) {
-    if (!objectTypes.has(typeNames[nodes[i + typeAt]])) continue;
-    bytes += nodes[i + sizeAt];
-    if (heldByData[i / fields.length]) dataBytes += nodes[i + sizeAt];
+  for (let node = 0; node < count; node += 1) {
+    const at = node * fields.length;
+    if (!objectTypes.has(typeNames[nodes[at + typeAt]])) continue;
+    bytes += nodes[at + sizeAt];
+    if (reached[node]) dataBytes += nodes[at + sizeAt];
   }
   return { bytes, dataBytes };
 }
