@@ -1,7 +1,7 @@
 // The JS heap over a long seeded random walk: after a forced GC, on the first screen and every 50
 // taps, and whenever the walk is back at a one-screen stack (at most once per 50 taps); beside it
 // the bytes of the page's own objects in a heap snapshot, and the DOM nodes. The walk's pattern of
-// pushes, pops and resets can be replayed on the baseline's navigator with as many route names
+// pushes, pops and resets can be replayed on the baseline's navigator with the app's route names
 // (replayWalk), to tell what the navigator keeps per route from what the app keeps.
 import { openPage } from './page.mjs';
 import { locate, screenKey, tap, waitForScreen } from './latency.mjs';
@@ -229,18 +229,34 @@ export async function randomWalk(browser, server, screens, transitions, options,
 /**
  * Plays a walk's pattern (see randomWalk) on the baseline opened with `routeCount` routes: each
  * route of the walk gets a route name of its own, in the order the walk first reached them, and
- * every push, pop and reset is made on the navigator, a frame apart. The heap is read as the walk
- * reads it: at the start, every 50 taps and at a one-screen stack (at most once per 50 taps).
+ * every push, pop and reset is made on the navigator, a frame apart. Given the app's `routeNames`,
+ * the baseline registers those and each route keeps its own name: the navigator's records keyed
+ * by a route's key (its name and an id) are then as large as in the app. The heap is read as the
+ * walk reads it: at the start, every 50 taps and at a one-screen stack (at most once per 50 taps).
  */
-export async function replayWalk(browser, server, { pattern, firstRoute, routeCount }, where) {
-  const { page, context } = await openPage(browser, server, [], `/?routes=${routeCount}`, where);
+export async function replayWalk(
+  browser,
+  server,
+  { pattern, firstRoute, routeCount, routeNames },
+  where,
+) {
+  const registered =
+    routeNames ?? Array.from({ length: routeCount }, (_, index) => `Route${index + 1}`);
+  const path = `/?routes=${routeNames ? encodeURIComponent(routeNames.join(',')) : routeCount}`;
+  const { page, context } = await openPage(browser, server, [], path, where);
   try {
     await page.waitForFunction(() => window.__stack?.depth() === 1, null, { timeout: 15000 });
-    const names = new Map([[firstRoute, 'Route1']]);
+    const names = new Map();
     const nameOf = (route) => {
-      if (!names.has(route)) names.set(route, `Route${Math.min(names.size + 1, routeCount)}`);
+      if (!names.has(route)) {
+        const taken = new Set(names.values());
+        const own = routeNames?.includes(route) && !taken.has(route) ? route : undefined;
+        const next = registered.find((name) => !taken.has(name)) ?? registered.at(-1);
+        names.set(route, own ?? next);
+      }
       return names.get(route);
     };
+    nameOf(firstRoute);
     await page.waitForTimeout(500);
     const checkpoints = [{ taps: 0, ...(await heap(page)) }];
     const rootCheckpoints = [];
@@ -278,7 +294,14 @@ export async function replayWalk(browser, server, { pattern, firstRoute, routeCo
       }
     }
     if (checkpoints.at(-1).taps !== taps) checkpoints.push({ taps, ...(await heap(page)) });
-    return { taps, routeCount, routeNames: names.size, maxDepth, checkpoints, rootCheckpoints };
+    return {
+      taps,
+      routeCount: registered.length,
+      routeNames: names.size,
+      maxDepth,
+      checkpoints,
+      rootCheckpoints,
+    };
   } finally {
     await context.close();
   }
