@@ -1,7 +1,7 @@
 // The JS heap over a long seeded random walk: after a forced GC, on the first screen and every 50
 // taps, and whenever the walk is back at a one-screen stack (at most once per 50 taps); beside it
 // the bytes of the page's own objects in a heap snapshot, and the DOM nodes. The walk's pattern of
-// pushes, pops and resets can be replayed on the baseline's navigator with as many route names
+// pushes, pops and resets can be replayed on the baseline's navigator with the app's route names
 // (replayWalk), to tell what the navigator keeps per route from what the app keeps.
 import { openPage } from './page.mjs';
 import { locate, screenKey, tap, waitForScreen } from './latency.mjs';
@@ -28,8 +28,11 @@ const objectTypes = new Set([
 /**
  * Bytes of the page's own objects (see `objectTypes`), from a heap snapshot taken after a GC, and
  * the same without what only compiled code keeps: a script's source text (the page's and the test
- * driver's injected scripts), and the objects V8 keeps for its optimising compiler (allocation
- * sites' boilerplates, feedback). An object counts there when something other than code holds it.
+ * driver's injected scripts), and what V8 keeps for its optimising compiler (feedback, allocation
+ * sites and the boilerplate objects they hold, with those objects' strings and arrays). An object
+ * counts there when the snapshot's root reaches it by strong references none of which leaves a
+ * compiled-code record: a boilerplate is an ordinary object, so asking only whether something
+ * other than code holds an object would count it, and all it holds, as the page's.
  */
 async function objectBytes(session) {
   const chunks = [];
@@ -52,22 +55,39 @@ async function objectBytes(session) {
   const toAt = edgeFields.indexOf('to_node');
   const codeType = typeNames.indexOf('code');
   const weakEdge = edgeTypeNames.indexOf('weak');
-  // Which nodes something other than code holds (by a strong edge).
-  const heldByData = new Uint8Array(nodes.length / fields.length);
-  for (let node = 0, edge = 0; node < nodes.length; node += fields.length) {
-    const fromCode = nodes[node + typeAt] === codeType;
-    for (let k = 0; k < nodes[node + edgeCountAt]; k += 1, edge += edgeFields.length) {
-      if (!fromCode && edges[edge + edgeTypeAt] !== weakEdge) {
-        heldByData[edges[edge + toAt] / fields.length] = 1;
-      }
+  const count = nodes.length / fields.length;
+  // Where each node's edges start: a node's edges follow those of the nodes before it.
+  const firstEdge = new Uint32Array(count + 1);
+  for (let node = 0, edge = 0; node < count; node += 1) {
+    firstEdge[node] = edge;
+    edge += nodes[node * fields.length + edgeCountAt] * edgeFields.length;
+  }
+  firstEdge[count] = edges.length;
+  // What the root (node 0) reaches by strong edges without passing through compiled code.
+  const reached = new Uint8Array(count);
+  const queue = new Uint32Array(count);
+  let head = 0;
+  let tail = 0;
+  reached[0] = 1;
+  queue[tail++] = 0;
+  while (head < tail) {
+    const node = queue[head++];
+    if (nodes[node * fields.length + typeAt] === codeType) continue;
+    for (let edge = firstEdge[node]; edge < firstEdge[node + 1]; edge += edgeFields.length) {
+      if (edges[edge + edgeTypeAt] === weakEdge) continue;
+      const to = edges[edge + toAt] / fields.length;
+      if (reached[to]) continue;
+      reached[to] = 1;
+      queue[tail++] = to;
     }
   }
   let bytes = 0;
   let dataBytes = 0;
-  for (let i = 0; i < nodes.length; i += fields.length) {
-    if (!objectTypes.has(typeNames[nodes[i + typeAt]])) continue;
-    bytes += nodes[i + sizeAt];
-    if (heldByData[i / fields.length]) dataBytes += nodes[i + sizeAt];
+  for (let node = 0; node < count; node += 1) {
+    const at = node * fields.length;
+    if (!objectTypes.has(typeNames[nodes[at + typeAt]])) continue;
+    bytes += nodes[at + sizeAt];
+    if (reached[node]) dataBytes += nodes[at + sizeAt];
   }
   return { bytes, dataBytes };
 }
@@ -209,18 +229,34 @@ export async function randomWalk(browser, server, screens, transitions, options,
 /**
  * Plays a walk's pattern (see randomWalk) on the baseline opened with `routeCount` routes: each
  * route of the walk gets a route name of its own, in the order the walk first reached them, and
- * every push, pop and reset is made on the navigator, a frame apart. The heap is read as the walk
- * reads it: at the start, every 50 taps and at a one-screen stack (at most once per 50 taps).
+ * every push, pop and reset is made on the navigator, a frame apart. Given the app's `routeNames`,
+ * the baseline registers those and each route keeps its own name: the navigator's records keyed
+ * by a route's key (its name and an id) are then as large as in the app. The heap is read as the
+ * walk reads it: at the start, every 50 taps and at a one-screen stack (at most once per 50 taps).
  */
-export async function replayWalk(browser, server, { pattern, firstRoute, routeCount }, where) {
-  const { page, context } = await openPage(browser, server, [], `/?routes=${routeCount}`, where);
+export async function replayWalk(
+  browser,
+  server,
+  { pattern, firstRoute, routeCount, routeNames },
+  where,
+) {
+  const registered =
+    routeNames ?? Array.from({ length: routeCount }, (_, index) => `Route${index + 1}`);
+  const path = `/?routes=${routeNames ? encodeURIComponent(routeNames.join(',')) : routeCount}`;
+  const { page, context } = await openPage(browser, server, [], path, where);
   try {
     await page.waitForFunction(() => window.__stack?.depth() === 1, null, { timeout: 15000 });
-    const names = new Map([[firstRoute, 'Route1']]);
+    const names = new Map();
     const nameOf = (route) => {
-      if (!names.has(route)) names.set(route, `Route${Math.min(names.size + 1, routeCount)}`);
+      if (!names.has(route)) {
+        const taken = new Set(names.values());
+        const own = routeNames?.includes(route) && !taken.has(route) ? route : undefined;
+        const next = registered.find((name) => !taken.has(name)) ?? registered.at(-1);
+        names.set(route, own ?? next);
+      }
       return names.get(route);
     };
+    nameOf(firstRoute);
     await page.waitForTimeout(500);
     const checkpoints = [{ taps: 0, ...(await heap(page)) }];
     const rootCheckpoints = [];
@@ -258,7 +294,14 @@ export async function replayWalk(browser, server, { pattern, firstRoute, routeCo
       }
     }
     if (checkpoints.at(-1).taps !== taps) checkpoints.push({ taps, ...(await heap(page)) });
-    return { taps, routeCount, routeNames: names.size, maxDepth, checkpoints, rootCheckpoints };
+    return {
+      taps,
+      routeCount: registered.length,
+      routeNames: names.size,
+      maxDepth,
+      checkpoints,
+      rootCheckpoints,
+    };
   } finally {
     await context.close();
   }

@@ -118,6 +118,10 @@ export function print(report) {
   console.log(
     `  own objects held by more than code, one-screen stack, last / first  app ${ratios.appDataObjectsAtRootLastOverFirst}, baseline ${ratios.baselineDataObjectsAtRootLastOverFirst}, baseline replay ${ratios.baselineReplayDataObjectsAtRootLastOverFirst}   target ≤ ${targets.heap}${check(ratios.appDataObjectsAtRootLastOverFirst, targets.heap)}`,
   );
+  // The replay starts from a smaller page, so its growth is also given in bytes beside the app's.
+  console.log(
+    `    grown by  app ${dataGrowth(walks.app)}, baseline replay ${dataGrowth(walks.baselineReplay)}`,
+  );
   const replay = walks.baselineReplay;
   if (replay) {
     console.log(
@@ -189,6 +193,14 @@ export function print(report) {
     console.log('\nNo console error or warning, no uncaught error, no request left the origin.');
   }
   for (const note of report.notes) console.log(`Note: ${note}`);
+}
+
+/** The growth of the own objects held by more than code, first to last one-screen reading. */
+function dataGrowth(walk) {
+  const points = walk?.rootCheckpoints ?? [];
+  const [first, last] = [points[0]?.dataObjectBytes, points.at(-1)?.dataObjectBytes];
+  if (first === undefined || last === undefined) return '—';
+  return `${last >= first ? '+' : '−'}${kb(Math.abs(last - first))}`;
 }
 
 /** The first and last readings at a one-screen stack, and the taps they were taken after. */

@@ -221,7 +221,7 @@ async function main() {
       'baseline walk',
     );
 
-    // The same pattern of pushes and pops, over as many route names, on the navigator alone.
+    // The same pattern of pushes and pops, over the app's route names, on the navigator alone.
     console.log(`The app walk's pushes and pops on the baseline with ${routes.size} routes ...`);
     const baselineReplay = await replayWalk(
       browser,
@@ -230,6 +230,7 @@ async function main() {
         pattern: appWalk.pattern,
         firstRoute: routeOf(onboardPages[0].key),
         routeCount: routes.size,
+        routeNames: [...routes],
       },
       'baseline replay',
     );

@@ -1,9 +1,10 @@
 // Three trivial screens in a native stack, each with a button to the next and a back button:
 // what React Navigation alone costs on the web, next to which the benchmark puts the app.
 //
-// Opened as /?routes=N it registers N trivial routes instead and lets the benchmark drive the stack
-// (window.__stack: push, pop, reset by route name), so that a walk's pattern of pushes and pops
-// over as many route names as the app has can be replayed on the navigator alone.
+// Opened as /?routes=N it registers N trivial routes instead (Route1 to RouteN; /?routes=a,b,c
+// registers the routes so named) and lets the benchmark drive the stack (window.__stack: push,
+// pop, reset by route name), so that a walk's pattern of pushes and pops over the app's route
+// names can be replayed on the navigator alone.
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -58,10 +59,12 @@ function makeScreen({ name, next }) {
 
 const components = Object.fromEntries(screens.map((screen) => [screen.name, makeScreen(screen)]));
 
-const replayRoutes = Number(
-  new URLSearchParams(typeof location === 'undefined' ? '' : location.search).get('routes') ?? 0,
-);
-const replayNames = Array.from({ length: replayRoutes }, (_, index) => `Route${index + 1}`);
+const replayParam =
+  new URLSearchParams(typeof location === 'undefined' ? '' : location.search).get('routes') ?? '';
+const replayNames = /^\d+$/.test(replayParam)
+  ? Array.from({ length: Number(replayParam) }, (_, index) => `Route${index + 1}`)
+  : replayParam.split(',').filter(Boolean);
+const replayRoutes = replayNames.length;
 
 function ReplayScreen({ route }) {
   return (
