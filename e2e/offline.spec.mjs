@@ -238,6 +238,8 @@ test('offline › the worker waits for the start: none during the splash, the pa
     watch(context, server.url, problems);
     const page = await context.newPage();
     await page.goto(`${server.url}/`, { waitUntil: 'load' });
+    // Past the load event, with the app's splash screen up (it follows the fonts).
+    await page.getByTestId('splash-screen').waitFor();
     const duringSplash = await page.evaluate(async () => ({
       splash: document.querySelector('[data-testid="splash-screen"]') !== null,
       registered: (await navigator.serviceWorker.getRegistration()) !== undefined,
