@@ -113,13 +113,7 @@ export function flowContext(browser, baseUrl) {
     const travel = Math.sign(dx) * span;
     const from = Math.round(box.x + box.width / 2 - travel / 2);
     const to = from + travel;
-    if (!touchSessions.has(page)) touchSessions.set(page, page.context().newCDPSession(page));
-    const session = await touchSessions.get(page);
-    const touch = (type, x) =>
-      session.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 0 }],
-      });
+    const touch = await touchesOf(page, y);
     await touch('touchStart', from);
     for (let i = 1; i <= steps; i += 1) {
       await touch('touchMove', Math.round(from + (travel * i) / steps));
@@ -128,9 +122,33 @@ export function flowContext(browser, baseUrl) {
     await touch('touchEnd', to);
   }
 
+  /** Sends touches at height `y` of `page` through the page's one touch session. */
+  async function touchesOf(page, y) {
+    if (!touchSessions.has(page)) touchSessions.set(page, page.context().newCDPSession(page));
+    const session = await touchSessions.get(page);
+    return (type, x) =>
+      session.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 0 }],
+      });
+  }
+
+  /**
+   * Taps the middle of `locator` with a finger, through the same session as `swipe` (needs
+   * `touch: true`): a tap sent through another session after a swipe can begin with a stray move
+   * from where that session's last touch ended, and a control then takes it for a drag.
+   */
+  async function tap(page, locator) {
+    const box = await locator.boundingBox();
+    const x = Math.round(box.x + box.width / 2);
+    const touch = await touchesOf(page, Math.round(box.y + box.height / 2));
+    await touch('touchStart', x);
+    await touch('touchEnd', x);
+  }
+
   async function close() {
     for (const context of contexts) await context.close();
   }
 
-  return { open, shot, pixels, swipe, problems, close, baseUrl };
+  return { open, shot, pixels, swipe, tap, problems, close, baseUrl };
 }

@@ -65,8 +65,7 @@ export const flows = [
       assert.equal(await page.getByTestId('best-tabs-page-1-box').getAttribute('inert'), null);
       // The moment the new page is in place (its slide may still be settling), a tap works.
       await pageInPlace(page, 'best-tabs', 1);
-      const box = await flexible.boundingBox();
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await t.tap(page, flexible);
       await page.waitForFunction(
         () =>
           document
@@ -87,7 +86,7 @@ export const flows = [
       await swipeToWeekly(t, page);
       // The page in place, its slide may still be settling.
       await pageInPlace(page, 'best-tabs', 1);
-      await visible(page.getByRole('button', { name: 'Back', exact: true })).tap();
+      await t.tap(page, visible(page.getByRole('button', { name: 'Back', exact: true })));
       await waitForPath(page, '/velkCoinSaving');
       assert.deepEqual(await selectedIn(page, 'velk-tabs'), ['Staking']);
       await createPlan(page, 1, 'Weekly');
