@@ -6,6 +6,8 @@
 export const startedAttribute = 'data-started';
 export const startedEvent = 'appstarted';
 
+let announced = false;
+
 /** Says once, after the next frame has been drawn, that the start is over. */
 export function announceStarted(): void {
   if (typeof document === 'undefined' || announced) return;
@@ -17,5 +19,3 @@ export function announceStarted(): void {
     });
   });
 }
-
-let announced = false;

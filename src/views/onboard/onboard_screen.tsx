@@ -40,10 +40,10 @@ function SkipRegion({ controller }: { controller: OnboardController }) {
  * optimises code as it runs it again, and the first build alone leaves the hand-over's about a
  * third slower than a warm one.
  */
-export const onboardRehearsals = 6;
+const onboardRehearsals = 6;
 
 /** No rehearsal starts later than this into the splash's hold, so none runs into the hand-over. */
-export const rehearsalCutoffMs = 2000;
+const rehearsalCutoffMs = 2000;
 
 /**
  * Work the pager's first frame would otherwise do, done ahead while the splash shows: its
