@@ -36,7 +36,7 @@ export function compareLooks(actual, expected) {
 
 /** "1,234 of 248,400 pixels changed (0.50 %)". */
 export function describeChange({ changed, total, share, sizes }) {
-  const percent = share === 0 ? '0' : (share * 100).toPrecision(2);
+  const percent = String(Number((share * 100).toPrecision(2)));
   const count = `${changed.toLocaleString('en-US')} of ${total.toLocaleString('en-US')}`;
   return `${count} pixels changed (${percent} %)${sizes ? `, ${sizes}` : ''}`;
 }
