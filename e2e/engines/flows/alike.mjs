@@ -1,12 +1,15 @@
-// Every route, and each tab of its tab bars, drawn alike in the three engines at two phone sizes:
-// each text, field and picture that Chromium shows is shown by the others in the same box, to a
-// few pixels, and nothing that another engine shows is hidden or clipped in Chromium. No scroll
-// view gives up room to a scrollbar in any engine.
+// Every route, and each tab of its tab bars, drawn alike in the three engines at two phone sizes
+// and in two windows wider than a phone, a laptop's and an upright tablet's, where the app is a
+// column: each text, field and picture that Chromium shows is shown by the others in the same box,
+// to a few pixels, and nothing that another engine shows is hidden or clipped in Chromium. No
+// scroll view gives up room to a scrollbar in any engine.
 import { routes } from '../../shared.mjs';
 
 const sizes = [
   { width: 360, height: 690 },
   { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+  { width: 768, height: 1024 },
 ];
 
 /** How far an edge of a box may lie from Chromium's, in px, whatever the engine. */
