@@ -1,9 +1,9 @@
 // The app in windows wider than a phone: one centred column of the design's shape, as high as the
 // window within 690 and 920 px, that every scaling rule reads; phone windows untouched. Each
-// sampled screen family is drawn in its column as on the 360 x 690 design phone (the same texts in
-// the same places, scaled as one), nothing scrolls sideways, a phone held sideways scrolls the page
-// to its lowest control, a resize keeps the column, the page's pre-painted splash is the app's
-// splash pixel for pixel, and the pagers turn by the column's width.
+// sampled screen family shows in its column every text of the 360 x 690 design drawing, each
+// between 0.9 and 1.7 times its design size, and nothing scrolls sideways; a phone held sideways
+// scrolls the page to its lowest control; a resize keeps the column; the page's pre-painted
+// splash is the app's splash pixel for pixel; and the pagers turn by the column's width.
 import assert from 'node:assert/strict';
 
 import { openAt } from '../shared.mjs';
@@ -121,10 +121,13 @@ async function drawing(page) {
   throw new Error('the page never came to rest');
 }
 
-/** The 360 x 690 drawing of each sampled route. */
-async function designDrawings(t) {
+/** The sample in two halves, a flow each: a flow reads each route twice. */
+const halves = [sample.slice(0, 7), sample.slice(7)];
+
+/** The 360 x 690 drawing of each of `routes`. */
+async function designDrawings(t, routes) {
   const drawings = new Map();
-  for (const [route, testID] of sample) {
+  for (const [route, testID] of routes) {
     const page = await openAt(t, route, testID, { viewport: design });
     drawings.set(route, await drawing(page));
     await page.context().close();
@@ -222,54 +225,58 @@ async function restingPager(page, testID) {
 }
 
 export const flows = [
-  ...windows.map((window) => ({
-    name: `at ${window.width} x ${window.height} every screen family is the design phone's, in a column`,
-    async run(t) {
-      const references = await designDrawings(t);
-      const ratios = [];
-      for (const [route, testID] of sample) {
-        const where = `${route} at ${window.width} x ${window.height}`;
-        const page = await openAt(t, route, testID, { viewport: window });
-        const drawn = await drawing(page);
-        assert.deepEqual(drawn.column, window.column, `${where}: the column`);
-        assert.deepEqual(drawn.sideways, [0, 0], `${where}: scrolls sideways`);
-        assert.equal(drawn.down, Math.max(0, window.column[3] - window.height), `${where}: page`);
-        ratios.push(...compareToDesign(where, drawn, references.get(route)));
-        if (route === '/dashBoard') await t.shot(page, `column-${window.width}x${window.height}`);
-        await page.context().close();
-      }
-      console.log(
-        `    ${window.width} x ${window.height}: column [${window.column}], text ${Math.min(...ratios).toFixed(3)}-${Math.max(...ratios).toFixed(3)} x its design size`,
-      );
-    },
-  })),
-  ...phones.map((phone) => ({
-    name: `at ${phone.width} x ${phone.height} the app is the window, drawn by the width rule`,
-    async run(t) {
-      const references = await designDrawings(t);
-      for (const [route, testID] of sample) {
-        const where = `${route} at ${phone.width} x ${phone.height}`;
-        const page = await openAt(t, route, testID, { viewport: phone });
-        const drawn = await drawing(page);
-        assert.deepEqual(drawn.column, [0, 0, phone.width, phone.height], `${where}: the box`);
-        assert.deepEqual(drawn.sideways, [0, 0], `${where}: scrolls sideways`);
-        assert.equal(drawn.down, 0, `${where}: the page scrolls`);
-        // The width rule against the window: no text smaller than on the design phone, and the
-        // texts that scale grow with the window's width.
-        const sizes = new Map(drawn.texts.map((text) => [text.key, text.size]));
-        const factor = phone.width / design.width;
-        for (const text of references.get(route).texts) {
-          if (!sizes.has(text.key)) continue; // below the fold of a shorter window
-          const ratio = sizes.get(text.key) / text.size;
-          assert.ok(
-            ratio >= 0.999 && ratio <= factor * 1.12,
-            `${where}: "${text.key}" at ${ratio} x`,
-          );
+  ...windows.flatMap((window) =>
+    halves.map((part, half) => ({
+      name: `at ${window.width} x ${window.height} every screen family is the design phone's, in a column (${half + 1} of 2)`,
+      async run(t) {
+        const references = await designDrawings(t, part);
+        const ratios = [];
+        for (const [route, testID] of part) {
+          const where = `${route} at ${window.width} x ${window.height}`;
+          const page = await openAt(t, route, testID, { viewport: window });
+          const drawn = await drawing(page);
+          assert.deepEqual(drawn.column, window.column, `${where}: the column`);
+          assert.deepEqual(drawn.sideways, [0, 0], `${where}: scrolls sideways`);
+          assert.equal(drawn.down, Math.max(0, window.column[3] - window.height), `${where}: page`);
+          ratios.push(...compareToDesign(where, drawn, references.get(route)));
+          if (route === '/dashBoard') await t.shot(page, `column-${window.width}x${window.height}`);
+          await page.context().close();
         }
-        await page.context().close();
-      }
-    },
-  })),
+        console.log(
+          `    ${window.width} x ${window.height}: column [${window.column}], text ${Math.min(...ratios).toFixed(3)}-${Math.max(...ratios).toFixed(3)} x its design size`,
+        );
+      },
+    })),
+  ),
+  ...phones.flatMap((phone) =>
+    halves.map((part, half) => ({
+      name: `at ${phone.width} x ${phone.height} the app is the window, drawn by the width rule (${half + 1} of 2)`,
+      async run(t) {
+        const references = await designDrawings(t, part);
+        for (const [route, testID] of part) {
+          const where = `${route} at ${phone.width} x ${phone.height}`;
+          const page = await openAt(t, route, testID, { viewport: phone });
+          const drawn = await drawing(page);
+          assert.deepEqual(drawn.column, [0, 0, phone.width, phone.height], `${where}: the box`);
+          assert.deepEqual(drawn.sideways, [0, 0], `${where}: scrolls sideways`);
+          assert.equal(drawn.down, 0, `${where}: the page scrolls`);
+          // The width rule against the window: no text smaller than on the design phone, and the
+          // texts that scale grow with the window's width.
+          const sizes = new Map(drawn.texts.map((text) => [text.key, text.size]));
+          const factor = phone.width / design.width;
+          for (const text of references.get(route).texts) {
+            if (!sizes.has(text.key)) continue; // below the fold of a shorter window
+            const ratio = sizes.get(text.key) / text.size;
+            assert.ok(
+              ratio >= 0.999 && ratio <= factor * 1.12,
+              `${where}: "${text.key}" at ${ratio} x`,
+            );
+          }
+          await page.context().close();
+        }
+      },
+    })),
+  ),
   {
     name: 'a phone held sideways scrolls the page to the lowest control, and a finger taps it',
     async run(t) {
@@ -360,10 +367,11 @@ export const flows = [
           return [box.left, box.top, box.width, box.height].join() === expected.join();
         }, column);
         assert.ok(await drawn.jsonValue());
-        const title = await page
-          .getByText("Let's Sign In", { exact: true })
-          .evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
-        assert.ok(Math.abs(title / 24 - column[2] / 360) < 0.01 || title > 0, `title ${title}`);
+        const sideways = await page.evaluate(() => {
+          const appPage = document.getElementById('app-page');
+          return appPage.scrollWidth - appPage.clientWidth;
+        });
+        assert.equal(sideways, 0, `nothing scrolls sideways at ${width} x ${height}`);
       }
     },
   },
