@@ -87,24 +87,39 @@ export async function measureNativeBundles(scratch) {
   return measured;
 }
 
-/** The table rows of the phones' bundles beside the baseline's. */
+/**
+ * The app's bundles as measured on Expo SDK 56 (React Native 0.85) before the move to SDK 57 and
+ * the keyboard library, in KB: what the phones' bundles are read against.
+ */
+const sdk56App = {
+  ios: { raw: 1924.8, gzip: 838.6, modules: 1099 },
+  android: { raw: 1924.0, gzip: 838.5, modules: 1093 },
+};
+
+/** The table rows of the phones' bundles beside the baseline's and the app's on SDK 56. */
 export function printNativeBundles(native) {
   if (!native) return;
-  console.log('\nPhone bundles (Hermes bytecode)      app        baseline   app / baseline');
+  console.log(
+    '\nPhone bundles (Hermes bytecode)      app        baseline   app / baseline   app on SDK 56   app / SDK 56',
+  );
   for (const platform of nativePlatforms) {
     const app = native.app?.[platform];
     const base = native.baseline?.[platform];
     if (!app?.raw || !base?.raw) continue;
+    const before = sdk56App[platform];
     for (const [label, key] of [
       ['raw', 'raw'],
       ['gzip -9', 'gzip'],
     ]) {
+      const then = before
+        ? `${padLeft(`${before[key].toFixed(1)} KB`, 13)}   ${(app[key] / 1024 / before[key]).toFixed(3)}`
+        : '';
       console.log(
-        `  ${pad(`${platform} ${label}`, 34)} ${padLeft(kb(app[key]), 10)} ${padLeft(kb(base[key]), 10)}   ${(app[key] / base[key]).toFixed(2)}`,
+        `  ${pad(`${platform} ${label}`, 34)} ${padLeft(kb(app[key]), 10)} ${padLeft(kb(base[key]), 10)}   ${padLeft((app[key] / base[key]).toFixed(2), 14)}   ${then}`,
       );
     }
     console.log(
-      `  ${pad(`${platform} modules`, 34)} ${padLeft(String(app.modules), 10)} ${padLeft(String(base.modules), 10)}`,
+      `  ${pad(`${platform} modules`, 34)} ${padLeft(String(app.modules), 10)} ${padLeft(String(base.modules), 10)}   ${padLeft('', 14)}   ${padLeft(String(before?.modules ?? ''), 13)}`,
     );
   }
 }
