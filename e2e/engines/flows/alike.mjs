@@ -244,13 +244,17 @@ const edges = (box) => box && [box[0], box[1], box[0] + box[2], box[1] + box[3]]
 const show = (box) => (box ? `[${box.slice(0, 4).join(', ')}]` : 'not shown');
 
 /**
- * Per text, the share by which its line runs longer in the engine than in Chromium (never below
- * 1), and the largest of them, for a text not measured in both.
+ * Per text, the share by which its line runs longer or shorter in the engine than in Chromium (1
+ * or more either way: whole-pixel advances round some faces and sizes up and others down, as the
+ * column's larger text shows), and the largest of them, for a text not measured in both.
  */
 function widthRatios(own, chromium) {
   const ratios = {};
   for (const entry of Object.keys(chromium)) {
-    if (own[entry] > 0) ratios[entry] = Math.max(1, own[entry] / chromium[entry]);
+    if (own[entry] > 0) {
+      const ratio = own[entry] / chromium[entry];
+      ratios[entry] = Math.max(ratio, 1 / ratio);
+    }
   }
   const widest = Math.max(1, ...Object.values(ratios));
   return { of: (key, box) => ratios[`${box?.[6]}|${textOf(key)}`] ?? widest, widest };
