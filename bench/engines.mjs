@@ -120,7 +120,8 @@ function controlAt(page, control) {
           const top = Math.max(box.top, 0);
           const right = Math.min(box.right, innerWidth);
           const bottom = Math.min(box.bottom, innerHeight);
-          if (right - left >= 1 && bottom - top >= 1) return [(left + right) / 2, (top + bottom) / 2];
+          if (right - left >= 1 && bottom - top >= 1)
+            return [(left + right) / 2, (top + bottom) / 2];
         }
         return null;
       };
@@ -139,7 +140,11 @@ function controlAt(page, control) {
     5000,
   );
 }
-const wanted = (control) => ({ testID: control.testID ?? null, role: control.role, name: control.name });
+const wanted = (control) => ({
+  testID: control.testID ?? null,
+  role: control.role,
+  name: control.name,
+});
 
 /** Taps a transition's control; the tap's pointerup to the frame that shows the next screen. */
 async function tapOnce(page, transition) {
@@ -246,7 +251,9 @@ export async function measureEngines({
         let next = 0;
         for (let round_ = 0; round_ < rounds; round_ += 1) {
           for (const transition of chosen) {
-            runs.app.taps.push(await transitionOnce(appEngine, appScreens, transitions, transition));
+            runs.app.taps.push(
+              await transitionOnce(appEngine, appScreens, transitions, transition),
+            );
             const bare = baselineTransitions[next % baselineTransitions.length];
             next += 1;
             runs.baseline.taps.push(
@@ -281,7 +288,10 @@ function summariseEngine(runs) {
     handover: summary(app, 'handoverMs'),
     handoverBy: [...new Set(app.map((sample) => sample.handoverBy))],
     longestFrameGap: summary(app, 'longestFrameGapMs'),
-    tapToScreen: { app: summary(appTaps, 'tapToScreenMs'), baseline: summary(bareTaps, 'tapToScreenMs') },
+    tapToScreen: {
+      app: summary(appTaps, 'tapToScreenMs'),
+      baseline: summary(bareTaps, 'tapToScreenMs'),
+    },
   };
   figures.ratios = {
     firstPaint: ratio(figures.firstPaint.app.median, figures.firstPaint.baseline.median),
@@ -309,7 +319,11 @@ export function perTransition(engineResult) {
     if (!byId.has(sample.id)) byId.set(sample.id, []);
     byId.get(sample.id).push(sample.tapToScreenMs ?? null);
   }
-  return [...byId].map(([id, values]) => ({ id, medianMs: median(values), p95Ms: percentile(values, 95) }));
+  return [...byId].map(([id, values]) => ({
+    id,
+    medianMs: median(values),
+    p95Ms: percentile(values, 95),
+  }));
 }
 
 /** One table per engine, the ratios against `targets`. */

@@ -70,13 +70,16 @@ export function timeFrames() {
     pictureAt: null,
     paints: [],
     largest: [],
-    types: (typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes) || [],
+    types:
+      (typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes) || [],
   };
   window.__frames = probe;
   const hasContent = () => {
     const prepaint = document.getElementById('prepaint');
     const root = document.getElementById('root');
-    return Boolean((prepaint && prepaint.getBoundingClientRect().width > 0) || root?.firstElementChild);
+    return Boolean(
+      (prepaint && prepaint.getBoundingClientRect().width > 0) || root?.firstElementChild,
+    );
   };
   const pictureDrawn = () => {
     const screen = document.querySelector('[data-testid="onboard-screen"]');
