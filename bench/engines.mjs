@@ -1,7 +1,10 @@
 // The start and the taps in each engine, through the drivers of the cross-engine flows: Chromium
 // and Firefox over puppeteer-core, WebKitGTK's MiniBrowser over WebDriver (in a frame of exactly
 // the phone's size). The app and bench/baseline are measured side by side in one browser of each
-// engine, cold loads and taps interleaved, app then baseline.
+// engine, cold loads and taps interleaved, app then baseline. WebKit's frame is served on the app's
+// own origin (a frame of another origin is drawn there at half rate until it is interacted with);
+// its cold loads each have a browser of their own, and its taps, which share one browser, leave
+// the offline worker out (it would answer the host page's address with the app).
 //
 // What each figure is, in every engine alike where the engine allows:
 //   first paint      the engine's `first-contentful-paint` entry; where it has none (WebKitGTK),
@@ -180,7 +183,9 @@ async function tapOnce(page, transition) {
 async function transitionOnce(engine, screens, transitions, transition) {
   const route = pathTo(screens, transitions, transition.from, transition.op === 'back');
   if (!route) return { id: transition.id, skipped: 'no way to reach its screen' };
-  const page = await engine.open(route.url, { viewport: phone });
+  // WebKit's pages share one browser, whose offline worker would answer the host page's address.
+  const init = engine.name === 'webkit' ? ['withoutOfflineWorker'] : [];
+  const page = await engine.open(route.url, { viewport: phone, init });
   try {
     await page.evaluate(pageProbe, screens);
     const startKey = screens.find((screen) => screen.url === route.url).key;
@@ -217,8 +222,9 @@ export async function measureEngines({
   filter,
   log = console.log,
 }) {
-  const appServer = await serveForEngines(appDist);
-  const baselineServer = await serveForEngines(baselineDist);
+  // WebKit's frame on the host page's own origin, drawn at the display's full rate (host.mjs).
+  const appServer = await serveForEngines(appDist, { sameOriginHost: true });
+  const baselineServer = await serveForEngines(baselineDist, { sameOriginHost: true });
   const chosen = filter ? transitions.filter((row) => row.id.includes(filter)) : transitions;
   const result = {};
   try {

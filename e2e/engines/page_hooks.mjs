@@ -125,7 +125,17 @@ export function timeFrames() {
   observe('largest-contentful-paint', probe.largest);
 }
 
-export const hooks = { holdLongTimers, timeFrames };
+/**
+ * The offline worker is not installed: its registration fails quietly, as it does where the
+ * browser refuses workers. For pages whose host page shares the app's origin (see host.mjs).
+ */
+export function withoutOfflineWorker() {
+  if (!navigator.serviceWorker) return;
+  navigator.serviceWorker.register = () =>
+    Promise.reject(new Error('the offline worker is left out of this page'));
+}
+
+export const hooks = { holdLongTimers, timeFrames, withoutOfflineWorker };
 
 /** The script the engines' server puts first in the app's page for WebKit. */
 export const probeScript = `(${watchProblems})();
