@@ -291,6 +291,12 @@ function summariseEngine(runs) {
   const figures = {
     firstPaint: { app: summary(app, 'firstPaintMs'), baseline: summary(bare, 'firstPaintMs') },
     firstPaintBy: [...new Set([...app, ...bare].map((sample) => sample.firstPaintBy))],
+    // The same two figures frame-timed in every engine, to set the engines side by side.
+    firstFrame: {
+      app: summary(app, 'firstFrameWithContentMs'),
+      baseline: summary(bare, 'firstFrameWithContentMs'),
+    },
+    pictureFrame: summary(app, 'pictureFrameMs'),
     handover: summary(app, 'handoverMs'),
     handoverBy: [...new Set(app.map((sample) => sample.handoverBy))],
     longestFrameGap: summary(app, 'longestFrameGapMs'),
@@ -351,6 +357,12 @@ export function printEngines(engines, targets) {
         `${ratios.firstPaint ?? '—'} × ≤ ${targets.fcp}${mark(ratios.firstPaint === null ? null : ratios.firstPaint <= targets.fcp)}`,
       ],
       [
+        'first frame with content (median)',
+        ms(figures.firstFrame.app.median),
+        ms(figures.firstFrame.baseline.median),
+        `${ratio(figures.firstFrame.app.median, figures.firstFrame.baseline.median) ?? '—'} ×`,
+      ],
+      [
         'tap → screen (median)',
         ms(tapToScreen.app.median),
         ms(tapToScreen.baseline.median),
@@ -369,6 +381,12 @@ export function printEngines(engines, targets) {
         `max ≤ ${targets.handoverEveryLoadMs} ms${mark(handover.max === null ? null : handover.max <= targets.handoverEveryLoadMs)}`,
       ],
       [
+        "hand-over to the picture's frame (median / max)",
+        `${ms(figures.pictureFrame.median)} / ${ms(figures.pictureFrame.max)}`,
+        '',
+        '',
+      ],
+      [
         'longest frame gap (median / max)',
         `${ms(longestFrameGap.median)} / ${ms(longestFrameGap.max)}`,
         '',
@@ -376,7 +394,7 @@ export function printEngines(engines, targets) {
       ],
     ];
     for (const row of rows) {
-      console.log(`  ${pad(row[0], 34)}${padLeft(row[1], 16)}${padLeft(row[2], 12)}   ${row[3]}`);
+      console.log(`  ${pad(row[0], 46)}${padLeft(row[1], 16)}${padLeft(row[2], 12)}   ${row[3]}`);
     }
     console.log(
       `  loads, app first paint: ${loadsOf(figures.runs.app.loads, 'firstPaintMs')}; baseline: ${loadsOf(figures.runs.baseline.loads, 'firstPaintMs')}`,
