@@ -115,9 +115,12 @@ function controlAt(page, control) {
         : Array.from(document.querySelectorAll('[role], button')).filter(
             (element) => roleOf(element) === wanted.role && named(element),
           );
+      // A control below the fold is scrolled to, as a finger would (and as Playwright does).
+      let offscreen = null;
       const read = () => {
         for (const element of candidates) {
           if (!element.checkVisibility()) continue;
+          offscreen ??= element;
           const box = element.getBoundingClientRect();
           const left = Math.max(box.left, 0);
           const top = Math.max(box.top, 0);
@@ -129,6 +132,7 @@ function controlAt(page, control) {
         return null;
       };
       const before = read();
+      if (!before && offscreen) offscreen.scrollIntoView({ block: 'center' });
       return new Promise((resolve) =>
         requestAnimationFrame(() =>
           requestAnimationFrame(() => {
