@@ -1,6 +1,7 @@
 // The screen gallery: the reference pictures of e2e/screens.mjs (every route of the web build at
 // 360 x 690 in both palettes, and each tab of the screens with tabs) written to docs/screens/,
-// and the README's grid of them. `npm test` holds the build to these pictures
+// and the README's grid of them; and the dashboard in a laptop's window, where the app is a
+// column, in docs/desktop.png. `npm test` holds the build to these pictures
 // (e2e/screens.spec.mjs); write them again after a deliberate change of what a screen shows.
 //   npm run gallery                    exports the web build afresh, then shoots it
 //   E2E_DIST=<dir> npm run gallery     shoots an existing build
@@ -40,6 +41,14 @@ const readmeParts = [
 /** The route whose two palettes the README shows side by side. */
 const pairRoute = '/dashBoard';
 
+/** The dashboard in a laptop's window, for the README alone: no test compares it. */
+const desktop = {
+  ...pictures.find((picture) => picture.route === '/dashBoard' && !picture.tab),
+  viewport: { width: 1280, height: 800 },
+  title: '/dashBoard at 1280 x 800',
+};
+const desktopFile = join(repoRoot, 'docs/desktop.png');
+
 const executablePath = findChromium();
 if (!executablePath) {
   console.error(chromiumMissing);
@@ -69,7 +78,7 @@ const browser = await chromium.launch({ executablePath, headless: true, args: pi
 const problems = [];
 
 /** Shoots one picture in a fresh page and writes it unless its file already holds those bytes. */
-async function shoot(picture) {
+async function shoot(picture, file = join(screensDir, picture.file)) {
   const t = flowContext(browser, server.url);
   try {
     const page = await t.open(picture.route, {
@@ -77,7 +86,6 @@ async function shoot(picture) {
       beforeGoto: (p) => preparePage(p, picture),
     });
     const png = await drawPicture(page, picture);
-    const file = join(screensDir, picture.file);
     if (existsSync(file) && readFileSync(file).equals(png)) return 'unchanged';
     writeFileSync(file, png);
     return 'written';
@@ -103,6 +111,8 @@ try {
   );
   for (const picture of pictures)
     console.log(`  ${picture.file.padEnd(44)} ${results.get(picture)}`);
+  results.set(desktop, await shoot(desktop, desktopFile));
+  console.log(`  ${'../desktop.png'.padEnd(44)} ${results.get(desktop)}`);
 
   const named = new Set(pictures.map((picture) => picture.file));
   for (const file of readdirSync(screensDir)) {
