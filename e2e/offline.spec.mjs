@@ -277,7 +277,7 @@ test('offline › the worker waits for the start: none during the splash, the pa
 // Every route of the route table, by its address, at three pixel ratios: drawn with the network
 // off after one visit as it is drawn online with no worker at all, in a browser that rasterises
 // the same screen to the same bytes.
-const routes = readFileSync(new URL('../src/routes/route_names.ts', import.meta.url), 'utf8')
+const routes = readFileSync(new URL('../src/core/route_names.ts', import.meta.url), 'utf8')
   .match(/'\/\w+'/g)
   .map((quoted) => quoted.slice(1, -1));
 

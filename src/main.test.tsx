@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Routes } from '@/routes/routes';
-import { routeNames } from '@/routes/route_names';
+import { routeNames } from '@/core/route_names';
 
 const root = join(__dirname, '..');
 const page = readFileSync(join(root, 'public/index.html'), 'utf8');

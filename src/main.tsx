@@ -28,6 +28,7 @@ import {
 import { hidePrepaint } from '@/core/prepaint';
 import { attachProbe } from '@/core/probe';
 import { registry, useRouteKey } from '@/core/registry';
+import type { RouteName, RouteParams } from '@/core/route_names';
 import { recordWindowMetrics, useWindowSize, WindowSizeContext } from '@/core/scale';
 import { announceStarted } from '@/core/start_signal';
 import { loadPage, pageReady, prefetchPages, type RouteEntry } from '@/routes/route_entry';
@@ -37,7 +38,7 @@ import { poppinsFaces } from '@/widgets/text';
 
 export const appTitle = ' Zuvex';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RouteParams>();
 
 /** The theme in the colours of `colours`. */
 const appTheme = (colours: typeof palette): Theme => ({
@@ -82,7 +83,7 @@ function showsSplash(state: NavigationState | undefined): boolean {
 
 export interface MyAppProps {
   /** The route the stack starts with; by default the one the platform asks for. */
-  initialRoute?: string;
+  initialRoute?: RouteName;
 }
 
 export function MyApp({ initialRoute }: MyAppProps) {
@@ -109,9 +110,7 @@ export function MyApp({ initialRoute }: MyAppProps) {
   const pages = useMemo(() => routes.map(routePage), [routes]);
   const [initialState] = useState(() => {
     const first =
-      initialRoute && names.includes(initialRoute as RouteEntry['name'])
-        ? initialRoute
-        : initialRouteName(names);
+      initialRoute && names.includes(initialRoute) ? initialRoute : initialRouteName(names);
     return { index: 0, routes: [{ name: first }] };
   });
   // A lazy first screen (a route opened by its address) is fetched before anything is drawn.

@@ -1,7 +1,9 @@
 // Browser: the address bar shows the top route, a route's URL opens that route, and the back
 // button is the app's goBack. Only this module touches the address bar, so the navigator gets
 // no linking options here.
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RouteName, RouteParams } from './route_names';
 
 import { HistorySync } from './history_sync';
 import { currentStack, goBack, resolveRouteName } from './navigation';
@@ -9,14 +11,14 @@ import { currentStack, goBack, resolveRouteName } from './navigation';
 let historySync: HistorySync | undefined;
 
 /** The route named by the page's address; "/" and unknown paths start at the splash screen. */
-export function initialRouteName(routeNames: readonly string[]): string {
+export function initialRouteName(routeNames: readonly RouteName[]): RouteName {
   const path = typeof window === 'undefined' ? '/' : window.location.pathname;
   return resolveRouteName(path, routeNames) ?? '/splashScreen';
 }
 
 export function linkingFor(
-  _routeNames: readonly string[],
-): LinkingOptions<ParamListBase> | undefined {
+  _routeNames: readonly RouteName[],
+): LinkingOptions<RouteParams> | undefined {
   return undefined;
 }
 

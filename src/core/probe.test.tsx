@@ -4,6 +4,7 @@ import { appLifecycle, step } from '../../test/render_app';
 import { Routes } from '@/routes/routes';
 import type { AppProbe } from './probe';
 import { registry } from './registry';
+import type { RouteName } from '@/core/route_names';
 
 const mount = appLifecycle({ fakeTimers: true });
 
@@ -15,7 +16,7 @@ afterEach(() => {
 });
 
 /** Mounts the app at `route` with a probe hook defined beforehand; resolves to the view. */
-async function probed(route: string): Promise<AppProbe> {
+async function probed(route: RouteName): Promise<AppProbe> {
   const attach = jest.fn<void, [AppProbe]>();
   holder.__zuvexProbe = { attach };
   await mount(route);

@@ -2,7 +2,7 @@ import { createElement, useEffect, useReducer, type ComponentType } from 'react'
 
 import { whenIdle } from '@/core/idle';
 
-import type { RouteName } from './route_names';
+import type { RouteName } from '@/core/route_names';
 
 /** Registers a route's controllers before its screen is built. */
 export interface Binding {

@@ -8,7 +8,7 @@ import { dashboardRoutes } from './dashboard_routes';
 import { earnRoutes } from './earn_routes';
 import { importRoutes } from './import_routes';
 import type { RouteEntry } from './route_entry';
-import { routeNames } from './route_names';
+import { routeNames } from '@/core/route_names';
 import { savingRoutes } from './saving_routes';
 import { settingsRoutes } from './settings_routes';
 import { transferRoutes } from './transfer_routes';

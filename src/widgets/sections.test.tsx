@@ -57,6 +57,12 @@ describe('back controls', () => {
   });
 });
 
+// Never called: tsc reads it; a misspelt target fails to compile.
+export function misspeltTarget() {
+  // @ts-expect-error: the route is '/sendCryptoInfo'
+  return <CoinOptionList target="/sendCryptoinfo" />;
+}
+
 describe('coin option list', () => {
   it('shows three coins whose rows all open the same route', () => {
     const openRoute = jest.spyOn(navigation, 'openRoute').mockImplementation(() => {});

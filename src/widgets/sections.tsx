@@ -17,6 +17,7 @@ import type { PlainTextField } from '@/controller/input_controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack, openRoute } from '@/core/navigation';
+import type { RouteName } from '@/core/route_names';
 import { useWindowSize } from '@/core/scale';
 import type { SettingsOptions } from '@/data/dataclass_settings';
 import { Dimensions, lessBy } from '@/utils/dimensions';
@@ -236,7 +237,7 @@ export function ForwardChevron({
 }
 
 /** Three coin rows in a box 0.38 x the window height; every row opens `target`. */
-export function CoinOptionList({ target }: { target: string }) {
+export function CoinOptionList({ target }: { target: RouteName }) {
   const { height } = useWindowSize();
   return (
     <View style={{ height: 0.38 * height }} testID="coin-options">

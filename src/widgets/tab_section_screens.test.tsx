@@ -10,6 +10,7 @@ import type { TabPagerProps } from '@/widgets/tab_section_rules';
 import { dragViews, scrollViews, swipeViews } from '@/widgets/tab_section_test_helpers';
 
 import { appLifecycle, stack } from '../../test/render_app';
+import type { RouteName } from '@/core/route_names';
 
 // Which platform's pager and keys the tab sections use in a test.
 let mockPlatform: 'web' | 'phone' = 'phone';
@@ -38,7 +39,7 @@ const mount = appLifecycle({ fakeTimers: true });
 const hidden = { includeHiddenElements: true };
 const byId = (testID: string) => screen.getByTestId(testID, hidden);
 
-type Screen = [route: string, tabs: string, count: number, over: string];
+type Screen = [route: RouteName, tabs: string, count: number, over: RouteName];
 const screens: Screen[] = [
   ['/importEtherium', 'import-tabs', 4, '/selectCryptoNetwork'],
   ['/flexibleSaving', 'flexible-tabs', 3, '/stackVelkCoin'],

@@ -9,6 +9,7 @@ import {
   step,
 } from '../../../test/render_app';
 import { gapsOf, itShowsExactly, tap } from '../auth/test_helpers';
+import type { RouteName } from '@/core/route_names';
 
 const mount = appLifecycle();
 
@@ -119,7 +120,7 @@ describe('backup screen', () => {
     expect(isTicked()).toBe(false);
   });
 
-  it.each<[string, string[]]>([
+  it.each<[string, RouteName[]]>([
     ['the legal policy', ['/dashBoard', '/legacyPolicyAddWallet']],
     ['the wallet-name screen', ['/walletNameSetScreen']],
   ])('the back arrow returns to %s', async (_from, below) => {

@@ -5,6 +5,7 @@ import { goBack, navigationRef } from '@/core/navigation';
 import { registry } from '@/core/registry';
 
 import { appLifecycle, stack, step } from '../../../test/render_app';
+import type { RouteName } from '@/core/route_names';
 
 const mount = appLifecycle({ fakeTimers: true });
 
@@ -30,8 +31,8 @@ function keyOf(name: string): string | undefined {
 }
 
 const saving = '/velkCoinSaving';
-const best = '/bestCryptoCoinSaving';
-const wallet = '/yourEarnWallet';
+const best: RouteName = '/bestCryptoCoinSaving';
+const wallet: RouteName = '/yourEarnWallet';
 
 type Step = [string, () => void, string[], string[]];
 

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { HomeController } from '@/controller/input_controller';
 import { MyTabController } from '@/controller/my_tab_controller';
 import { goBack, navigationRef, openRoute } from '@/core/navigation';
+import type { RouteName } from '@/core/route_names';
 import { registry } from '@/core/registry';
 
 import { scrollViews, showTab } from '@/widgets/tab_section_test_helpers';
@@ -194,10 +195,10 @@ describe('the two-tab index on the stack', () => {
     '/stackingCrypto': 'stacking-tabs-section',
     '/flexibleSaving': 'flexible-tabs-section',
   };
-  const built = async (route: string) => {
+  const built = async (route: RouteName) => {
     await screen.findByTestId(lastPage[route]!, hidden);
   };
-  const open = (route: string) => async () => {
+  const open = (route: RouteName) => async () => {
     await step(() => openRoute(route));
     await built(route);
   };

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ImagePath } from '@/assets/images';
 import { openRoute } from '@/core/navigation';
-import type { RouteName } from '@/routes/route_names';
+import type { RouteName } from '@/core/route_names';
 import { useWindowSize } from '@/core/scale';
 import { rateRows } from '@/data/dataclass_rate_list';
 import { Dimensions } from '@/utils/dimensions';

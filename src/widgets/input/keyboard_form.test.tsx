@@ -19,6 +19,7 @@ import {
   keyboardReveal,
   type KeyboardRevealInput,
 } from './keyboard_reveal';
+import type { RouteName } from '@/core/route_names';
 
 // A 360 x 640 phone: the page fills the window, the keyboard is 300 high.
 const page = { top: 0, bottom: 640 };
@@ -214,7 +215,7 @@ describe('the return key', () => {
     },
   );
 
-  it.each(['/signInScreen', '/signUpScreen', '/forgetPassword'])(
+  it.each<RouteName>(['/signInScreen', '/signUpScreen', '/forgetPassword'])(
     'brings the e-mail keyboard to the e-mail field of %s',
     async (route) => {
       await mount(route);
