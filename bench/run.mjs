@@ -26,9 +26,6 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { chromiumMissing, findChromium } from '../e2e/chromium.mjs';
-import { launch, phone } from '../e2e/harness.mjs';
-import { serve } from '../e2e/serve.mjs';
 import { exportWeb, jsBytes, repoRoot } from './build.mjs';
 import { serveCompressed } from './compressed_server.mjs';
 import { coldLoad, splashOf } from './first_paint.mjs';
@@ -49,6 +46,9 @@ import {
   builtRoutes,
   onboardPages,
 } from './transitions.mjs';
+import { chromiumMissing, findChromium } from '../e2e/chromium.mjs';
+import { launch, phone } from '../e2e/harness.mjs';
+import { serve } from '../e2e/serve.mjs';
 
 const benchDir = join(repoRoot, 'bench');
 

@@ -6,6 +6,7 @@
 // then is scrolled as the phone's page would be.
 import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures.mjs';
 import {
   dockedSubmitTop,
   keyboardInset,
@@ -13,7 +14,6 @@ import {
   type Span,
 } from '../src/widgets/input/keyboard_reveal';
 import { formScreens } from '../test/form_screens';
-import { expect, test } from './fixtures.mjs';
 
 const screenSize = { width: 360, height: 640 };
 const keyboards = [260, 300];

@@ -17,15 +17,14 @@ import {
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { chromium } from 'playwright-core';
 
-import { finishWebExport } from '../scripts/export-web.mjs';
 import { chromiumArgs, findChromium, stableRaster } from './chromium.mjs';
 import { test } from './fixtures.mjs';
 import { flows as transferFlows } from './flows/transfers.mjs';
 import { buildDir, phone } from './harness.mjs';
 import { serve } from './serve.mjs';
+import { finishWebExport } from '../scripts/export-web.mjs';
 
 const { exportPolicy, workerFile } = createRequire(import.meta.url)('../scripts/offline_files.js');
 

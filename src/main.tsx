@@ -29,6 +29,7 @@ import { hidePrepaint } from '@/core/prepaint';
 import { attachProbe } from '@/core/probe';
 import { registry, useRouteKey } from '@/core/registry';
 import type { RouteName, RouteParams } from '@/core/route_names';
+import { setWarmUps } from '@/core/route_warm_up';
 import { recordWindowMetrics, useWindowSize, WindowSizeContext } from '@/core/scale';
 import { announceStarted } from '@/core/start_signal';
 import { loadPage, pageReady, prefetchPages, type RouteEntry } from '@/routes/route_entry';
@@ -106,6 +107,7 @@ export function MyApp({ initialRoute }: MyAppProps) {
   });
 
   const routes = Routes.list;
+  useState(() => setWarmUps(routes));
   const names = useMemo(() => routes.map((entry) => entry.name), [routes]);
   const pages = useMemo(() => routes.map(routePage), [routes]);
   const [initialState] = useState(() => {

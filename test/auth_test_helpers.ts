@@ -2,9 +2,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as navigation from '@/core/navigation';
-import { Routes } from '@/routes/routes';
-import { stack, step, type Mount } from '../../../test/render_app';
 import type { RouteName } from '@/core/route_names';
+import { Routes } from '@/routes/routes';
+
+import { stack, step, type Mount } from './render_app';
 
 /** A rendered element, as the queries return it. */
 type Element = ReturnType<typeof screen.getByText>;

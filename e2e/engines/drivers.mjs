@@ -24,7 +24,6 @@ import { existsSync, mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { launch as launchPuppeteerBrowser } from 'puppeteer-core';
 
 import { chromiumArgs, findChromium } from '../chromium.mjs';

@@ -3,9 +3,8 @@
 // looks (the standard look must not move by a pixel when the setting is off, and a change of the
 // setting while the app runs must give the same look as a start with it), the keyboard by kind
 // of control, and reduced motion.
-import assert from 'node:assert/strict';
-
 import { AxeBuilder } from '@axe-core/playwright';
+import assert from 'node:assert/strict';
 
 import { seriousViolations } from '../axe.mjs';
 import { builtRoutes, routes } from '../shared.mjs';

@@ -1,6 +1,6 @@
 import { AccessibilityInfo, Platform, type FlatList } from 'react-native';
 
-import { PageController } from '@/widgets/page_view';
+import { PageController } from '@/controller/page_controller';
 import { tabKeyTarget } from '@/widgets/tab_keys';
 
 import { followSystemSettings, moreContrast, reduceMotion } from './a11y_settings';

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { RouteName } from '@/core/route_names';
+
 import {
   currentStack,
   goBack,
@@ -14,7 +16,6 @@ import {
   resolveRouteName,
 } from './navigation';
 import { Controller, registry } from './registry';
-import type { RouteName } from '@/core/route_names';
 
 const Stack = createNativeStackNavigator();
 const names = ['/signInScreen', '/signUpScreen', '/forgetPassword'] as const;

@@ -6,8 +6,9 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { registry } from './registry';
 import { isRouteName, type RouteName, type RouteParams } from '@/core/route_names';
+
+import { registry } from './registry';
 
 export const navigationRef = createNavigationContainerRef<RouteParams>();
 

@@ -3,10 +3,9 @@
 // no linking options here.
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RouteName, RouteParams } from './route_names';
-
 import { HistorySync } from './history_sync';
 import { currentStack, goBack, resolveRouteName } from './navigation';
+import type { RouteName, RouteParams } from './route_names';
 
 let historySync: HistorySync | undefined;
 

@@ -1,10 +1,11 @@
 import { SplashController } from '@/controller/splash_controller';
 import * as navigation from '@/core/navigation';
-import { appLifecycle, step } from '../../test/render_app';
+import type { RouteName } from '@/core/route_names';
 import { Routes } from '@/routes/routes';
+
 import type { AppProbe } from './probe';
 import { registry } from './registry';
-import type { RouteName } from '@/core/route_names';
+import { appLifecycle, step } from '../../test/render_app';
 
 const mount = appLifecycle({ fakeTimers: true });
 

@@ -1,19 +1,17 @@
 import { createElement, useEffect, useReducer, type ComponentType } from 'react';
 
+import type { Binding } from '@/binding/binding';
 import { whenIdle } from '@/core/idle';
-
 import type { RouteName } from '@/core/route_names';
-
-/** Registers a route's controllers before its screen is built. */
-export interface Binding {
-  dependencies(routeKey: string): void;
-}
+import type { WarmUp } from '@/core/route_warm_up';
 
 export interface RouteEntry {
   name: RouteName;
   /** Built each time the navigator builds the route. */
   page: ComponentType;
   binding?: Binding;
+  /** Work the screen's first frame would otherwise do, done ahead while an earlier screen shows. */
+  warmUp?: WarmUp;
 }
 
 interface PageSource {

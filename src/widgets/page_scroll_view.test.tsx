@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import * as safeArea from 'react-native-safe-area-context';
 
-import { renderApp, resetApp } from '../../test/render_app';
 import type { RouteName } from '@/core/route_names';
+
+import { renderApp, resetApp } from '../../test/render_app';
 
 let unmount: (() => void) | undefined;
 

@@ -11,11 +11,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ImagePath } from '@/assets/images';
 import type { PlainTextField } from '@/controller/input_controller';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { goBack, openRoute } from '@/core/navigation';
 import type { RouteName } from '@/core/route_names';
 import { useWindowSize } from '@/core/scale';
@@ -23,9 +22,9 @@ import type { SettingsOptions } from '@/data/dataclass_settings';
 import { Dimensions, lessBy } from '@/utils/dimensions';
 import { palette, withOpacity } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
+import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { defaultIconSize, Icon } from '@/widgets/icons';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
-import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { PageScrollView } from '@/widgets/page_scroll_view';
 import { addVerticalSpace } from '@/widgets/size';
 import { tapReach } from '@/widgets/tap_reach';

@@ -6,11 +6,11 @@ import { MyTabController } from '@/controller/my_tab_controller';
 import { MyTabControllerCustom } from '@/controller/my_tab_controller_custom';
 import { goBack } from '@/core/navigation';
 import { registry } from '@/core/registry';
+import type { RouteName } from '@/core/route_names';
 import type { TabPagerProps } from '@/widgets/tab_section_rules';
-import { dragViews, scrollViews, swipeViews } from '@/widgets/tab_section_test_helpers';
 
 import { appLifecycle, stack } from '../../test/render_app';
-import type { RouteName } from '@/core/route_names';
+import { dragViews, scrollViews, swipeViews } from '../../test/tab_section_test_helpers';
 
 // Which platform's pager and keys the tab sections use in a test.
 let mockPlatform: 'web' | 'phone' = 'phone';

@@ -1,5 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { RouteName } from '@/core/route_names';
+
+import { gapsOf, itShowsExactly, tap } from '../../../test/auth_test_helpers';
 import {
   appLifecycle,
   contentChildren,
@@ -8,8 +11,6 @@ import {
   stack,
   step,
 } from '../../../test/render_app';
-import { gapsOf, itShowsExactly, tap } from '../auth/test_helpers';
-import type { RouteName } from '@/core/route_names';
 
 const mount = appLifecycle();
 

@@ -1,8 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { appLifecycle, hostChildren, routesOpenedBy, stack } from '../../../test/render_app';
-import { itShowsExactly } from '../auth/test_helpers';
 import type { RouteName } from '@/core/route_names';
+
+import { itShowsExactly } from '../../../test/auth_test_helpers';
+import { appLifecycle, hostChildren, routesOpenedBy, stack } from '../../../test/render_app';
 
 const mount = appLifecycle();
 

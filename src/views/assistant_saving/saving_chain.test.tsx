@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { MyTabController } from '@/controller/my_tab_controller';
 import { goBack, navigationRef } from '@/core/navigation';
 import { registry } from '@/core/registry';
+import type { RouteName } from '@/core/route_names';
 
 import { appLifecycle, stack, step } from '../../../test/render_app';
-import type { RouteName } from '@/core/route_names';
 
 const mount = appLifecycle({ fakeTimers: true });
 

@@ -3,12 +3,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { HomeController } from '@/controller/input_controller';
 import { MyTabController } from '@/controller/my_tab_controller';
 import { goBack, navigationRef, openRoute } from '@/core/navigation';
-import type { RouteName } from '@/core/route_names';
 import { registry } from '@/core/registry';
-
-import { scrollViews, showTab } from '@/widgets/tab_section_test_helpers';
+import type { RouteName } from '@/core/route_names';
 
 import { appLifecycle, routesOpenedBy, stack, step } from '../../../test/render_app';
+import { scrollViews, showTab } from '../../../test/tab_section_test_helpers';
 
 const mount = appLifecycle({ fakeTimers: true });
 

@@ -7,8 +7,8 @@ import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles } from '@/utils/palette';
 import { KeyboardDismissView } from '@/widgets/input/keyboard_form';
-import { textTapReach } from '@/widgets/tap_reach';
 import { PageScrollView } from '@/widgets/page_scroll_view';
+import { textTapReach } from '@/widgets/tap_reach';
 import { AppText } from '@/widgets/text';
 
 export interface AccountPageProps {

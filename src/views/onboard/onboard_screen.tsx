@@ -10,6 +10,7 @@ import { onboardData } from '@/data/onboard';
 import { CustomStyle } from '@/utils/custom_style';
 import { palette, paletteStyles } from '@/utils/palette';
 import { prefetchAppImage } from '@/widgets/app_image';
+import { buttonWidget, dotWidget } from '@/widgets/onboard_controls';
 import { OnboardWidget, onboardPictureSize } from '@/widgets/onboard_widget';
 import { PageView } from '@/widgets/page_view';
 import { addVerticalSpace } from '@/widgets/size';
@@ -114,9 +115,9 @@ function OnboardPager({ controller }: { controller: OnboardController }) {
         />
       </View>
       <View style={styles.flexible} />
-      {controller.dotWidget()}
+      {dotWidget(controller)}
       {addVerticalSpace(scaleHeight(65))}
-      {controller.buttonWidget()}
+      {buttonWidget(controller)}
       {addVerticalSpace(scaleHeight(14))}
       <SkipRegion controller={controller} />
       {addVerticalSpace(scaleHeight(65))}

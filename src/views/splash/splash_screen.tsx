@@ -3,9 +3,9 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { holdPrepaint, prepaintLogoUri } from '@/core/prepaint';
+import { warmUpRoute } from '@/core/route_warm_up';
 import { scaleWidth, useWindowSize } from '@/core/scale';
 import { palette, paletteStyles } from '@/utils/palette';
-import { prepareOnboarding } from '@/views/onboard/onboard_screen';
 import { AppImage } from '@/widgets/app_image';
 
 const logoLabel = {
@@ -30,7 +30,7 @@ export function SplashScreen() {
   // The pager follows the splash: what its first frame needs is made ready during the hold, once
   // the splash is up (a resize meanwhile only costs the pager a picture fetched late).
   useEffect(() => {
-    void prepareOnboarding(width, height);
+    void warmUpRoute('/onboardScreen', width, height);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const logoIn = () => release.current?.();

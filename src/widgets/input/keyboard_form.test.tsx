@@ -11,15 +11,16 @@ import {
 } from 'react-native';
 
 import * as navigation from '@/core/navigation';
-import { formScreens } from '../../../test/form_screens';
-import { appLifecycle, stack } from '../../../test/render_app';
+import type { RouteName } from '@/core/route_names';
+
 import {
   dockedSubmitTop,
   keyboardInset,
   keyboardReveal,
   type KeyboardRevealInput,
 } from './keyboard_reveal';
-import type { RouteName } from '@/core/route_names';
+import { formScreens } from '../../../test/form_screens';
+import { appLifecycle, stack } from '../../../test/render_app';
 
 // A 360 x 640 phone: the page fills the window, the keyboard is 300 high.
 const page = { top: 0, bottom: 640 };

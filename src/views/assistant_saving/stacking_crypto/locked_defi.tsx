@@ -4,8 +4,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useWindowSize } from '@/core/scale';
-import { Dimensions } from '@/utils/dimensions';
 import { raisedCardShadow } from '@/utils/card_shadow';
+import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles, withOpacity } from '@/utils/palette';
 import { AppImage } from '@/widgets/app_image';
 import { Icon } from '@/widgets/icons';
