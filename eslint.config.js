@@ -46,7 +46,7 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: 'Use AppText / AppTextInput from @/widgets/text.',
+              message: 'Use AppText / AppTextInput from @/widgets/text/text.',
             },
           ],
         },

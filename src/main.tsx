@@ -35,7 +35,7 @@ import { announceStarted } from '@/core/start_signal';
 import { loadPage, pageReady, prefetchPages, type RouteEntry } from '@/routes/route_entry';
 import { Routes } from '@/routes/routes';
 import { moreContrastPalette, palette, standardPalette } from '@/utils/palette';
-import { poppinsFaces } from '@/widgets/text';
+import { poppinsFaces } from '@/widgets/text/text';
 
 export const appTitle = ' Zuvex';
 

@@ -11,7 +11,7 @@ import {
 
 import type { PageController } from '@/controller/page_controller';
 import { whenIdle } from '@/core/idle';
-import { offscreenProps } from '@/widgets/tab_keys';
+import { offscreenProps } from '@/widgets/tab_section/tab_keys';
 
 export interface PageViewProps {
   controller: PageController;

@@ -9,13 +9,13 @@ import { scaleHeight, useWindowSize, WindowSizeContext } from '@/core/scale';
 import { onboardData } from '@/data/onboard';
 import { CustomStyle } from '@/utils/custom_style';
 import { palette, paletteStyles } from '@/utils/palette';
-import { prefetchAppImage } from '@/widgets/app_image';
-import { buttonWidget, dotWidget } from '@/widgets/onboard_controls';
-import { OnboardWidget, onboardPictureSize } from '@/widgets/onboard_widget';
+import { prefetchAppImage } from '@/widgets/images/app_image';
+import { buttonWidget, dotWidget } from '@/widgets/onboard/onboard_controls';
+import { OnboardWidget, onboardPictureSize } from '@/widgets/onboard/onboard_widget';
 import { PageView } from '@/widgets/page_view';
 import { addVerticalSpace } from '@/widgets/size';
 import { textTapReach } from '@/widgets/tap_reach';
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 import { rehearse } from './rehearsal';
 
@@ -64,8 +64,8 @@ export function prepareOnboarding(width: number, height: number): Promise<void> 
         <OnboardPager controller={new OnboardController()} />
       </WindowSizeContext.Provider>,
     );
-  let built = rehearsal();
-  for (let run = 1; run < onboardRehearsals; run += 1) {
+  let built: Promise<void> = Promise.resolve();
+  for (let run = 0; run < onboardRehearsals; run += 1) {
     built = built.then(() =>
       Date.now() - startedAt < rehearsalCutoffMs ? rehearsal() : undefined,
     );

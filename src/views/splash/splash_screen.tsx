@@ -6,7 +6,7 @@ import { holdPrepaint, prepaintLogoUri } from '@/core/prepaint';
 import { warmUpRoute } from '@/core/route_warm_up';
 import { scaleWidth, useWindowSize } from '@/core/scale';
 import { palette, paletteStyles } from '@/utils/palette';
-import { AppImage } from '@/widgets/app_image';
+import { AppImage } from '@/widgets/images/app_image';
 
 const logoLabel = {
   accessible: true,

@@ -4,7 +4,7 @@ import { scaleHeight } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
 import { useFormSubmit } from '@/widgets/input/keyboard_form';
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 export interface PrimaryButtonWidgetProps {
   title: string;

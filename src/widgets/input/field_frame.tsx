@@ -14,7 +14,7 @@ import { scaleHeight, scaleWidth } from '@/core/scale';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
-import { AppText, AppTextInput } from '@/widgets/text';
+import { AppText, AppTextInput } from '@/widgets/text/text';
 
 import { useFormField } from './keyboard_form';
 

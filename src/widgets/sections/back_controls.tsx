@@ -1,34 +1,16 @@
-// Sections that many screens repeat: back controls, title card and block, the coin option list,
-// the token field and the primary button section. Each screen calls them from its own section
-// builders with its texts and targets.
-import { Fragment, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+// The back controls screens open with: the back-arrow box, the back header and heading, and the
+// circle back control over a picture. Each calls goBack unless the screen gives its own action.
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ImagePath } from '@/assets/images';
-import type { PlainTextField } from '@/controller/input_controller';
-import { goBack, openRoute } from '@/core/navigation';
-import type { RouteName } from '@/core/route_names';
-import { useWindowSize } from '@/core/scale';
-import type { SettingsOptions } from '@/data/dataclass_settings';
-import { Dimensions, lessBy } from '@/utils/dimensions';
-import { palette, withOpacity } from '@/utils/palette';
-import { AppImage } from '@/widgets/app_image';
-import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
+import { goBack } from '@/core/navigation';
+import { Dimensions } from '@/utils/dimensions';
+import { palette } from '@/utils/palette';
 import { defaultIconSize, Icon } from '@/widgets/icons';
-import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
-import { PageScrollView } from '@/widgets/page_scroll_view';
 import { addVerticalSpace } from '@/widgets/size';
 import { tapReach } from '@/widgets/tap_reach';
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 // Back-arrow box.
 
@@ -196,267 +178,12 @@ export function CircleBackAppBar({ onPress = goBack, testID = 'back' }: CircleBa
   );
 }
 
-// Title card.
-
-/** The screen's large one-line title. */
-export function TitleCard({ title }: { title: string }) {
-  return (
-    <View style={styles.titleCard}>
-      <AppText
-        accessibilityRole="header"
-        numberOfLines={1}
-        style={{
-          fontSize: 1.8 * Dimensions.extraLargeTextSize,
-          fontWeight: '900',
-          color: palette.nearBlack,
-        }}
-      >
-        {title}
-      </AppText>
-    </View>
-  );
-}
-
-// Coin option list.
-
-export const coinOptions = (): SettingsOptions[] => [
-  { imagePath: 'assets/images/addwallet/btc.png', title: '1.258 BTC', subtitle: '$43,320' },
-  { imagePath: 'assets/images/addwallet/eth.png', title: '2.49 ETH', subtitle: '$43,320' },
-  { imagePath: 'assets/images/addwallet/bnb.png', title: '14.09 BNB', subtitle: '$43,320' },
-];
-
-/** The forward chevron of list rows. */
-export function ForwardChevron({
-  size = lessBy(Dimensions.iconSizeDefault, 10),
-}: {
-  size?: number;
-}) {
-  // On windows under about 345 px high the default size is 0: nothing is drawn then.
-  return <Icon name="chevronForward" size={size} color={palette.chevron} />;
-}
-
-/** Three coin rows in a box 0.38 x the window height; every row opens `target`. */
-export function CoinOptionList({ target }: { target: RouteName }) {
-  const { height } = useWindowSize();
-  return (
-    <View style={{ height: 0.38 * height }} testID="coin-options">
-      {/* Scrolls inside its box, also within a page that scrolls itself. */}
-      <ScrollView bounces nestedScrollEnabled>
-        {coinOptions().map((option) => (
-          <Pressable
-            key={option.title}
-            accessibilityRole="button"
-            accessibilityLabel={`${option.title}, ${option.subtitle}`}
-            onPress={() => openRoute(target)}
-            testID={`coin-${option.title.split(' ')[1]?.toLowerCase()}`}
-          >
-            <View style={styles.optionRow}>
-              <AppImage path={option.imagePath} />
-              <View style={styles.optionTexts}>
-                <AppText>{option.title}</AppText>
-                <AppText style={{ fontSize: Dimensions.extraSmallTextSize, color: palette.grey }}>
-                  {option.subtitle}
-                </AppText>
-              </View>
-              <View style={styles.topRight}>
-                <ForwardChevron />
-              </View>
-            </View>
-            <View
-              style={[styles.divider, { backgroundColor: withOpacity(palette.nearBlack, 0.2) }]}
-            />
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
-
-// Token field.
-
-/** A plain field with the screen's hint over a gap. */
-export function TokenField({
-  hintText,
-  field = 'token',
-}: {
-  hintText: string;
-  field?: PlainTextField;
-}) {
-  return (
-    <View>
-      <InputTextFieldWidget hintText={hintText} field={field} />
-      {addVerticalSpace(Dimensions.heightSize)}
-    </View>
-  );
-}
-
-// Coin choice page.
-
-/**
- * The page of the screens that start a transfer or an import: its sections (back header, title
- * card, token field, coin list) a gap apart, in one bouncing list.
- */
-export function CoinChoicePage({
-  sections,
-  testID,
-}: {
-  sections: readonly ReactNode[];
-  testID: string;
-}) {
-  return (
-    <PageScrollView bounces style={{ flex: 1, backgroundColor: palette.white }} testID={testID}>
-      {sections.map((section, index) => (
-        <Fragment key={index}>
-          {index > 0 ? addVerticalSpace(Dimensions.heightSize) : null}
-          {section}
-        </Fragment>
-      ))}
-    </PageScrollView>
-  );
-}
-
-// Title block.
-
-export interface TitleBlockProps {
-  title: string;
-  subtitle: string;
-  /** Account screens: a heavy large title over a grey line; wallet screens: bold title, gap, line. */
-  variant: 'account' | 'wallet';
-  /** A gap between title and subtitle (account style); `null` leaves the wallet style without one. */
-  gap?: number | null;
-  /** Both texts centred, in a column that centres them. */
-  centred?: boolean;
-  /** A column that centres its children; the texts keep their start alignment. */
-  centreColumn?: boolean;
-  /** Wallet style with the title at the plain extra-large size. */
-  plainSize?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-export function TitleBlock({
-  title,
-  subtitle,
-  variant,
-  gap,
-  centred = false,
-  centreColumn = centred,
-  plainSize = false,
-  style,
-  testID,
-}: TitleBlockProps) {
-  const align: TextStyle = { textAlign: centred ? 'center' : 'left' };
-  const titleStyle: TextStyle =
-    variant === 'account'
-      ? {
-          fontSize: 1.8 * Dimensions.extraLargeTextSize,
-          fontWeight: '900',
-          color: palette.nearBlack,
-        }
-      : {
-          fontSize: plainSize ? Dimensions.extraLargeTextSize : Dimensions.extraLargeTextSize + 10,
-          fontWeight: '700',
-        };
-  const subtitleColor = variant === 'account' ? palette.grey : palette.secondaryBlack;
-  const between = variant === 'wallet' && gap === undefined ? Dimensions.heightSize : gap;
-  return (
-    <View style={[centreColumn ? styles.centreColumn : styles.startColumn, style]} testID={testID}>
-      <AppText accessibilityRole="header" style={[titleStyle, align]}>
-        {title}
-      </AppText>
-      {between === undefined || between === null ? null : addVerticalSpace(between)}
-      <AppText style={[{ fontSize: Dimensions.smallTextSize, color: subtitleColor }, align]}>
-        {subtitle}
-      </AppText>
-    </View>
-  );
-}
-
-// Primary button section.
-
-export interface ButtonSectionProps {
-  title: string;
-  onPressed: () => void;
-  /** At the end of a column, in a box aligning it to the bottom centre, or straight in a list. */
-  placement: 'endColumn' | 'bottomCentre' | 'inList';
-  /** The side inset; slight unless given. */
-  inset?: number;
-  testID?: string;
-}
-
-export function ButtonSection({ title, onPressed, placement, inset, testID }: ButtonSectionProps) {
-  // An inset of a named size less a constant comes out below 0 on small windows: none then.
-  const sides = Math.max(0, inset ?? (placement === 'inList' ? Dimensions.marginSize : 8));
-  const button = <PrimaryButtonWidget title={title} onPressed={onPressed} testID={testID} />;
-  if (placement === 'inList') return <View style={{ marginHorizontal: sides }}>{button}</View>;
-  return (
-    <View
-      style={[
-        placement === 'endColumn' ? styles.endColumn : styles.bottomCentre,
-        { paddingHorizontal: sides },
-      ]}
-    >
-      {button}
-    </View>
-  );
-}
-
-// Result block.
-
-export interface ResultBlockProps {
-  image: ImagePath;
-  /** The bold centred headline; line breaks and blanks are drawn as given. */
-  headline: string;
-  /** The screen's button section. */
-  button: ReactNode;
-}
-
-/** The centred result: image, headline, a gap, the reminder line, a wider gap and the button. */
-export function ResultBlock({ image, headline, button }: ResultBlockProps) {
-  return (
-    <View style={styles.resultColumn}>
-      <AppImage path={image} />
-      <AppText
-        accessibilityRole="header"
-        style={{ fontSize: Dimensions.extraLargeTextSize, fontWeight: '700', textAlign: 'center' }}
-      >
-        {headline}
-      </AppText>
-      {addVerticalSpace(Dimensions.heightSize)}
-      <AppText
-        style={{
-          fontSize: Dimensions.extraSmallTextSize,
-          color: palette.nearBlack54,
-          textAlign: 'center',
-        }}
-      >
-        Write down or copy these words in the right order and save them somewhere safe
-      </AppText>
-      {addVerticalSpace(2 * Dimensions.heightSize)}
-      {button}
-    </View>
-  );
-}
-
-/** A scrolling page holding one box exactly the window's size, its content centred in it. */
-export function ResultPage({ children, testID }: { children: ReactNode; testID?: string }) {
-  const { width, height } = useWindowSize();
-  return (
-    <PageScrollView style={{ flex: 1, backgroundColor: palette.white }} testID={testID}>
-      <View style={[styles.resultBox, { width, height }]} testID={testID && `${testID}-box`}>
-        {children}
-      </View>
-    </PageScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   backReach: { alignSelf: 'flex-start' },
   backBox: { borderRadius: 5, padding: backBoxPadding, alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   centredRest: { flex: 1, alignItems: 'center' },
   startColumn: { alignItems: 'flex-start' },
-  centreColumn: { alignItems: 'center' },
   appBar: {
     height: 56,
     flexDirection: 'row',
@@ -471,13 +198,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleCard: { paddingHorizontal: 8 },
-  optionRow: { flexDirection: 'row', alignItems: 'center' },
-  optionTexts: { alignItems: 'flex-start' },
-  topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
-  divider: { height: 1, marginVertical: 7.5 },
-  endColumn: { justifyContent: 'flex-end', alignItems: 'flex-end', alignSelf: 'stretch' },
-  bottomCentre: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', alignSelf: 'stretch' },
-  resultBox: { justifyContent: 'center', alignItems: 'center' },
-  resultColumn: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,10 +8,10 @@ import { MyTabControllerCustom } from '@/controller/my_tab_controller_custom';
 import { goBack, navigationRef, openRoute } from '@/core/navigation';
 import { registry, useController } from '@/core/registry';
 import type { RouteName } from '@/core/route_names';
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 import { TabSection } from './tab_section';
-import { showTab } from '../../test/tab_section_test_helpers';
+import { showTab } from '../../../test/tab_section_test_helpers';
 
 function TwoTabs({ name, labels }: { name: string; labels: [string, string] }) {
   const tabs = useController(() => new MyTabController());

@@ -7,26 +7,26 @@ import { MyTabControllerCustom } from '@/controller/my_tab_controller_custom';
 import { goBack } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import type { RouteName } from '@/core/route_names';
-import type { TabPagerProps } from '@/widgets/tab_section_rules';
+import type { TabPagerProps } from '@/widgets/tab_section/tab_section_rules';
 
-import { appLifecycle, stack } from '../../test/render_app';
-import { dragViews, scrollViews, swipeViews } from '../../test/tab_section_test_helpers';
+import { appLifecycle, stack } from '../../../test/render_app';
+import { dragViews, scrollViews, swipeViews } from '../../../test/tab_section_test_helpers';
 
 // Which platform's pager and keys the tab sections use in a test.
 let mockPlatform: 'web' | 'phone' = 'phone';
 
-jest.mock('@/widgets/tab_section_pager', () => {
-  const web = jest.requireActual('@/widgets/tab_section_pager.web');
-  const phone = jest.requireActual('@/widgets/tab_section_pager');
+jest.mock('@/widgets/tab_section/tab_section_pager', () => {
+  const web = jest.requireActual('@/widgets/tab_section/tab_section_pager.web');
+  const phone = jest.requireActual('@/widgets/tab_section/tab_section_pager');
   const { createElement } = jest.requireActual('react');
   return {
     TabPager: (props: TabPagerProps) =>
       createElement((mockPlatform === 'web' ? web : phone).TabPager, props),
   };
 });
-jest.mock('@/widgets/tab_keys', () => {
-  const web = jest.requireActual('@/widgets/tab_keys.web');
-  const phone = jest.requireActual('@/widgets/tab_keys');
+jest.mock('@/widgets/tab_section/tab_keys', () => {
+  const web = jest.requireActual('@/widgets/tab_section/tab_keys.web');
+  const phone = jest.requireActual('@/widgets/tab_section/tab_keys');
   const keys = () => (mockPlatform === 'web' ? web : phone);
   return {
     tabKeyTarget: phone.tabKeyTarget,

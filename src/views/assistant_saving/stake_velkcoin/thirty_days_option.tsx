@@ -12,12 +12,12 @@ import { raisedCardShadow } from '@/utils/card_shadow';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles, textOpacity, withOpacity } from '@/utils/palette';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
-import { CheckboxTile } from '@/widgets/checkbox_tile';
 import { Icon } from '@/widgets/icons';
+import { CheckboxTile } from '@/widgets/input/checkbox_tile';
 import { InputAmountTextFieldWidget } from '@/widgets/input/input_amount';
 import { KeyboardForm } from '@/widgets/input/keyboard_form';
 import { addVerticalSpace } from '@/widgets/size';
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 export const stakeTermsLabel = 'I agree to the Terms of Service ';
 
