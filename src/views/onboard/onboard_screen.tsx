@@ -38,12 +38,13 @@ function SkipRegion({ controller }: { controller: OnboardController }) {
 
 /**
  * How many times the pager is built out of sight while the splash shows: the script engine
- * optimises code as it runs it again, and the first build alone leaves the hand-over's about a
- * third slower than a warm one.
+ * optimises code as it runs it again. Measured in Chromium, the time from the end of the splash's
+ * 3-s hold to the pager's picture on screen is about 59 ms with no rehearsal, 50 ms with one and
+ * 36 ms with six (medians, 1x CPU); at 4x, 155, 106 and 99 ms.
  */
 const onboardRehearsals = 6;
 
-/** No rehearsal starts later than this into the splash's hold, so none runs into the hand-over. */
+/** No rehearsal starts later than this into the splash's hold, so none runs into the pager's start. */
 const rehearsalCutoffMs = 2000;
 
 /**

@@ -18,7 +18,8 @@ export function SplashScreen() {
   const { width, height } = useWindowSize();
   const logoSide = scaleWidth(200);
   // On the web the page has already painted the splash: draw the very file it shows, and keep
-  // its splash up until this logo is in, so the hand-over changes no pixel.
+  // its splash up until this logo is in, so the switch from the page's splash to this one changes no
+  // pixel.
   const [pageLogo] = useState(prepaintLogoUri);
   const release = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
