@@ -35,6 +35,7 @@ import { announceStarted } from '@/core/start_signal';
 import { loadPage, pageReady, prefetchPages, type RouteEntry } from '@/routes/route_entry';
 import { Routes } from '@/routes/routes';
 import { moreContrastPalette, palette, standardPalette } from '@/utils/palette';
+import { KeyboardShell } from '@/widgets/input/keyboard_aware';
 import { poppinsFaces } from '@/widgets/text/text';
 
 export const appTitle = ' Zuvex';
@@ -154,32 +155,34 @@ export function MyApp({ initialRoute }: MyAppProps) {
   return (
     <WindowSizeContext.Provider value={windowSize}>
       <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={theme}
-          initialState={linking ? undefined : initialState}
-          linking={linking}
-          documentTitle={{ enabled: false }}
-          onReady={onReady}
-          onStateChange={onStateChange}
-        >
-          {/* The one landmark: every screen is the page's main content. */}
-          <View role="main" style={styles.main}>
-            <Stack.Navigator
-              initialRouteName={initialState.routes[0]?.name}
-              screenOptions={{
-                headerShown: false,
-                animation: reducedMotion ? 'none' : stackAnimation,
-                title: appTitle,
-                contentStyle: { backgroundColor: palette.white },
-              }}
-            >
-              {routes.map((entry, index) => (
-                <Stack.Screen key={entry.name} name={entry.name} component={pages[index]!} />
-              ))}
-            </Stack.Navigator>
-          </View>
-        </NavigationContainer>
+        <KeyboardShell>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            initialState={linking ? undefined : initialState}
+            linking={linking}
+            documentTitle={{ enabled: false }}
+            onReady={onReady}
+            onStateChange={onStateChange}
+          >
+            {/* The one landmark: every screen is the page's main content. */}
+            <View role="main" style={styles.main}>
+              <Stack.Navigator
+                initialRouteName={initialState.routes[0]?.name}
+                screenOptions={{
+                  headerShown: false,
+                  animation: reducedMotion ? 'none' : stackAnimation,
+                  title: appTitle,
+                  contentStyle: { backgroundColor: palette.white },
+                }}
+              >
+                {routes.map((entry, index) => (
+                  <Stack.Screen key={entry.name} name={entry.name} component={pages[index]!} />
+                ))}
+              </Stack.Navigator>
+            </View>
+          </NavigationContainer>
+        </KeyboardShell>
       </SafeAreaProvider>
     </WindowSizeContext.Provider>
   );
