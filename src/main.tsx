@@ -17,6 +17,7 @@ import { I18nManager, StyleSheet, useWindowDimensions, View } from 'react-native
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { followSystemSettings, useMoreContrast, useReduceMotion } from '@/core/a11y_settings';
+import { AppFrame } from '@/core/app_frame';
 import { navigationRef, onStackChanged } from '@/core/navigation';
 import {
   initialRouteName,
@@ -89,8 +90,10 @@ export interface MyAppProps {
 }
 
 export function MyApp({ initialRoute }: MyAppProps) {
-  const { width, height } = useWindowDimensions();
-  recordWindowMetrics(width, height);
+  const metrics = useWindowDimensions();
+  // The window on a phone; the app's column in a wider browser window.
+  const box = recordWindowMetrics(metrics.width, metrics.height);
+  const { width, height } = box;
   const contrast = useMoreContrast();
   const reducedMotion = useReduceMotion();
   const theme = useMemo(
@@ -154,36 +157,38 @@ export function MyApp({ initialRoute }: MyAppProps) {
 
   return (
     <WindowSizeContext.Provider value={windowSize}>
-      <SafeAreaProvider>
-        <KeyboardShell>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={theme}
-            initialState={linking ? undefined : initialState}
-            linking={linking}
-            documentTitle={{ enabled: false }}
-            onReady={onReady}
-            onStateChange={onStateChange}
-          >
-            {/* The one landmark: every screen is the page's main content. */}
-            <View role="main" style={styles.main}>
-              <Stack.Navigator
-                initialRouteName={initialState.routes[0]?.name}
-                screenOptions={{
-                  headerShown: false,
-                  animation: reducedMotion ? 'none' : stackAnimation,
-                  title: appTitle,
-                  contentStyle: { backgroundColor: palette.white },
-                }}
-              >
-                {routes.map((entry, index) => (
-                  <Stack.Screen key={entry.name} name={entry.name} component={pages[index]!} />
-                ))}
-              </Stack.Navigator>
-            </View>
-          </NavigationContainer>
-        </KeyboardShell>
-      </SafeAreaProvider>
+      <AppFrame box={box}>
+        <SafeAreaProvider>
+          <KeyboardShell>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={theme}
+              initialState={linking ? undefined : initialState}
+              linking={linking}
+              documentTitle={{ enabled: false }}
+              onReady={onReady}
+              onStateChange={onStateChange}
+            >
+              {/* The one landmark: every screen is the page's main content. */}
+              <View role="main" style={styles.main}>
+                <Stack.Navigator
+                  initialRouteName={initialState.routes[0]?.name}
+                  screenOptions={{
+                    headerShown: false,
+                    animation: reducedMotion ? 'none' : stackAnimation,
+                    title: appTitle,
+                    contentStyle: { backgroundColor: palette.white },
+                  }}
+                >
+                  {routes.map((entry, index) => (
+                    <Stack.Screen key={entry.name} name={entry.name} component={pages[index]!} />
+                  ))}
+                </Stack.Navigator>
+              </View>
+            </NavigationContainer>
+          </KeyboardShell>
+        </SafeAreaProvider>
+      </AppFrame>
     </WindowSizeContext.Provider>
   );
 }
