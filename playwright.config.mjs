@@ -2,10 +2,9 @@
 // CHROMIUM_PATH), the exported web build served on 127.0.0.1 by the global setup, one fresh set
 // of pages per flow, and a trace kept for every flow that fails. The reference pictures
 // (e2e/screens.spec.mjs) launch their Chromium with the gallery's switches instead.
+import { defineConfig } from '@playwright/test';
 import { availableParallelism } from 'node:os';
 import { basename } from 'node:path';
-
-import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './e2e/chromium.mjs';
 import { phone } from './e2e/harness.mjs';

@@ -5,7 +5,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-
 import pixelmatch from 'pixelmatch';
 
 const { PNG } = createRequire(import.meta.url)('pngjs');

@@ -1,7 +1,6 @@
 // The comparison of drawings on made-up pictures: it lets no change through, however small.
-import { createRequire } from 'node:module';
-
 import { expect, test } from '@playwright/test';
+import { createRequire } from 'node:module';
 
 import { compareLooks, describeChange } from './looks.mjs';
 
