@@ -280,7 +280,17 @@ function gtkSettings({ contrast, reducedMotion } = {}) {
   return home;
 }
 
-const keys = { Tab: '\uE004', Enter: '\uE007', Backspace: '\uE003', Space: ' ', Shift: '\uE008' };
+const keys = {
+  Tab: '\uE004',
+  Enter: '\uE007',
+  Backspace: '\uE003',
+  Space: ' ',
+  Shift: '\uE008',
+  ArrowLeft: '\uE012',
+  ArrowUp: '\uE013',
+  ArrowRight: '\uE014',
+  ArrowDown: '\uE015',
+};
 
 async function launchWebKit(media, baseUrl, hostUrl) {
   const { WebDriver } = require('selenium-webdriver');
