@@ -262,7 +262,9 @@ async function controlsTable(page) {
   marked.forEach((attributes, i) => {
     const own = computed?.[i];
     const row = { ...attributes, ...own };
-    table[attributes.key] = [row.role, row.name, row.selected, row.checked, row.disabled];
+    // Blanks at a name's ends and runs of them are nothing a screen reader says.
+    const name = row.name.replace(/\s+/g, ' ').trim();
+    table[attributes.key] = [row.role, name, row.selected, row.checked, row.disabled];
   });
   await page.evaluate(() => {
     for (const old of document.querySelectorAll('[data-tree-probe]')) {
