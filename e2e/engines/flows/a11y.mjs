@@ -88,16 +88,42 @@ async function axeViolations(page, { seriousOnly }) {
   }, seriousOnly);
 }
 
+/**
+ * The scroll views in the window that run past their box and that Tab cannot reach: neither a
+ * stop themselves nor holding one. Chromium and Firefox make such a scroller a stop of their own
+ * accord; WebKit does not, and axe forgives content up to 13 px past the box.
+ */
+const unreachableScrollers = () => {
+  const stop = (element) =>
+    element.tabIndex >= 0 && !element.disabled && element.getClientRects().length > 0;
+  return [...document.querySelectorAll('#root *')]
+    .filter((element) => {
+      const style = getComputedStyle(element);
+      const across =
+        /auto|scroll/.test(style.overflowX) && element.scrollWidth > element.clientWidth + 0.5;
+      const down =
+        /auto|scroll/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 0.5;
+      if (!(across || down) || element.closest('[aria-hidden="true"], [inert]')) return false;
+      const box = element.getBoundingClientRect();
+      if (box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight) {
+        return false;
+      }
+      return !stop(element) && ![...element.querySelectorAll('*')].some(stop);
+    })
+    .map((element) => element.dataset.testid ?? element.parentElement?.dataset.testid + ' > *');
+};
+
 const axeFlows = routes.flatMap((route) => [
   {
-    name: `axe finds nothing serious on ${route} and on each of its tabs`,
+    name: `axe finds nothing serious on ${route} and on each of its tabs, and Tab reaches every scroll view`,
     engines: axeEngines,
     async each(t) {
       const page = await openRoute(t, route);
-      const found = await eachTabState(page, (state) =>
-        axeViolations(page, { seriousOnly: true }).then((list) =>
-          list.map((line) => `${t.engine} ${route}, ${state}: ${line}`),
-        ),
+      const found = await eachTabState(page, async (state) =>
+        [
+          ...(await axeViolations(page, { seriousOnly: true })),
+          ...(await page.evaluate(unreachableScrollers)).map((id) => `no Tab stop scrolls ${id}`),
+        ].map((line) => `${t.engine} ${route}, ${state}: ${line}`),
       );
       assert.deepEqual(Object.values(found).flat(), []);
     },
