@@ -14,8 +14,14 @@ export interface ScrollRegionProps extends ScrollViewProps {
 /** Content that runs past its box by less than this is rounding, not something to scroll to. */
 const overflowSlack = 0.5;
 
+/**
+ * The focus ring is drawn this far inside the box: a region as wide as the window would have its
+ * ring's sides drawn past the window's edges, and an ancestor that clips would cut it.
+ */
+const ringInset = 4;
+
 export const ScrollRegion = forwardRef<ScrollView, ScrollRegionProps>(function ScrollRegion(
-  { onLayout, onContentSizeChange, ...props },
+  { onLayout, onContentSizeChange, style, ...props },
   ref,
 ) {
   const [box, setBox] = useState({ width: 0, height: 0 });
@@ -46,6 +52,7 @@ export const ScrollRegion = forwardRef<ScrollView, ScrollRegionProps>(function S
       // makes a scroller one of its own accord.
       focusable={scrolls ? true : undefined}
       {...props}
+      style={[{ outlineOffset: -ringInset }, style]}
       onLayout={layout}
       onContentSizeChange={contentSize}
     />
