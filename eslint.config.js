@@ -36,7 +36,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx', 'test/**'],
     rules: {
       // Tests load fresh module instances with require inside jest.isolateModules.
       '@typescript-eslint/no-require-imports': 'off',

@@ -178,13 +178,21 @@ function readPage(): Omit<Snapshot, 'problems' | 'onApp'> {
     });
 
   const covered: string[] = [];
+  // Points of the part of the app's box in view: the window, or in a wider window the column.
+  const column = document.getElementById('app-column')?.getBoundingClientRect();
+  const [left, top] = [Math.max(0, column?.left ?? 0), Math.max(0, column?.top ?? 0)];
+  const right = Math.min(width, column?.right ?? width);
+  const bottom = Math.min(height, column?.bottom ?? height);
   const points = [
     [0.5, 0.5],
     [0.25, 0.25],
     [0.75, 0.25],
     [0.25, 0.75],
     [0.75, 0.75],
-  ].map(([fx, fy]) => [Math.floor(fx! * width), Math.floor(fy! * height)] as const);
+  ].map(
+    ([fx, fy]) =>
+      [Math.floor(left + fx! * (right - left)), Math.floor(top + fy! * (bottom - top))] as const,
+  );
   for (const [x, y] of points) {
     const hit = document.elementFromPoint(x, y);
     const where = `${x},${y}`;

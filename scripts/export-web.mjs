@@ -87,10 +87,13 @@ export async function finishWebExport(dir) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = path.resolve(process.argv[2] ?? 'dist');
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  // With its source maps beside the scripts (no reference to them in the scripts, and none
+  // precached), so that the browser tests can read which modules the build holds.
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--source-maps', 'external', '--output-dir', dir],
+    { cwd: root, stdio: 'inherit' },
+  );
   if (exported.status !== 0) process.exit(exported.status ?? 1);
   if (!existsSync(path.join(dir, 'index.html'))) throw new Error(`no index.html in ${dir}`);
   const { count, size } = await finishWebExport(dir);

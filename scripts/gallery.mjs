@@ -1,5 +1,6 @@
 // The screen gallery: a screenshot of every route of the web build at 360 x 690, written to
-// docs/screens/<route>.png, and the grid of them in the README.
+// docs/screens/<route>.png, and the grid of them in the README; and the dashboard in a laptop's
+// window, where the app is a column, in docs/desktop.png.
 //   npm run gallery                    exports the web build afresh, then shoots it
 //   E2E_DIST=<dir> npm run gallery     shoots an existing build
 // Each shot waits for the route's screen, the fonts and the images and for the page to stop
@@ -84,9 +85,12 @@ const browser = await chromium.launch({
 });
 const problems = [];
 
-async function openPage(path) {
+/** The window of the desktop picture, and the route it shows. */
+const desktop = { viewport: { width: 1280, height: 800 }, route: '/dashBoard' };
+
+async function openPage(path, viewport = phone) {
   const context = await browser.newContext({
-    viewport: phone,
+    viewport,
     deviceScaleFactor: 1,
     colorScheme: 'light',
   });
@@ -120,14 +124,13 @@ async function steady(page) {
   );
 }
 
-async function shoot(route) {
-  const { page, context } = await openPage(route);
+async function shoot(route, file = join(screensDir, `${route.slice(1)}.png`), viewport = phone) {
+  const { page, context } = await openPage(route, viewport);
   try {
     const top = await page.evaluate(() => window.__galleryProbe.stack().at(-1)?.name);
     if (top !== route) return { route, status: `skipped (the build opens ${top} there)` };
     await steady(page);
     const png = await page.screenshot({ animations: 'disabled', caret: 'hide' });
-    const file = join(screensDir, `${route.slice(1)}.png`);
     if (existsSync(file) && readFileSync(file).equals(png)) return { route, status: 'unchanged' };
     writeFileSync(file, png);
     return { route, status: 'written' };
@@ -162,6 +165,8 @@ try {
     }
   }
   updateReadme(routes.filter((route) => shot.has(route)));
+  const wide = await shoot(desktop.route, join(repoRoot, 'docs/desktop.png'), desktop.viewport);
+  console.log(`  docs/desktop.png ${' '.repeat(13)} ${wide.status}`);
 } finally {
   await browser.close();
   await server.close();

@@ -1,6 +1,6 @@
-// The one test command: typecheck, lint, jest (iOS, Android and the browser modules' web tests),
-// the web export, the phones' exports, the browser tests and the cross-engine flows, in order,
-// stopping at the first failure.
+// The one test command: the SDK's package versions, typecheck, lint, jest (iOS, Android and the
+// browser modules' web tests), the web export, the phones' exports, the browser tests and the
+// cross-engine flows, in order, stopping at the first failure.
 import { spawnSync } from 'node:child_process';
 
 import { chromiumMissing, findChromium } from '../e2e/chromium.mjs';
@@ -11,6 +11,9 @@ if (!findChromium()) {
 }
 
 const steps = [
+  // Every package the SDK pins at the SDK's version, read from the list the installed SDK ships
+  // (offline: the CLI asks no service for it).
+  ['SDK versions', 'npx', ['expo', 'install', '--check'], { EXPO_OFFLINE: '1' }],
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
@@ -27,12 +30,12 @@ const steps = [
   ['cross-engine flows', 'node', ['e2e/engines/run.mjs']],
 ];
 
-for (const [name, command, args] of steps) {
+for (const [name, command, args, env = {}] of steps) {
   console.log(`\n▶ ${name}: ${command} ${args.join(' ')}`);
   const started = Date.now();
   const result = spawnSync(command, args, {
     stdio: 'inherit',
-    env: { ...process.env, CI: 'true' },
+    env: { ...process.env, CI: 'true', ...env },
   });
   if (result.status !== 0) {
     console.error(`\n✗ ${name} failed (exit ${result.status ?? result.signal}).`);

@@ -25,6 +25,7 @@ import {
   startHistorySync,
   syncHistory,
 } from '@/core/platform_navigation';
+import { AppFrame } from '@/core/app_frame';
 import { hidePrepaint } from '@/core/prepaint';
 import { attachProbe } from '@/core/probe';
 import { registry, useRouteKey } from '@/core/registry';
@@ -33,6 +34,7 @@ import { announceStarted } from '@/core/start_signal';
 import { loadPage, pageReady, prefetchPages, type RouteEntry } from '@/routes/route_entry';
 import { Routes } from '@/routes/routes';
 import { moreContrastPalette, palette, standardPalette } from '@/utils/palette';
+import { KeyboardShell } from '@/widgets/input/keyboard_aware';
 import { poppinsFaces } from '@/widgets/text';
 
 export const appTitle = ' Zuvex';
@@ -86,8 +88,10 @@ export interface MyAppProps {
 }
 
 export function MyApp({ initialRoute }: MyAppProps) {
-  const { width, height } = useWindowDimensions();
-  recordWindowMetrics(width, height);
+  const metrics = useWindowDimensions();
+  // The window on a phone; the app's column in a wider browser window.
+  const box = recordWindowMetrics(metrics.width, metrics.height);
+  const { width, height } = box;
   const contrast = useMoreContrast();
   const reducedMotion = useReduceMotion();
   const theme = useMemo(
@@ -152,34 +156,38 @@ export function MyApp({ initialRoute }: MyAppProps) {
 
   return (
     <WindowSizeContext.Provider value={windowSize}>
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={theme}
-          initialState={linking ? undefined : initialState}
-          linking={linking}
-          documentTitle={{ enabled: false }}
-          onReady={onReady}
-          onStateChange={onStateChange}
-        >
-          {/* The one landmark: every screen is the page's main content. */}
-          <View role="main" style={styles.main}>
-            <Stack.Navigator
-              initialRouteName={initialState.routes[0]?.name}
-              screenOptions={{
-                headerShown: false,
-                animation: reducedMotion ? 'none' : stackAnimation,
-                title: appTitle,
-                contentStyle: { backgroundColor: palette.white },
-              }}
+      <AppFrame box={box}>
+        <SafeAreaProvider>
+          <KeyboardShell>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={theme}
+              initialState={linking ? undefined : initialState}
+              linking={linking}
+              documentTitle={{ enabled: false }}
+              onReady={onReady}
+              onStateChange={onStateChange}
             >
-              {routes.map((entry, index) => (
-                <Stack.Screen key={entry.name} name={entry.name} component={pages[index]!} />
-              ))}
-            </Stack.Navigator>
-          </View>
-        </NavigationContainer>
-      </SafeAreaProvider>
+              {/* The one landmark: every screen is the page's main content. */}
+              <View role="main" style={styles.main}>
+                <Stack.Navigator
+                  initialRouteName={initialState.routes[0]?.name}
+                  screenOptions={{
+                    headerShown: false,
+                    animation: reducedMotion ? 'none' : stackAnimation,
+                    title: appTitle,
+                    contentStyle: { backgroundColor: palette.white },
+                  }}
+                >
+                  {routes.map((entry, index) => (
+                    <Stack.Screen key={entry.name} name={entry.name} component={pages[index]!} />
+                  ))}
+                </Stack.Navigator>
+              </View>
+            </NavigationContainer>
+          </KeyboardShell>
+        </SafeAreaProvider>
+      </AppFrame>
     </WindowSizeContext.Provider>
   );
 }

@@ -20,3 +20,8 @@ if (Platform.OS === 'web') {
     screen: designWindow,
   });
 }
+
+// The keyboard library's own test double: its provider and views without the native module.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);

@@ -38,7 +38,7 @@ if (missing.length > 0) {
 if (engines.includes('webkit') && !process.env.DISPLAY) {
   const child = spawn(
     'xvfb-run',
-    ['-a', '-s', '-screen 0 1280x1024x24', process.execPath, ...process.argv.slice(1)],
+    ['-a', '-s', '-screen 0 1600x1200x24', process.execPath, ...process.argv.slice(1)],
     { stdio: 'inherit', detached: true },
   );
   // An ended run ends the whole group under xvfb-run: the X server, the runner, its browsers.

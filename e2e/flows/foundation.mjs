@@ -98,12 +98,14 @@ export const flows = [
     },
   },
   {
-    name: 'the splash logo is 200 x 200 at 360 wide and 400 x 400 at 720 wide',
+    name: "the splash logo is 200 / 360 of the app wide: a phone window, or a wider window's column",
     async run(t) {
       for (const [viewport, side] of [
         [{ width: 360, height: 690 }, 200],
-        [{ width: 720, height: 690 }, 400],
-        [{ width: 720, height: 1380 }, 400],
+        [{ width: 412, height: 915 }, 229],
+        // Wider than a phone: the column, 360 x 690 and 480 x 920 here.
+        [{ width: 720, height: 690 }, 200],
+        [{ width: 720, height: 1380 }, 267],
       ]) {
         const page = await t.open('/', { viewport });
         await page.getByTestId('splash-logo').waitFor();

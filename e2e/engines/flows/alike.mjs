@@ -1,12 +1,15 @@
-// Every route, and each tab of its tab bars, drawn alike in the three engines at two phone sizes:
-// each text, field and picture that Chromium shows is shown by the others in the same box, to a
-// few pixels, and nothing that another engine shows is hidden or clipped in Chromium. No scroll
-// view gives up room to a scrollbar in any engine.
+// Every route, and each tab of its tab bars, drawn alike in the three engines at two phone sizes
+// and in two windows wider than a phone, a laptop's and an upright tablet's, where the app is a
+// column: each text, field and picture that Chromium shows is shown by the others in the same box,
+// to a few pixels, and nothing that another engine shows is hidden or clipped in Chromium. No
+// scroll view gives up room to a scrollbar in any engine.
 import { routes } from '../../shared.mjs';
 
 const sizes = [
   { width: 360, height: 690 },
   { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+  { width: 768, height: 1024 },
 ];
 
 /** How far an edge of a box may lie from Chromium's, in px, whatever the engine. */
@@ -241,13 +244,17 @@ const edges = (box) => box && [box[0], box[1], box[0] + box[2], box[1] + box[3]]
 const show = (box) => (box ? `[${box.slice(0, 4).join(', ')}]` : 'not shown');
 
 /**
- * Per text, the share by which its line runs longer in the engine than in Chromium (never below
- * 1), and the largest of them, for a text not measured in both.
+ * Per text, the share by which its line runs longer or shorter in the engine than in Chromium (1
+ * or more either way: whole-pixel advances round some faces and sizes up and others down, as the
+ * column's larger text shows), and the largest of them, for a text not measured in both.
  */
 function widthRatios(own, chromium) {
   const ratios = {};
   for (const entry of Object.keys(chromium)) {
-    if (own[entry] > 0) ratios[entry] = Math.max(1, own[entry] / chromium[entry]);
+    if (own[entry] > 0) {
+      const ratio = own[entry] / chromium[entry];
+      ratios[entry] = Math.max(ratio, 1 / ratio);
+    }
   }
   const widest = Math.max(1, ...Object.values(ratios));
   return { of: (key, box) => ratios[`${box?.[6]}|${textOf(key)}`] ?? widest, widest };

@@ -16,7 +16,7 @@ import { readFileSync } from 'node:fs';
  * The middle of the part in view of the first element that matches `selector` (in the window and
  * not clipped away), once it has stayed put for two frames.
  */
-async function restingCentre(page, selector) {
+export async function restingCentre(page, selector) {
   return page.waitFor(
     (target) => {
       const read = () => {
@@ -58,21 +58,24 @@ async function restingCentre(page, selector) {
 }
 
 /** Taps the first visible element that matches `selector` (a finger where there is one). */
-async function tap(page, selector) {
+export async function tap(page, selector) {
   const at = await restingCentre(page, selector);
   if (page.engine === 'chromium') await page.touchTap(...at);
   else await page.click(...at);
 }
 
-/** A horizontal swipe of `dx` px across the middle of the first visible `selector`. */
-async function swipe(page, selector, dx, { nativeScroll }) {
+/**
+ * A horizontal swipe of `dx` px across the middle of the first visible `selector`; a native
+ * scroller's pages are `pageWidth` wide (the window's by default).
+ */
+export async function swipe(page, selector, dx, { nativeScroll, pageWidth = page.viewport.width }) {
   const [x, y] = await restingCentre(page, selector);
   const from = x - dx / 2;
   if (page.engine === 'chromium') await page.touchSwipe(from, y, dx);
   // WebKitGTK snaps a scroller after a wheel turn only when the next one comes: a turn of one
   // whole page there.
   else if (nativeScroll && page.engine === 'webkit') {
-    await page.wheel(x, y, -Math.sign(dx) * page.viewport.width, 0);
+    await page.wheel(x, y, -Math.sign(dx) * pageWidth, 0);
   } else if (nativeScroll) await page.wheel(x, y, -dx, 0);
   else if (page.engine === 'firefox') await page.touchSwipe(from, y, dx);
   else await page.mouseDrag(from, y, dx);
@@ -80,7 +83,7 @@ async function swipe(page, selector, dx, { nativeScroll }) {
 
 const attribute = (selector, name) => document.querySelector(selector)?.getAttribute(name) ?? null;
 
-async function waitForAttribute(page, selector, name, value) {
+export async function waitForAttribute(page, selector, name, value) {
   await page.waitFor(
     ([s, n, v]) => document.querySelector(s)?.getAttribute(n) === v,
     [selector, name, value],

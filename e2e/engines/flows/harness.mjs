@@ -133,6 +133,20 @@ export const flows = [
           true,
         ],
         [
+          "an icon after a text moved back by the text's shrink, with glyphs 5 % narrower",
+          { [`${font}|Hello world`]: 95 },
+          { [hello]: text(0, 100, 200, 15), 'icon in row': [210, 100, 12, 12] },
+          { [hello]: text(0, 100, 190, 15), 'icon in row': [200, 100, 12, 12] },
+          true,
+        ],
+        [
+          'an icon after a text moved back twice as far, with glyphs 5 % narrower',
+          { [`${font}|Hello world`]: 95 },
+          { [hello]: text(0, 100, 200, 15), 'icon in row': [210, 100, 12, 12] },
+          { [hello]: text(0, 100, 190, 15), 'icon in row': [190, 100, 12, 12] },
+          false,
+        ],
+        [
           'an icon after a text moved twice as far',
           wider,
           { [hello]: text(0, 100, 200, 15), 'icon in row': [210, 100, 12, 12] },

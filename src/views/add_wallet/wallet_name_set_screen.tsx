@@ -8,7 +8,7 @@ import { goBack, openRoute } from '@/core/navigation';
 import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
-import { KeyboardDismissView } from '@/widgets/input/keyboard_form';
+import { KeyboardDismissView } from '@/widgets/input/keyboard_dismiss_view';
 import { PageScrollView } from '@/widgets/page_scroll_view';
 import { ButtonSection, CircleBackAppBar, TitleBlock } from '@/widgets/sections';
 import { addVerticalSpace } from '@/widgets/size';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles } from '@/utils/palette';
-import { KeyboardDismissView } from '@/widgets/input/keyboard_form';
+import { KeyboardDismissView } from '@/widgets/input/keyboard_dismiss_view';
 import { textTapReach } from '@/widgets/tap_reach';
 import { PageScrollView } from '@/widgets/page_scroll_view';
 import { AppText } from '@/widgets/text';

@@ -107,10 +107,10 @@ describe('sign-in screen', () => {
     await expectEyeToggles(field);
   });
 
-  it('the e-mail field uses the e-mail keyboard without autocorrect', async () => {
+  it('the e-mail field uses the ordinary keyboard without autocorrect', async () => {
     await mount('/signInScreen');
     expect(screen.getByLabelText('Enter E-mail').props).toMatchObject({
-      keyboardType: 'email-address',
+      keyboardType: 'default',
       autoCorrect: false,
       autoCapitalize: 'none',
       autoComplete: 'email',

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { scaleHeight } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
-import { useFormSubmit } from '@/widgets/input/keyboard_form';
 import { AppText } from '@/widgets/text';
 
 export interface PrimaryButtonWidgetProps {
@@ -16,11 +15,8 @@ export interface PrimaryButtonWidgetProps {
 
 /** The app's one button: as wide as its parent allows, brand-filled, white bold label. */
 export function PrimaryButtonWidget({ title, onPressed, testID, style }: PrimaryButtonWidgetProps) {
-  // The first one in a form is the button its last field's "done" presses.
-  const formSubmit = useFormSubmit(title, onPressed);
   return (
     <Pressable
-      ref={formSubmit}
       accessibilityRole="button"
       accessibilityLabel={title.trim()}
       onPress={onPressed}

@@ -1,10 +1,12 @@
 // The look shared by the input fields: a white single-line field whose outline shows its state,
-// typed text in the body text style and the hint in the hint style.
-import { useRef, useState, type ReactNode } from 'react';
+// typed text in the body text style and the hint in the hint style. The return key ("done")
+// puts the keyboard away and does nothing else: a field is text entry only, whatever page it is
+// on; in the browser Enter leaves the field as the browser does, and Tab moves on.
+import { useState, type ReactNode } from 'react';
 import {
+  Keyboard,
   StyleSheet,
   View,
-  type TextInput,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -15,8 +17,6 @@ import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
 import { AppText, AppTextInput } from '@/widgets/text';
-
-import { useFormField } from './keyboard_form';
 
 /** What an empty field reports when its form is validated. */
 export const emptyFieldMessage = 'Please Fill Out The Field';
@@ -75,8 +75,6 @@ export function FieldFrame({
   ...inputProps
 }: FieldFrameProps) {
   const [focused, setFocused] = useState(false);
-  const input = useRef<TextInput>(null);
-  const { onFocus, onBlur, ...returnKey } = useFormField(input);
   const error = autovalidate ? validateField(text) : undefined;
   const state: FieldState = error
     ? focused
@@ -111,20 +109,15 @@ export function FieldFrame({
         ) : null}
         <AppTextInput
           {...inputProps}
-          {...returnKey}
-          ref={input}
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={() => Keyboard.dismiss()}
           testID={testID}
           value={text}
           onChangeText={onChangeText}
           accessibilityLabel={hintText}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           underlineColorAndroid="transparent"
           cursorColor={palette.brand}
           selectionColor={palette.brand}

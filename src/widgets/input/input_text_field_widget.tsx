@@ -22,8 +22,7 @@ export function InputTextFieldWidget({ hintText, field, testID }: InputTextField
       hintText={hintText}
       text={value}
       onChangeText={(next) => text.set(next)}
-      // The e-mail fields bring the keyboard with "@" and ".".
-      keyboardType={isEmail ? 'email-address' : controller.keyboardType}
+      keyboardType={controller.keyboardType}
       autoCapitalize={isEmail ? 'none' : undefined}
       autoCorrect={!isEmail}
       spellCheck={!isEmail}

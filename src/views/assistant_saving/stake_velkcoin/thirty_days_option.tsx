@@ -15,7 +15,6 @@ import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { CheckboxTile } from '@/widgets/checkbox_tile';
 import { Icon } from '@/widgets/icons';
 import { InputAmountTextFieldWidget } from '@/widgets/input/input_amount';
-import { KeyboardForm } from '@/widgets/input/keyboard_form';
 import { addVerticalSpace } from '@/widgets/size';
 import { AppText } from '@/widgets/text';
 
@@ -30,17 +29,14 @@ export function ThirtyDaysOption({ testID = 'stake-form' }: { testID?: string })
   useHomeController();
   const [isChecked] = useState(() => new ObservableValue(false));
   return (
-    // Each tab's form is its own: its amount's "done" presses its own "Confirm".
-    <KeyboardForm>
-      <View style={{ backgroundColor: palette.white }} testID={testID}>
-        <AppText>Lock Amount</AppText>
-        {_inputTextFileds(testID)}
-        {_minimumMaximumRange()}
-        {_summary(isChecked, testID)}
-        {addVerticalSpace(Dimensions.heightSize)}
-        {_confirmButton(testID)}
-      </View>
-    </KeyboardForm>
+    <View style={{ backgroundColor: palette.white }} testID={testID}>
+      <AppText>Lock Amount</AppText>
+      {_inputTextFileds(testID)}
+      {_minimumMaximumRange()}
+      {_summary(isChecked, testID)}
+      {addVerticalSpace(Dimensions.heightSize)}
+      {_confirmButton(testID)}
+    </View>
   );
 }
 
