@@ -341,7 +341,8 @@ async function launchWebKit(media, baseUrl, hostUrl) {
   }
   // No window manager runs on xvfb's display: X gives the keyboard focus to the window under its
   // pointer, which a fresh server puts in the middle of the screen, and WebKit shows the focus
-  // (:focus-visible, its rings) only in a window that has it. So the window goes there.
+  // (:focus-visible, its rings) only in a window that has it. So the window goes there; the
+  // runner's screen is large enough that the other windows, at its top left, never reach it.
   async function toPointer() {
     const [width, height] = await driver.executeScript('return [screen.width, screen.height]');
     const rect = await driver.manage().window().getRect();

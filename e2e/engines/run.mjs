@@ -36,9 +36,11 @@ if (missing.length > 0) {
 }
 
 if (engines.includes('webkit') && !process.env.DISPLAY) {
+  // A screen wide and tall enough that no window at its top left reaches its middle, where the
+  // windows of the flows that need the keyboard focus go (see drivers.mjs).
   const child = spawn(
     'xvfb-run',
-    ['-a', '-s', '-screen 0 1600x1200x24', process.execPath, ...process.argv.slice(1)],
+    ['-a', '-s', '-screen 0 3200x2400x24', process.execPath, ...process.argv.slice(1)],
     { stdio: 'inherit', detached: true },
   );
   // An ended run ends the whole group under xvfb-run: the X server, the runner, its browsers.
