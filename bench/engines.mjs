@@ -18,13 +18,13 @@
 //   tap → screen     the tap's `pointerup` (its event timestamp) to the first animation frame that
 //                    shows the next screen, for every transition of the table, each once on a fresh
 //                    page brought to its screen by the fewest taps, as in Chromium's own figures.
-import { engineNames, enginesMissing, launchEngine } from '../e2e/engines/drivers.mjs';
-import { serveForEngines } from '../e2e/engines/host.mjs';
-import { phone } from '../e2e/harness.mjs';
 import { holdMs } from './handover.mjs';
 import { arrivalTimeoutMs, pathTo } from './latency.mjs';
 import { pageProbe } from './page.mjs';
 import { median, ms, pad, padLeft, percentile, ratio, round, summarise } from './stats.mjs';
+import { engineNames, enginesMissing, launchEngine } from '../e2e/engines/drivers.mjs';
+import { serveForEngines } from '../e2e/engines/host.mjs';
+import { phone } from '../e2e/harness.mjs';
 
 export { engineNames };
 

@@ -16,6 +16,7 @@
 //        [--seed 1] [--loads 5] [--lighthouse 3] [--report bench/report.json] [--keep]
 //        [--engines chromium,firefox,webkit | none] [--only engines] [--engine-rounds 1]
 //        [--engine-filter <part of a transition's id>]
+import { spawn } from 'node:child_process';
 import {
   copyFileSync,
   cpSync,
@@ -26,14 +27,10 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
-import { spawn } from 'node:child_process';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { chromiumMissing, findChromium } from '../e2e/chromium.mjs';
-import { launch, phone } from '../e2e/harness.mjs';
-import { serve } from '../e2e/serve.mjs';
 import { exportWeb, jsBytes, repoRoot } from './build.mjs';
 import { serveCompressed } from './compressed_server.mjs';
 import { engineNames, enginesUnavailable, measureEngines, printEngines } from './engines.mjs';
@@ -55,6 +52,9 @@ import {
   builtRoutes,
   onboardPages,
 } from './transitions.mjs';
+import { chromiumMissing, findChromium } from '../e2e/chromium.mjs';
+import { launch, phone } from '../e2e/harness.mjs';
+import { serve } from '../e2e/serve.mjs';
 
 const benchDir = join(repoRoot, 'bench');
 
