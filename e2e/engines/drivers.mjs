@@ -11,6 +11,9 @@
 //   type(text), press(key, { shift })                       keyboard
 //   back()                  the browser's back button
 //   screenshot(file)        a PNG of the app's window
+//   computedAccessibility(selector)  what the engine's own accessibility tree gives each element
+//                           that matches, in document order: { role, name } (in Chromium also
+//                           its states), or null where the driver can read no such tree (Firefox)
 //   takeProblems()          console errors and warnings, uncaught errors and requests off the
 //                           origin seen since the last call
 //
@@ -18,7 +21,9 @@
 // exactly the asked size at the top left of a host page on an origin of its own (host.mjs says
 // why); coordinates are the same in both. How each engine is told about media (more contrast, reduced motion) differs:
 // Chromium emulates them per page; Firefox reads them from its preferences, and WebKitGTK from
-// the GTK settings of its process, so those two take them at launch.
+// the GTK settings of its process, so those two take them at launch. With `focused` in media, the
+// page has the keyboard focus as in a window in front (a headless page always has it; WebKit's
+// window is moved under the X pointer for it): WebKit shows no focus ring in a window without it.
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -211,6 +216,25 @@ async function launchPuppeteer(name, media, baseUrl) {
       async screenshot(file) {
         await page.screenshot({ path: file });
       },
+      async computedAccessibility(selector) {
+        // WebDriver BiDi has no way to read Gecko's tree.
+        if (name !== 'chromium') return null;
+        const nodes = [];
+        for (const element of await page.$$(selector)) {
+          const node = await page.accessibility.snapshot({ root: element, interestingOnly: false });
+          nodes.push(
+            node && {
+              role: node.role,
+              name: node.name ?? '',
+              selected: node.selected ?? false,
+              checked: node.checked ?? null,
+              disabled: node.disabled ?? false,
+            },
+          );
+          await element.dispose();
+        }
+        return nodes;
+      },
       async takeProblems() {
         return problems.splice(0);
       },
@@ -255,7 +279,17 @@ function gtkSettings({ contrast, reducedMotion } = {}) {
   return home;
 }
 
-const keys = { Tab: '\uE004', Enter: '\uE007', Backspace: '\uE003', Space: ' ', Shift: '\uE008' };
+const keys = {
+  Tab: '\uE004',
+  Enter: '\uE007',
+  Backspace: '\uE003',
+  Space: ' ',
+  Shift: '\uE008',
+  ArrowLeft: '\uE012',
+  ArrowUp: '\uE013',
+  ArrowRight: '\uE014',
+  ArrowDown: '\uE015',
+};
 
 async function launchWebKit(media, baseUrl, hostUrl) {
   const { WebDriver } = require('selenium-webdriver');
@@ -301,7 +335,28 @@ async function launchWebKit(media, baseUrl, hostUrl) {
         width: Math.max(460, viewport.width + 20),
         height: viewport.height + outer - inner,
       });
+    if (media?.focused) await toPointer();
     sizedFor = key;
+  }
+  // No window manager runs on xvfb's display: X gives the keyboard focus to the window under its
+  // pointer, which a fresh server puts in the middle of the screen, and WebKit shows the focus
+  // (:focus-visible, its rings) only in a window that has it. So the window goes there; the
+  // runner's screen is large enough that the other windows, at its top left, never reach it.
+  async function toPointer() {
+    const [width, height] = await driver.executeScript('return [screen.width, screen.height]');
+    const rect = await driver.manage().window().getRect();
+    await driver
+      .manage()
+      .window()
+      .setRect({
+        x: Math.max(0, Math.round((width - rect.width) / 2)),
+        y: Math.max(0, Math.round((height - rect.height) / 2)),
+      });
+    await poll(
+      () => driver.executeScript('return document.hasFocus()'),
+      'the window focused',
+      5000,
+    );
   }
 
   let current;
@@ -402,6 +457,17 @@ async function launchWebKit(media, baseUrl, hostUrl) {
         const frame = await driver.findElement({ css: 'iframe' });
         writeFileSync(file, Buffer.from(await frame.takeScreenshot(), 'base64'));
         await toFrame();
+      },
+      async computedAccessibility(selector) {
+        // WebDriver's computed role and label of each element, from WebKit's own tree.
+        const nodes = [];
+        for (const element of await driver.findElements({ css: selector })) {
+          nodes.push({
+            role: await element.getAriaRole(),
+            name: await element.getAccessibleName(),
+          });
+        }
+        return nodes;
       },
       async takeProblems() {
         await toFrame();

@@ -2,7 +2,8 @@
 // against the exported web build (dist/, or E2E_DIST).
 //   node e2e/engines/run.mjs [filter] [--engines chromium,firefox,webkit]
 // A flow module exports `flows`, each either
-//   { name, media?, each(t) }             run once in each engine, or
+//   { name, media?, engines?, each(t) }   run once in each engine (or in those of `engines`
+//                                         that the run has), or
 //   { name, collect(t), compare(byEngine) } collected in each engine, then compared across them.
 // `t` has `engine`, `open(path, { viewport, init, waitFor })` (one page at a time: opening one
 // closes the one before), `shot(page, name)` and `keepShots` (E2E_ENGINE_SHOTS names a folder:
@@ -35,9 +36,11 @@ if (missing.length > 0) {
 }
 
 if (engines.includes('webkit') && !process.env.DISPLAY) {
+  // A screen wide and tall enough that no window at its top left reaches its middle, where the
+  // windows of the flows that need the keyboard focus go (see drivers.mjs).
   const child = spawn(
     'xvfb-run',
-    ['-a', '-s', '-screen 0 1600x1200x24', process.execPath, ...process.argv.slice(1)],
+    ['-a', '-s', '-screen 0 3200x2400x24', process.execPath, ...process.argv.slice(1)],
     { stdio: 'inherit', detached: true },
   );
   // An ended run ends the whole group under xvfb-run: the X server, the runner, its browsers.
@@ -207,7 +210,8 @@ async function runFlows() {
 
   const tasks = chosen.flatMap((flow) => {
     if (flow.each) {
-      return engines.map(async (engine) => {
+      const own = flow.engines ? engines.filter((e) => flow.engines.includes(e)) : engines;
+      return own.map(async (engine) => {
         const from = Date.now();
         try {
           await inEngine(engine, flow, (t) => flow.each(t));

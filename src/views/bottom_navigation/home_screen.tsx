@@ -1,5 +1,5 @@
 // The dashboard's first tab: the wallet at a glance, and the entry to six flows.
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ImagePath } from '@/assets/images';
 import { openRoute } from '@/core/navigation';
@@ -11,6 +11,7 @@ import { palette, paletteStyles, withOpacity } from '@/utils/palette';
 import { defaultIconSize, Icon } from '@/widgets/icons';
 import { AppImage } from '@/widgets/images/app_image';
 import { PageScrollView } from '@/widgets/page_scroll_view';
+import { ScrollRegion } from '@/widgets/scroll_region';
 import { addVerticalSpace } from '@/widgets/size';
 import { tapReach } from '@/widgets/tap_reach';
 import { AppText } from '@/widgets/text/text';
@@ -205,7 +206,7 @@ function _twoFingersCard() {
 function _rateList(windowHeight: number) {
   return (
     <View style={{ height: 0.2 * windowHeight }} testID="home-rate-list">
-      <ScrollView bounces>
+      <ScrollRegion bounces accessibilityLabel="Coin prices">
         {rateRows().map((row) => (
           <View
             key={row.imagePath}
@@ -234,7 +235,7 @@ function _rateList(windowHeight: number) {
             </View>
           </View>
         ))}
-      </ScrollView>
+      </ScrollRegion>
     </View>
   );
 }

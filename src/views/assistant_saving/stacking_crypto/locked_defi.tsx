@@ -1,7 +1,7 @@
 // The locked-staking view: the liability notice and two coin rows, all display only. It is one
 // window in size and does not scroll as a whole; its coin box scrolls its two rows when they are
 // taller than the box.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useWindowSize } from '@/core/scale';
 import { raisedCardShadow } from '@/utils/card_shadow';
@@ -9,6 +9,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles, withOpacity } from '@/utils/palette';
 import { Icon } from '@/widgets/icons';
 import { AppImage } from '@/widgets/images/app_image';
+import { ScrollRegion } from '@/widgets/scroll_region';
 import { AppText } from '@/widgets/text/text';
 
 export const lockedDefiNotice =
@@ -81,9 +82,14 @@ function coinRow(index: number, testID: string) {
 function _stackingCryptos(testID: string) {
   return (
     <View style={{ height: coinBoxHeight }} testID={`${testID}-coins`}>
-      <ScrollView bounces nestedScrollEnabled testID={`${testID}-coin-list`}>
+      <ScrollRegion
+        bounces
+        nestedScrollEnabled
+        accessibilityLabel="Staking coins"
+        testID={`${testID}-coin-list`}
+      >
         {Array.from({ length: coinRowCount }, (_, index) => coinRow(index, testID))}
-      </ScrollView>
+      </ScrollRegion>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // The digital-investing view of the coin-saving tabs: the smart-invest plans in a pager with its
 // dots, and the planning card that leads on to the best crypto saving screen.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DigitalInvestController } from '@/controller/digital_invest_controller';
 import { openRoute } from '@/core/navigation';
@@ -13,6 +13,7 @@ import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { Icon } from '@/widgets/icons';
 import { AppImage } from '@/widgets/images/app_image';
 import { PageView } from '@/widgets/page_view';
+import { ScrollRegion } from '@/widgets/scroll_region';
 import { addVerticalSpace } from '@/widgets/size';
 import { AppText } from '@/widgets/text/text';
 
@@ -96,7 +97,12 @@ export function PlanDots({ count, page }: { count: number; page: number }) {
 
 function PlanCard({ page, count }: { page: number; count: number }) {
   return (
-    <ScrollView bounces nestedScrollEnabled testID={`plan-page-${page}`}>
+    <ScrollRegion
+      bounces
+      nestedScrollEnabled
+      accessibilityLabel={`Plan ${page + 1} of ${count}`}
+      testID={`plan-page-${page}`}
+    >
       <Card style={styles.centredColumn}>
         <View style={styles.row}>
           {coinRowImage()}
@@ -124,7 +130,7 @@ function PlanCard({ page, count }: { page: number; count: number }) {
         </View>
         <PlanDots count={count} page={page} />
       </Card>
-    </ScrollView>
+    </ScrollRegion>
   );
 }
 
