@@ -170,7 +170,33 @@ async function fingerScrollTo(t, page, locator) {
       const hit = document.elementFromPoint(x, y);
       return hit !== null && (hit === element || element.contains(hit));
     });
-    if (reachable) return;
+    if (reachable) {
+      // A touch while the page still glides from the last push stops the glide instead of
+      // tapping: the tap waits until the page has stood still for a few frames.
+      await page.waitForFunction(
+        () =>
+          new Promise((done) => {
+            const scroller = document.getElementById('app-page');
+            const at = scroller.scrollTop;
+            let frames = 0;
+            const look = () => {
+              if (scroller.scrollTop !== at) return done(false);
+              frames += 1;
+              if (frames >= 6) return done(true);
+              requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          }),
+      );
+      if (
+        await locator.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          return box.top + box.height / 2 < innerHeight && box.top + box.height / 2 > 0;
+        })
+      )
+        return;
+      continue;
+    }
     const size = page.viewportSize();
     const session = await page.context().newCDPSession(page);
     const x = Math.round(size.width / 2);
