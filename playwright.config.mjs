@@ -1,10 +1,9 @@
 // The browser flows on Playwright Test: Debian's Chromium (found on PATH or through
 // CHROMIUM_PATH), the exported web build served on 127.0.0.1 by the global setup, one fresh set
 // of pages per flow, and a trace kept for every flow that fails.
+import { defineConfig } from '@playwright/test';
 import { availableParallelism } from 'node:os';
 import { basename } from 'node:path';
-
-import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './e2e/chromium.mjs';
 import { phone } from './e2e/harness.mjs';

@@ -3,8 +3,8 @@
 // the bytes of the page's own objects in a heap snapshot, and the DOM nodes. The walk's pattern of
 // pushes, pops and resets can be replayed on the baseline's navigator with the app's route names
 // (replayWalk), to tell what the navigator keeps per route from what the app keeps.
-import { openPage } from './page.mjs';
 import { locate, screenKey, tap, waitForScreen } from './latency.mjs';
+import { openPage } from './page.mjs';
 import { seededRandom } from './stats.mjs';
 import { button, normaliseTransitions } from './transitions.mjs';
 

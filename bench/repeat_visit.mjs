@@ -2,9 +2,9 @@
 // precached the build, then a second start of the app in the same context, answered from the
 // worker's cache. For both: first contentful paint, the first screen in the DOM, and how many of
 // the page's requests went to the network rather than the worker.
-import { phone } from '../e2e/harness.mjs';
 import { pageProbe, problems } from './page.mjs';
 import { median, ms, round } from './stats.mjs';
+import { phone } from '../e2e/harness.mjs';
 
 /** First contentful paint and the first screen's arrival of the page's start. */
 async function startTimes(page) {

@@ -7,11 +7,16 @@
 //   heap_walk.mjs    the JS heap and DOM nodes over a long seeded random walk;
 //   build.mjs        the exports and the JS bytes they load first and later;
 //   handover.mjs     the splash's hand-over: the end of its hold to the onboarding picture's paint;
-//   lighthouse.mjs   Lighthouse's mobile preset on both starts and the baseline, the long tasks named.
+//   lighthouse.mjs   Lighthouse's mobile preset on both starts and the baseline, the long tasks named;
+//   engines.mjs      the start and the taps in Chromium, Firefox and WebKit, through the drivers of
+//                    the cross-engine flows.
 // It prints a compact table with the ratios (print.mjs) and writes everything to bench/report.json.
 //
 // Usage: npm run bench [-- --dist <app export>] [--baseline-dist <export>] [--walk 2000]
 //        [--seed 1] [--loads 5] [--lighthouse 3] [--report bench/report.json] [--keep]
+//        [--engines chromium,firefox,webkit | none] [--only engines] [--engine-rounds 1]
+//        [--engine-filter <part of a transition's id>]
+import { spawn } from 'node:child_process';
 import {
   copyFileSync,
   cpSync,
@@ -22,15 +27,13 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
-import { availableParallelism, tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { chromiumMissing, findChromium } from '../e2e/chromium.mjs';
-import { launch, phone } from '../e2e/harness.mjs';
-import { serve } from '../e2e/serve.mjs';
 import { exportWeb, jsBytes, repoRoot } from './build.mjs';
 import { serveCompressed } from './compressed_server.mjs';
+import { engineNames, enginesUnavailable, measureEngines, printEngines } from './engines.mjs';
 import { coldLoad, splashOf } from './first_paint.mjs';
 import { measureHandover } from './handover.mjs';
 import { randomWalk, replayWalk } from './heap_walk.mjs';
@@ -49,6 +52,9 @@ import {
   builtRoutes,
   onboardPages,
 } from './transitions.mjs';
+import { chromiumMissing, findChromium } from '../e2e/chromium.mjs';
+import { launch, phone } from '../e2e/harness.mjs';
+import { serve } from '../e2e/serve.mjs';
 
 const benchDir = join(repoRoot, 'bench');
 
@@ -62,8 +68,19 @@ const { values: options } = parseArgs({
     lighthouse: { type: 'string', default: '3' },
     report: { type: 'string', default: join(benchDir, 'report.json') },
     keep: { type: 'boolean', default: false },
+    engines: { type: 'string', default: engineNames.join(',') },
+    only: { type: 'string' },
+    'engine-rounds': { type: 'string', default: '1' },
+    'engine-filter': { type: 'string' },
   },
 });
+const engines = options.engines === 'none' ? [] : options.engines.split(',').filter(Boolean);
+const onlyEngines = options.only === 'engines';
+if (options.only && !onlyEngines)
+  throw new Error(`--only ${options.only}: only "engines" is known`);
+for (const name of engines) {
+  if (!engineNames.includes(name)) throw new Error(`--engines: no engine "${name}"`);
+}
 const walkLength = Number(options.walk);
 const seed = Number(options.seed);
 const coldLoads = Number(options.loads);
@@ -78,7 +95,64 @@ const targets = {
   lighthouse: { performance: 90, accessibility: 100, bestPractices: 100, tbtMs: 100 },
   tbtOverBaseline: 1.25,
   handoverMs: { '1x': 33, '4x': 133 },
+  // In every engine, the app beside the baseline in the same browser.
+  engines: { fcp: 1.1, tapToScreen: 1.25, tapP95Ms: 33, handoverEveryLoadMs: 50, frameGapMs: 50 },
 };
+
+/** The start and the taps in each engine of `--engines`, or why they were not measured. */
+async function measureAllEngines(builds, transitions) {
+  if (engines.length === 0) return null;
+  const unavailable = enginesUnavailable();
+  if (unavailable) return { notMeasured: unavailable };
+  console.log(`Engines (${engines.join(', ')}): cold loads and taps, app beside baseline ...`);
+  return measureEngines({
+    names: engines,
+    appDist: builds.app.dist,
+    baselineDist: builds.baseline.dist,
+    appScreens,
+    transitions,
+    baselineScreens,
+    baselineTransitions,
+    loads: coldLoads,
+    rounds: Number(options['engine-rounds']),
+    filter: options['engine-filter'],
+  });
+}
+
+/** The app's transitions whose routes are registered, and those still waiting for routes. */
+function splitTransitions() {
+  const routes = builtRoutes();
+  const routeOf = (key) => appScreens.find((screen) => screen.key === key)?.path;
+  const built = [];
+  const unbuilt = [];
+  for (const transition of appTransitions) {
+    const missing = [transition.from, transition.to]
+      .filter(Boolean)
+      .map(routeOf)
+      .filter((route) => !routes.has(route));
+    if (missing.length === 0) built.push(transition);
+    else unbuilt.push({ id: transition.id, missingRoutes: [...new Set(missing)] });
+  }
+  return { routes, routeOf, built, unbuilt };
+}
+
+/** The machine's cores and load when the run starts: the figures are only as quiet as it is. */
+function machine() {
+  return { cores: availableParallelism(), loadAtStart: loadavg().map((value) => round(value, 2)) };
+}
+
+function printEngineReport(report) {
+  if (!report.engines) return;
+  if (report.engines.notMeasured) {
+    console.log(`\nEngines not measured: ${report.engines.notMeasured}`);
+    return;
+  }
+  const { loadAtStart, loadAtEnd } = report.environment;
+  console.log(
+    `\nIn each engine (load average ${loadAtStart[0]} at the start, ${loadAtEnd[0]} at the end):`,
+  );
+  printEngines(report.engines, report.targets.engines);
+}
 
 async function main() {
   const executablePath = findChromium();
@@ -132,6 +206,24 @@ async function main() {
     const notes = [];
     if (splashOf(appHtml) !== splashOf(staticHtml)) notes.push('the static page lost the splash');
 
+    if (onlyEngines) {
+      const report = {
+        generatedAt: new Date().toISOString(),
+        durationMs: null,
+        environment: { node: process.version, viewport: phone, coldLoads, ...machine() },
+        builds,
+        engines: await measureAllEngines(builds, splitTransitions().built),
+        targets,
+      };
+      report.durationMs = Date.now() - started;
+      report.environment.loadAtEnd = loadavg().map((value) => round(value, 2));
+      writeFileSync(options.report, `${JSON.stringify(report, null, 2)}\n`);
+      printEngineReport(report);
+      console.log(`\nFull report: ${relative(process.cwd(), options.report) || options.report}`);
+      console.log(`Done in ${(report.durationMs / 1000).toFixed(1)} s.`);
+      return report.engines?.notMeasured ? 1 : 0;
+    }
+
     // 2. JS bytes.
     const bytes = { app: jsBytes(builds.app.dist), baseline: jsBytes(builds.baseline.dist) };
 
@@ -143,6 +235,7 @@ async function main() {
     const staticServer = await serve(staticDir);
     servers.push(staticServer);
     browser = await launch(executablePath);
+    const chromiumVersion = browser.version();
 
     console.log(`Cold loads (${coldLoads} each, interleaved) ...`);
     const loads = { static: [], app: [], baseline: [] };
@@ -172,18 +265,7 @@ async function main() {
     );
     const handover = await measureHandover(browser, appServer, { runs: coldLoads });
 
-    const routes = builtRoutes();
-    const routeOf = (key) => appScreens.find((screen) => screen.key === key)?.path;
-    const builtTransitions = [];
-    const unbuilt = [];
-    for (const transition of appTransitions) {
-      const missing = [transition.from, transition.to]
-        .filter(Boolean)
-        .map(routeOf)
-        .filter((route) => !routes.has(route));
-      if (missing.length === 0) builtTransitions.push(transition);
-      else unbuilt.push({ id: transition.id, missingRoutes: [...new Set(missing)] });
-    }
+    const { routes, routeOf, built: builtTransitions, unbuilt } = splitTransitions();
 
     console.log(
       `Transitions: ${builtTransitions.length} of the app, ${baselineTransitions.length} of the baseline ...`,
@@ -235,7 +317,12 @@ async function main() {
       'baseline replay',
     );
 
-    // 4. Report.
+    // 4. The other engines (their browsers are their own, so Chromium's is closed first).
+    await browser.close();
+    browser = undefined;
+    const engineFigures = await measureAllEngines(builds, builtTransitions);
+
+    // 5. Report.
     const appRows = transitionRows(appResults, appWalk);
     const baselineRows = transitionRows(baselineResults, baselineWalk);
     const coldOf = (rows, field) => rows.filter((row) => row.cold).map((row) => row.cold[field]);
@@ -341,14 +428,14 @@ async function main() {
       generatedAt: new Date().toISOString(),
       durationMs: null,
       environment: {
-        chromium: browser.version(),
+        chromium: chromiumVersion,
         node: process.version,
         viewport: phone,
         walkLength,
         seed,
         coldLoads,
-        cores: availableParallelism(),
         lighthouseRuns,
+        ...machine(),
       },
       builds,
       jsBytes: bytes,
@@ -364,12 +451,15 @@ async function main() {
       lighthouse,
       lighthouseDeepLink,
       lighthouseBaseline,
+      engines: engineFigures,
       problems,
       notes,
     };
     report.durationMs = Date.now() - started;
+    report.environment.loadAtEnd = loadavg().map((value) => round(value, 2));
     writeFileSync(options.report, `${JSON.stringify(report, null, 2)}\n`);
     print(report);
+    printEngineReport(report);
     console.log(`\nFull report: ${relative(process.cwd(), options.report) || options.report}`);
     console.log(`Done in ${(report.durationMs / 1000).toFixed(1)} s.`);
 
@@ -388,10 +478,38 @@ async function main() {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error) => {
-    console.error(error?.stack ?? error);
+// WebKit needs an X display: without one, the run starts itself again under xvfb-run.
+if (engines.includes('webkit') && !process.env.DISPLAY && !enginesUnavailable()) {
+  const child = spawn(
+    'xvfb-run',
+    ['-a', '-s', '-screen 0 1280x1024x24', process.execPath, ...process.argv.slice(1)],
+    { stdio: 'inherit', detached: true },
+  );
+  // An ended run ends the whole group under xvfb-run: the X server, the run, its browsers.
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+    process.on(signal, () => {
+      try {
+        process.kill(-child.pid, signal);
+      } catch {
+        // already gone
+      }
+    });
+  }
+  child.on('error', (error) => {
+    console.error(`xvfb-run could not start: ${error.message}`);
     process.exit(1);
-  },
-);
+  });
+  child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+} else {
+  runMain();
+}
+
+function runMain() {
+  main().then(
+    (code) => process.exit(code),
+    (error) => {
+      console.error(error?.stack ?? error);
+      process.exit(1);
+    },
+  );
+}

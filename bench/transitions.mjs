@@ -42,7 +42,7 @@ const knownByTestID = new Set([
   '/addWalletInSettings',
 ]);
 const addressOnly = [
-  ...readFileSync(join(repoRoot, 'src/routes/route_names.ts'), 'utf8').matchAll(/'(\/[A-Za-z]+)'/g),
+  ...readFileSync(join(repoRoot, 'src/core/route_names.ts'), 'utf8').matchAll(/'(\/[A-Za-z]+)'/g),
 ]
   .map((match) => match[1])
   .filter((name) => !knownByTestID.has(name));

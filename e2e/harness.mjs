@@ -2,7 +2,6 @@
 // fails on any request that leaves the app's origin and on any console error or warning.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs } from './chromium.mjs';

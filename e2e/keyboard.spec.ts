@@ -1,14 +1,13 @@
 // The keyboard in the browser: Enter in a field does nothing but what the browser does with it
 // (the field gives up the focus; no form is sent, no route opened), on every screen with a field;
 // and nothing of the phones' keyboard library or of its animation runtime is in the web build.
+import type { Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
-
-import { formScreens } from '../test/form_screens';
 import { expect, test } from './fixtures.mjs';
 import { buildDir } from './harness.mjs';
+import { formScreens } from '../test/form_screens';
 
 interface Probe {
   stack(): { name: string; key: string }[];

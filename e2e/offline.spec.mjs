@@ -17,15 +17,14 @@ import {
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { chromium } from 'playwright-core';
 
-import { finishWebExport } from '../scripts/export-web.mjs';
 import { chromiumArgs, findChromium, stableRaster } from './chromium.mjs';
 import { test } from './fixtures.mjs';
 import { flows as transferFlows } from './flows/transfers.mjs';
 import { buildDir, phone } from './harness.mjs';
 import { serve } from './serve.mjs';
+import { finishWebExport } from '../scripts/export-web.mjs';
 
 const { exportPolicy, workerFile } = createRequire(import.meta.url)('../scripts/offline_files.js');
 
@@ -277,7 +276,7 @@ test('offline › the worker waits for the start: none during the splash, the pa
 // Every route of the route table, by its address, at three pixel ratios: drawn with the network
 // off after one visit as it is drawn online with no worker at all, in a browser that rasterises
 // the same screen to the same bytes.
-const routes = readFileSync(new URL('../src/routes/route_names.ts', import.meta.url), 'utf8')
+const routes = readFileSync(new URL('../src/core/route_names.ts', import.meta.url), 'utf8')
   .match(/'\/\w+'/g)
   .map((quoted) => quoted.slice(1, -1));
 

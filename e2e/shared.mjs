@@ -9,7 +9,9 @@ const routesDir = new URL('../src/routes/', import.meta.url);
 
 /** The route names in the order of the route table. */
 export const routeNames = [
-  ...readFileSync(new URL('route_names.ts', routesDir), 'utf8').matchAll(/'(\/\w+)'/g),
+  ...readFileSync(new URL('../src/core/route_names.ts', import.meta.url), 'utf8').matchAll(
+    /'(\/\w+)'/g,
+  ),
 ].map((match) => match[1]);
 
 /** The routes that an area's route list registers: the ones built so far. */

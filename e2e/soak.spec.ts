@@ -3,10 +3,12 @@
 // left the page, a return at a route of the route list by its address. After every step the
 // checks of scripts/soak_walk.ts must hold. SOAK_STEPS and SOAK_SEED set the walk (`npm run soak`
 // sets them); the test command runs the short walk below.
-import { writeFileSync, mkdirSync } from 'node:fs';
 
 import type { CDPSession, Page } from '@playwright/test';
+import { writeFileSync, mkdirSync } from 'node:fs';
 
+import { test } from './fixtures.mjs';
+import { artifacts } from './harness.mjs';
 import {
   chooseStep,
   describeStep,
@@ -18,8 +20,6 @@ import {
   type Swipeable,
   type Target,
 } from '../scripts/soak_walk';
-import { test } from './fixtures.mjs';
-import { artifacts } from './harness.mjs';
 
 const steps = Number(process.env.SOAK_STEPS) || 80;
 const seed = Number(process.env.SOAK_SEED ?? 11) >>> 0;

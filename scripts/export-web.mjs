@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const { generateSW } = require('workbox-build');
+
 const { hasContentHash, isPrecached, offlinePage, workerFile } = require('./offline_files.js');
 
 export { workerFile };

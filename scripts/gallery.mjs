@@ -18,7 +18,6 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumMissing, findChromium, stableRaster } from '../e2e/chromium.mjs';

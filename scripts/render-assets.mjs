@@ -6,6 +6,7 @@
 // The splash logo is also copied to public/splash/, where the page's pre-painted splash finds it
 // under names that do not change from build to build.
 // Usage: npm run assets
+import { Resvg } from '@resvg/resvg-js';
 import { Buffer } from 'node:buffer';
 import {
   readFileSync,
@@ -18,7 +19,6 @@ import {
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
 
 // Prettier's ESM entry is opaque to the import lint rules; its CommonJS entry is the same API.
 const prettier = createRequire(import.meta.url)('prettier');

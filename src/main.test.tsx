@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { routeNames } from '@/core/route_names';
 import { Routes } from '@/routes/routes';
-import { routeNames } from '@/routes/route_names';
 
 const root = join(__dirname, '..');
 const page = readFileSync(join(root, 'public/index.html'), 'utf8');

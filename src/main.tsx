@@ -17,6 +17,7 @@ import { I18nManager, StyleSheet, useWindowDimensions, View } from 'react-native
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { followSystemSettings, useMoreContrast, useReduceMotion } from '@/core/a11y_settings';
+import { AppFrame } from '@/core/app_frame';
 import { navigationRef, onStackChanged } from '@/core/navigation';
 import {
   initialRouteName,
@@ -25,21 +26,22 @@ import {
   startHistorySync,
   syncHistory,
 } from '@/core/platform_navigation';
-import { AppFrame } from '@/core/app_frame';
 import { hidePrepaint } from '@/core/prepaint';
 import { attachProbe } from '@/core/probe';
 import { registry, useRouteKey } from '@/core/registry';
+import type { RouteName, RouteParams } from '@/core/route_names';
+import { setWarmUps } from '@/core/route_warm_up';
 import { recordWindowMetrics, useWindowSize, WindowSizeContext } from '@/core/scale';
 import { announceStarted } from '@/core/start_signal';
 import { loadPage, pageReady, prefetchPages, type RouteEntry } from '@/routes/route_entry';
 import { Routes } from '@/routes/routes';
 import { moreContrastPalette, palette, standardPalette } from '@/utils/palette';
 import { KeyboardShell } from '@/widgets/input/keyboard_aware';
-import { poppinsFaces } from '@/widgets/text';
+import { poppinsFaces } from '@/widgets/text/text';
 
 export const appTitle = ' Zuvex';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RouteParams>();
 
 /** The theme in the colours of `colours`. */
 const appTheme = (colours: typeof palette): Theme => ({
@@ -84,7 +86,7 @@ function showsSplash(state: NavigationState | undefined): boolean {
 
 export interface MyAppProps {
   /** The route the stack starts with; by default the one the platform asks for. */
-  initialRoute?: string;
+  initialRoute?: RouteName;
 }
 
 export function MyApp({ initialRoute }: MyAppProps) {
@@ -109,13 +111,12 @@ export function MyApp({ initialRoute }: MyAppProps) {
   });
 
   const routes = Routes.list;
+  useState(() => setWarmUps(routes));
   const names = useMemo(() => routes.map((entry) => entry.name), [routes]);
   const pages = useMemo(() => routes.map(routePage), [routes]);
   const [initialState] = useState(() => {
     const first =
-      initialRoute && names.includes(initialRoute as RouteEntry['name'])
-        ? initialRoute
-        : initialRouteName(names);
+      initialRoute && names.includes(initialRoute) ? initialRoute : initialRouteName(names);
     return { index: 0, routes: [{ name: first }] };
   });
   // A lazy first screen (a route opened by its address) is fetched before anything is drawn.

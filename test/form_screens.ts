@@ -1,9 +1,11 @@
 // The screens with a form, for the tests of forms and the keyboard (jest and the browser): the
 // route, the fields by their accessible names in the order of the form, and the name of the
 // button that submits it (null for the search field, which has none).
+import type { RouteName } from '../src/core/route_names';
+
 export const formScreens: [
   title: string,
-  route: string,
+  route: RouteName,
   fields: string[],
   submit: string | null,
 ][] = [

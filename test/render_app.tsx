@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
+import type { RouteName } from '@/core/route_names';
 import { MyApp } from '@/main';
 
 /** Lets the fonts load and the navigator settle. */
@@ -10,7 +11,7 @@ export async function flush(): Promise<void> {
   await act(async () => {});
 }
 
-export async function renderApp(initialRoute?: string) {
+export async function renderApp(initialRoute?: RouteName) {
   const view = render(<MyApp initialRoute={initialRoute} />);
   await flush();
   return view;
@@ -23,7 +24,7 @@ export async function step(action: () => void): Promise<void> {
   });
 }
 
-export function stack(): string[] {
+export function stack(): RouteName[] {
   return navigation.currentStack();
 }
 
@@ -43,8 +44,8 @@ export function resetApp(unmount?: () => void): void {
 export const screenTestTimeoutMs = 30_000;
 
 export type Mount = (
-  route?: string,
-  options?: { over?: string },
+  route?: RouteName,
+  options?: { over?: RouteName },
 ) => Promise<Awaited<ReturnType<typeof renderApp>>>;
 
 /**

@@ -1,6 +1,6 @@
 // Screens need the safe-area context's own test double, and the tests run on the design window.
-import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import { Dimensions, Platform } from 'react-native';
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 

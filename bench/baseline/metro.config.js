@@ -1,8 +1,7 @@
 // The baseline has no node_modules of its own: it resolves and watches the repository's, so it is
 // bundled by exactly the same Expo, Metro, React and React Navigation as the app.
-const path = require('node:path');
-
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const repoModules = path.resolve(__dirname, '../../node_modules');
 

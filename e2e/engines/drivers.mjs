@@ -15,8 +15,8 @@
 //                           origin seen since the last call
 //
 // WebKit's MiniBrowser window is at least about 447 px wide, so there the app runs in a frame of
-// exactly the asked size at the top left of a host page of the same origin; coordinates are the
-// same in both. How each engine is told about media (more contrast, reduced motion) differs:
+// exactly the asked size at the top left of a host page on an origin of its own (host.mjs says
+// why); coordinates are the same in both. How each engine is told about media (more contrast, reduced motion) differs:
 // Chromium emulates them per page; Firefox reads them from its preferences, and WebKitGTK from
 // the GTK settings of its process, so those two take them at launch.
 import { Buffer } from 'node:buffer';
@@ -24,7 +24,6 @@ import { existsSync, mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { launch as launchPuppeteerBrowser } from 'puppeteer-core';
 
 import { chromiumArgs, findChromium } from '../chromium.mjs';

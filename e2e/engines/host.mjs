@@ -46,16 +46,26 @@ function serveHost() {
   });
 }
 
-export async function serveForEngines(dist) {
+/**
+ * `sameOriginHost`: the host page is served beside the app, on its origin. WebKit draws a frame of
+ * another origin that has not been interacted with at half the display's rate (about 30 frames a
+ * second), so timings of frames need the frame on the host's origin; pages opened in a browser
+ * that has installed the offline worker must then run the `withoutOfflineWorker` hook, or the
+ * worker answers the host page's address with the app.
+ */
+export async function serveForEngines(dist, { sameOriginHost = false } = {}) {
   const plain = await serve(dist);
+  const extra = { [probePath]: { type: 'text/javascript; charset=utf-8', body: probeScript } };
+  if (sameOriginHost) extra[hostPath] = { type: 'text/html; charset=utf-8', body: hostPage };
   const probed = await serve(dist, 0, {
-    extra: { [probePath]: { type: 'text/javascript; charset=utf-8', body: probeScript } },
+    extra,
     index: (html) => html.replace('<head>', `<head><script src="${probePath}"></script>`),
   });
-  const host = await serveHost();
+  const host = sameOriginHost ? probed : await serveHost();
   return {
     urlFor: (engine) => (engine === 'webkit' ? probed.url : plain.url),
     hostFor: (engine) => (engine === 'webkit' ? host.url : undefined),
-    close: () => Promise.all([plain.close(), probed.close(), host.close()]),
+    close: () =>
+      Promise.all([plain.close(), probed.close(), ...(sameOriginHost ? [] : [host.close()])]),
   };
 }

@@ -55,7 +55,87 @@ export function holdLongTimers() {
     delay >= 3000 ? 0 : setTimer(handler, delay, ...args);
 }
 
-export const hooks = { holdLongTimers };
+/**
+ * For the benchmark: every animation frame's time from the document's start (a frame's callbacks
+ * run just before it is drawn), the first frame that has something to draw, when the app's splash
+ * screen enters the document, the first frame that draws the onboarding picture loaded, and the
+ * engine's paint and largest-paint entries where it has them, in `window.__frames`. The frames are
+ * kept for 12 s.
+ */
+export function timeFrames() {
+  const probe = {
+    frames: [],
+    contentAt: null,
+    splashAt: null,
+    pictureAt: null,
+    paints: [],
+    largest: [],
+    types:
+      (typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes) || [],
+  };
+  window.__frames = probe;
+  const hasContent = () => {
+    const prepaint = document.getElementById('prepaint');
+    const root = document.getElementById('root');
+    return Boolean(
+      (prepaint && prepaint.getBoundingClientRect().width > 0) || root?.firstElementChild,
+    );
+  };
+  const pictureDrawn = () => {
+    const screen = document.querySelector('[data-testid="onboard-screen"]');
+    if (!screen) return false;
+    const pictures = Array.from(screen.querySelectorAll('img'));
+    return (
+      pictures.length > 0 &&
+      pictures.some((image) => {
+        const box = image.getBoundingClientRect();
+        return box.right > 0 && box.left < innerWidth && box.width > 0;
+      }) &&
+      pictures.every((image) => image.complete && image.naturalWidth > 0)
+    );
+  };
+  const frame = (at) => {
+    probe.frames.push(at);
+    if (probe.contentAt === null && hasContent()) probe.contentAt = at;
+    if (probe.pictureAt === null && pictureDrawn()) probe.pictureAt = at;
+    if (at < 12000) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  const watch = new MutationObserver(() => {
+    if (document.querySelector('[data-testid="splash-screen"]')) {
+      probe.splashAt = performance.now();
+      watch.disconnect();
+    }
+  });
+  watch.observe(document, { childList: true, subtree: true });
+  const observe = (type, list) => {
+    if (!probe.types.includes(type)) return;
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) {
+        list.push({
+          name: entry.name,
+          startTime: entry.startTime,
+          url: entry.url ?? null,
+          onboard: Boolean(entry.element?.closest?.('[data-testid="onboard-screen"]')),
+        });
+      }
+    }).observe({ type, buffered: true });
+  };
+  observe('paint', probe.paints);
+  observe('largest-contentful-paint', probe.largest);
+}
+
+/**
+ * The offline worker is not installed: its registration fails quietly, as it does where the
+ * browser refuses workers. For pages whose host page shares the app's origin (see host.mjs).
+ */
+export function withoutOfflineWorker() {
+  if (!navigator.serviceWorker) return;
+  navigator.serviceWorker.register = () =>
+    Promise.reject(new Error('the offline worker is left out of this page'));
+}
+
+export const hooks = { holdLongTimers, timeFrames, withoutOfflineWorker };
 
 /** The script the engines' server puts first in the app's page for WebKit. */
 export const probeScript = `(${watchProblems})();

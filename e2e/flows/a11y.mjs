@@ -3,9 +3,8 @@
 // looks (the standard look must not move by a pixel when the setting is off, and a change of the
 // setting while the app runs must give the same look as a start with it), the keyboard by kind
 // of control, and reduced motion.
-import assert from 'node:assert/strict';
-
 import { AxeBuilder } from '@axe-core/playwright';
+import assert from 'node:assert/strict';
 
 import { seriousViolations } from '../axe.mjs';
 import { builtRoutes, routes } from '../shared.mjs';
@@ -250,7 +249,7 @@ function focused(page) {
 /**
  * The Tab stops a keyboard user needs on the page as it stands, in reading order (the order of the
  * document): every control in view, a tab bar by its selected tab only, and every scroller in
- * view with no control inside, which the arrow keys scroll. Anything beside the window (the
+ * view with no control inside, which the arrow keys scroll. Anything out of view (the
  * pages of tabs not selected, the pages of a pager not in view) is no stop.
  */
 function expectedStops(page) {

@@ -1,8 +1,7 @@
 // Account access in the browser: sign-in, sign-up and the password recovery flow, the texts the
 // fields share, the browser's back button, and input that must stay plain text.
-import assert from 'node:assert/strict';
-
 import { AxeBuilder } from '@axe-core/playwright';
+import assert from 'node:assert/strict';
 
 import { seriousViolations } from '../axe.mjs';
 

@@ -1,11 +1,11 @@
-// Images on the web at the screen's pixel ratio, and the hand-over from the page's pre-painted
+// Images on the web at the screen's pixel ratio, and the switch from the page's pre-painted
 // splash to the app's splash screen.
 import assert from 'node:assert/strict';
 
 const phone = { width: 360, height: 690 };
 const wide = { width: 412, height: 891 };
 
-// Where the images are: the first road, the dashboard's tabs and a few pushed screens.
+// Where the images are: the splash and the onboarding pager, the dashboard's tabs and a few pushed screens.
 const screens = [
   { path: '/onboardScreen', testID: 'onboard-screen' },
   { path: '/dashBoard', testID: 'home-screen' },

@@ -1,7 +1,7 @@
 import { AccessibilityInfo, Platform, type FlatList } from 'react-native';
 
-import { PageController } from '@/widgets/page_view';
-import { tabKeyTarget } from '@/widgets/tab_keys';
+import { PageController } from '@/controller/page_controller';
+import { tabKeyTarget } from '@/widgets/tab_section/tab_keys';
 
 import { followSystemSettings, moreContrast, reduceMotion } from './a11y_settings';
 

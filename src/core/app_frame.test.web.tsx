@@ -1,7 +1,6 @@
 // The browser: the first window the page has decides the app's column, the four rules and the
 // named sizes scale against that column, and the column is drawn centred in the window.
 import { render, screen } from '@testing-library/react-native';
-
 import { StyleSheet, Text } from 'react-native';
 
 import type { AppBox } from './app_column';

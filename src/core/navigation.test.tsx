@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { RouteName } from '@/core/route_names';
+
 import {
   currentStack,
   goBack,
@@ -16,7 +18,7 @@ import {
 import { Controller, registry } from './registry';
 
 const Stack = createNativeStackNavigator();
-const names = ['/a', '/b', '/c'] as const;
+const names = ['/signInScreen', '/signUpScreen', '/forgetPassword'] as const;
 
 function Screen() {
   return <Text>screen</Text>;
@@ -52,12 +54,13 @@ class Closing extends Controller {
 
 describe('resolveRouteName', () => {
   it.each([
-    ['/a', '/a'],
-    ['/a/', '/a'],
-    ['/a//', undefined],
-    ['/A', undefined],
-    ['a', undefined],
-    ['/ab', undefined],
+    ['/signInScreen', '/signInScreen'],
+    ['/signInScreen/', '/signInScreen'],
+    ['/signInScreen//', undefined],
+    ['/SignInScreen', undefined],
+    ['signInScreen', undefined],
+    ['/signInScreenX', undefined],
+    ['/dashBoard', undefined], // a route name the navigator does not register
     ['', undefined],
   ])('%j resolves to %j', (name, expected) => {
     expect(resolveRouteName(name, names)).toBe(expected);
@@ -66,28 +69,53 @@ describe('resolveRouteName', () => {
 
 describe('the four navigation operations', () => {
   it.each<[string, string[], () => void, string[]]>([
-    ['openRoute pushes a new route', ['/a'], () => openRoute('/b'), ['/a', '/b']],
+    [
+      'openRoute pushes a new route',
+      ['/signInScreen'],
+      () => openRoute('/signUpScreen'),
+      ['/signInScreen', '/signUpScreen'],
+    ],
     [
       'openRoute of a route lower down pushes it again',
-      ['/a', '/b'],
-      () => openRoute('/a'),
-      ['/a', '/b', '/a'],
+      ['/signInScreen', '/signUpScreen'],
+      () => openRoute('/signInScreen'),
+      ['/signInScreen', '/signUpScreen', '/signInScreen'],
     ],
-    ['openRoute tolerates one trailing slash', ['/a'], () => openRoute('/b/'), ['/a', '/b']],
-    ['goBack pops the top route', ['/a', '/b'], () => goBack(), ['/a']],
-    ['replaceRoute swaps the top route', ['/a', '/b'], () => replaceRoute('/c'), ['/a', '/c']],
-    ['replaceRoute on the only route', ['/a'], () => replaceRoute('/b'), ['/b']],
+    [
+      'openRoute tolerates one trailing slash',
+      ['/signInScreen'],
+      () => openRoute('/signUpScreen/' as RouteName),
+      ['/signInScreen', '/signUpScreen'],
+    ],
+    [
+      'goBack pops the top route',
+      ['/signInScreen', '/signUpScreen'],
+      () => goBack(),
+      ['/signInScreen'],
+    ],
+    [
+      'replaceRoute swaps the top route',
+      ['/signInScreen', '/signUpScreen'],
+      () => replaceRoute('/forgetPassword'),
+      ['/signInScreen', '/forgetPassword'],
+    ],
+    [
+      'replaceRoute on the only route',
+      ['/signInScreen'],
+      () => replaceRoute('/signUpScreen'),
+      ['/signUpScreen'],
+    ],
     [
       'resetToRoute leaves the named route alone',
-      ['/a', '/b', '/c'],
-      () => resetToRoute('/a'),
-      ['/a'],
+      ['/signInScreen', '/signUpScreen', '/forgetPassword'],
+      () => resetToRoute('/signInScreen'),
+      ['/signInScreen'],
     ],
     [
       'resetToRoute to the route on top rebuilds it alone',
-      ['/a', '/b'],
-      () => resetToRoute('/b'),
-      ['/b'],
+      ['/signInScreen', '/signUpScreen'],
+      () => resetToRoute('/signUpScreen'),
+      ['/signUpScreen'],
     ],
   ])('%s', async (_title, start, operation, expected) => {
     await mountStack(start);
@@ -96,18 +124,18 @@ describe('the four navigation operations', () => {
   });
 
   it('a double tap pushes once', async () => {
-    await mountStack(['/a']);
+    await mountStack(['/signInScreen']);
     await act(async () => {
-      openRoute('/b');
-      openRoute('/b');
+      openRoute('/signUpScreen');
+      openRoute('/signUpScreen');
     });
-    expect(currentStack()).toEqual(['/a', '/b']);
+    expect(currentStack()).toEqual(['/signInScreen', '/signUpScreen']);
   });
 
   it('a reset builds the route anew, under a new key', async () => {
-    await mountStack(['/a', '/b']);
+    await mountStack(['/signInScreen', '/signUpScreen']);
     const before = navigationRef.getRootState()?.routes[1]?.key;
-    await act(async () => resetToRoute('/b'));
+    await act(async () => resetToRoute('/signUpScreen'));
     const after = navigationRef.getRootState()?.routes[0]?.key;
     expect(after).toBeDefined();
     expect(after).not.toBe(before);
@@ -115,10 +143,10 @@ describe('the four navigation operations', () => {
 
   it('does nothing before the navigator exists', () => {
     expect(() => {
-      openRoute('/a');
+      openRoute('/signInScreen');
       goBack();
-      replaceRoute('/a');
-      resetToRoute('/a');
+      replaceRoute('/signInScreen');
+      resetToRoute('/signInScreen');
     }).not.toThrow();
     expect(currentStack()).toEqual([]);
     registry.put(new Closing()); // a controller put before there is any route stays unlinked
@@ -134,12 +162,32 @@ function routeKey(index?: number): string | undefined {
 
 describe('operations with nothing to do', () => {
   it.each<[string, string[], () => void]>([
-    ['openRoute of the route on top', ['/a', '/b'], () => openRoute('/b')],
-    ['openRoute of an unknown name', ['/a'], () => openRoute('/nowhere')],
-    ['openRoute of a name in the wrong case', ['/a'], () => openRoute('/B')],
-    ['goBack on the only route', ['/a'], () => goBack()],
-    ['replaceRoute of an unknown name', ['/a', '/b'], () => replaceRoute('/x')],
-    ['resetToRoute of an unknown name', ['/a', '/b'], () => resetToRoute('/x')],
+    [
+      'openRoute of the route on top',
+      ['/signInScreen', '/signUpScreen'],
+      () => openRoute('/signUpScreen'),
+    ],
+    [
+      'openRoute of a route the navigator does not register',
+      ['/signInScreen'],
+      () => openRoute('/dashBoard'),
+    ],
+    [
+      'openRoute of a name in the wrong case',
+      ['/signInScreen'],
+      () => openRoute('/SignUpScreen' as RouteName),
+    ],
+    ['goBack on the only route', ['/signInScreen'], () => goBack()],
+    [
+      'replaceRoute of an unknown name',
+      ['/signInScreen', '/signUpScreen'],
+      () => replaceRoute('/nowhere' as RouteName),
+    ],
+    [
+      'resetToRoute of an unknown name',
+      ['/signInScreen', '/signUpScreen'],
+      () => resetToRoute('/nowhere' as RouteName),
+    ],
   ])('%s leaves the stack and its controllers as they were', async (_title, start, operation) => {
     await mountStack(start);
     const keys = navigationRef.getRootState()?.routes.map((route) => route.key);
@@ -157,12 +205,12 @@ describe('operations with nothing to do', () => {
 
 describe('controllers follow their routes', () => {
   it.each<[string, () => void, boolean]>([
-    ['stay while their route is covered', () => openRoute('/c'), false],
+    ['stay while their route is covered', () => openRoute('/forgetPassword'), false],
     ['leave when their route is popped', () => goBack(), true],
-    ['leave when their route is replaced', () => replaceRoute('/c'), true],
-    ['leave when the stack is reset', () => resetToRoute('/b'), true],
+    ['leave when their route is replaced', () => replaceRoute('/forgetPassword'), true],
+    ['leave when the stack is reset', () => resetToRoute('/signUpScreen'), true],
   ])('%s', async (_title, operation, removed) => {
-    await mountStack(['/a', '/b']);
+    await mountStack(['/signInScreen', '/signUpScreen']);
     const controller = registry.put(new Closing(), routeKey(1));
     await act(async () => operation());
     expect(registry.isRegistered(Closing)).toBe(!removed);
@@ -170,7 +218,7 @@ describe('controllers follow their routes', () => {
   });
 
   it('link to the route on top when put outside any screen', async () => {
-    await mountStack(['/a', '/b']);
+    await mountStack(['/signInScreen', '/signUpScreen']);
     const controller = registry.put(new Closing());
     expect(registry.routeKeyOf(Closing)).toBe(routeKey(1));
     await act(async () => goBack());
@@ -178,18 +226,18 @@ describe('controllers follow their routes', () => {
   });
 
   it("leave when the navigator pops on its own (the system's back gesture)", async () => {
-    await mountStack(['/a', '/b', '/c'], { follow: true });
+    await mountStack(['/signInScreen', '/signUpScreen', '/forgetPassword'], { follow: true });
     const kept = registry.put(new Closing(), routeKey(0));
     class Popped extends Closing {}
     const popped = registry.put(new Popped(), routeKey(2));
     await act(async () => navigationRef.dispatch(StackActions.pop(1)));
-    expect(currentStack()).toEqual(['/a', '/b']);
+    expect(currentStack()).toEqual(['/signInScreen', '/signUpScreen']);
     expect([kept.closed, popped.closed]).toEqual([0, 1]);
     expect(registry.isRegistered(Popped)).toBe(false);
   });
 
   it('stay when the navigator reports no state', async () => {
-    await mountStack(['/a']);
+    await mountStack(['/signInScreen']);
     const controller = registry.put(new Closing(), routeKey());
     expect(() => onStackChanged(undefined)).not.toThrow();
     expect(registry.find(Closing)).toBe(controller);

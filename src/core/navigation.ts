@@ -6,9 +6,11 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import { isRouteName, type RouteName, type RouteParams } from '@/core/route_names';
+
 import { registry } from './registry';
 
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<RouteParams>();
 
 type StackState = Pick<NavigationState, 'index' | 'routes' | 'routeNames'>;
 
@@ -18,26 +20,29 @@ function stackState(): StackState | undefined {
 }
 
 /**
- * The registered route that `name` names: matched in full and case-sensitively, with one
- * trailing "/" tolerated. Undefined for any other name.
+ * The registered route that `name` (text from outside the app, such as an address's path) names:
+ * matched in full and case-sensitively, with one trailing "/" tolerated. Undefined for any other
+ * text.
  */
 export function resolveRouteName(
   name: string,
   routeNames: readonly string[] | undefined = stackState()?.routeNames,
-): string | undefined {
+): RouteName | undefined {
   if (!routeNames) return undefined;
-  if (routeNames.includes(name)) return name;
-  const trimmed = name.endsWith('/') ? name.slice(0, -1) : undefined;
-  return trimmed !== undefined && routeNames.includes(trimmed) ? trimmed : undefined;
+  const candidate = name.endsWith('/') ? name.slice(0, -1) : name;
+  for (const text of [name, candidate]) {
+    if (isRouteName(text) && routeNames.includes(text)) return text;
+  }
+  return undefined;
 }
 
 /** Names of the routes on the stack, bottom first. */
-export function currentStack(): string[] {
-  return stackState()?.routes.map((route) => route.name) ?? [];
+export function currentStack(): RouteName[] {
+  return stackState()?.routes.map((route) => route.name as RouteName) ?? [];
 }
 
 /** Pushes the named route, unless it is already on top. */
-export function openRoute(name: string): void {
+export function openRoute(name: RouteName): void {
   const state = stackState();
   const target = resolveRouteName(name, state?.routeNames);
   if (!state || !target) return;
@@ -55,7 +60,7 @@ export function goBack(): void {
 }
 
 /** Pops the top route and pushes the named one in its place, as one step. */
-export function replaceRoute(name: string): void {
+export function replaceRoute(name: RouteName): void {
   const state = stackState();
   const target = resolveRouteName(name, state?.routeNames);
   if (!state || !target) return;
@@ -65,7 +70,7 @@ export function replaceRoute(name: string): void {
 }
 
 /** Makes the named route, built anew, the only route on the stack. */
-export function resetToRoute(name: string): void {
+export function resetToRoute(name: RouteName): void {
   const state = stackState();
   const target = resolveRouteName(name, state?.routeNames);
   if (!state || !target) return;

@@ -44,11 +44,11 @@ describe('the history sync', () => {
     render(
       <NavigationContainer
         ref={navigationRef}
-        initialState={{ index: 1, routes: [{ name: '/a' }, { name: '/b' }] }}
+        initialState={{ index: 1, routes: [{ name: '/signInScreen' }, { name: '/signUpScreen' }] }}
         onStateChange={syncHistory}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {['/a', '/b', '/c'].map((name) => (
+          {['/signInScreen', '/signUpScreen', '/forgetPassword'].map((name) => (
             <Stack.Screen key={name} name={name} component={Screen} />
           ))}
         </Stack.Navigator>
@@ -62,17 +62,17 @@ describe('the history sync', () => {
     startHistorySync(); // a second ready callback
     const popListeners = listen.mock.calls.filter(([type]) => type === 'popstate');
     expect(popListeners).toHaveLength(1);
-    expect(pushState).toHaveBeenLastCalledWith(expect.anything(), '', '/b');
+    expect(pushState).toHaveBeenLastCalledWith(expect.anything(), '', '/signUpScreen');
 
-    await act(async () => openRoute('/c'));
-    expect(replaceState).toHaveBeenLastCalledWith(expect.anything(), '', '/c');
+    await act(async () => openRoute('/forgetPassword'));
+    expect(replaceState).toHaveBeenLastCalledWith(expect.anything(), '', '/forgetPassword');
 
     // The back button left the guard entry.
     await act(async () => {
       window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
     });
-    expect(currentStack()).toEqual(['/a', '/b']);
-    expect(pushState).toHaveBeenLastCalledWith(expect.anything(), '', '/b');
-    expect(window.location.pathname).toBe('/b');
+    expect(currentStack()).toEqual(['/signInScreen', '/signUpScreen']);
+    expect(pushState).toHaveBeenLastCalledWith(expect.anything(), '', '/signUpScreen');
+    expect(window.location.pathname).toBe('/signUpScreen');
   });
 });

@@ -1,13 +1,15 @@
 // Phones: the system back action is the navigator's own, routes open from deep links
 // (zuvex://dashBoard) and screens slide in with the platform's transition.
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RouteName, RouteParams } from './route_names';
 
 /** The route a fresh start shows. */
-export function initialRouteName(_routeNames: readonly string[]): string {
+export function initialRouteName(_routeNames: readonly RouteName[]): RouteName {
   return '/splashScreen';
 }
 
-export function linkingFor(routeNames: readonly string[]): LinkingOptions<ParamListBase> {
+export function linkingFor(routeNames: readonly RouteName[]): LinkingOptions<RouteParams> {
   return {
     prefixes: ['zuvex://'],
     config: {

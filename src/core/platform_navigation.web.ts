@@ -1,22 +1,23 @@
 // Browser: the address bar shows the top route, a route's URL opens that route, and the back
 // button is the app's goBack. Only this module touches the address bar, so the navigator gets
 // no linking options here.
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { HistorySync } from './history_sync';
 import { currentStack, goBack, resolveRouteName } from './navigation';
+import type { RouteName, RouteParams } from './route_names';
 
 let historySync: HistorySync | undefined;
 
 /** The route named by the page's address; "/" and unknown paths start at the splash screen. */
-export function initialRouteName(routeNames: readonly string[]): string {
+export function initialRouteName(routeNames: readonly RouteName[]): RouteName {
   const path = typeof window === 'undefined' ? '/' : window.location.pathname;
   return resolveRouteName(path, routeNames) ?? '/splashScreen';
 }
 
 export function linkingFor(
-  _routeNames: readonly string[],
-): LinkingOptions<ParamListBase> | undefined {
+  _routeNames: readonly RouteName[],
+): LinkingOptions<RouteParams> | undefined {
   return undefined;
 }
 

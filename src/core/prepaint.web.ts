@@ -1,6 +1,6 @@
 // The page paints the splash (brand colour and logo) before any script runs; it is taken away
 // once the app has drawn its own first screen underneath it and that screen's pictures are in,
-// so the hand-over shows no frame without the logo.
+// so the switch from the page's splash to the app's shows no frame without the logo.
 let appDrawn = false;
 let holds = 0;
 

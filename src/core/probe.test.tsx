@@ -1,9 +1,11 @@
 import { SplashController } from '@/controller/splash_controller';
 import * as navigation from '@/core/navigation';
-import { appLifecycle, step } from '../../test/render_app';
+import type { RouteName } from '@/core/route_names';
 import { Routes } from '@/routes/routes';
+
 import type { AppProbe } from './probe';
 import { registry } from './registry';
+import { appLifecycle, step } from '../../test/render_app';
 
 const mount = appLifecycle({ fakeTimers: true });
 
@@ -15,7 +17,7 @@ afterEach(() => {
 });
 
 /** Mounts the app at `route` with a probe hook defined beforehand; resolves to the view. */
-async function probed(route: string): Promise<AppProbe> {
+async function probed(route: RouteName): Promise<AppProbe> {
   const attach = jest.fn<void, [AppProbe]>();
   holder.__zuvexProbe = { attach };
   await mount(route);

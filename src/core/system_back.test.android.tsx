@@ -6,9 +6,10 @@ import { BackHandler, DeviceEventEmitter, Linking } from 'react-native';
 
 import { HomeController } from '@/controller/input_controller';
 import { OnboardController } from '@/controller/onboard_controller';
-import { appLifecycle, renderApp, stack, step } from '../../test/render_app';
+
 import { navigationRef, openRoute, replaceRoute, resetToRoute } from './navigation';
 import { registry } from './registry';
+import { appLifecycle, renderApp, stack, step } from '../../test/render_app';
 
 const mount = appLifecycle({ fakeTimers: true });
 

@@ -1,4 +1,4 @@
-// Every screen past the first road (splash, then the pager). On the web this module and what it
+// Every screen after the splash and the onboarding pager. On the web this module and what it
 // alone needs form one chunk, fetched while the splash shows; see later_page.web.ts.
 //
 // Each screen's module is required when its page is first wanted, not when the chunk arrives: the

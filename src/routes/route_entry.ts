@@ -1,19 +1,17 @@
 import { createElement, useEffect, useReducer, type ComponentType } from 'react';
 
+import type { Binding } from '@/binding/binding';
 import { whenIdle } from '@/core/idle';
-
-import type { RouteName } from './route_names';
-
-/** Registers a route's controllers before its screen is built. */
-export interface Binding {
-  dependencies(routeKey: string): void;
-}
+import type { RouteName } from '@/core/route_names';
+import type { WarmUp } from '@/core/route_warm_up';
 
 export interface RouteEntry {
   name: RouteName;
   /** Built each time the navigator builds the route. */
   page: ComponentType;
   binding?: Binding;
+  /** Work the screen's first frame would otherwise do, done ahead while an earlier screen shows. */
+  warmUp?: WarmUp;
 }
 
 interface PageSource {
@@ -29,6 +27,11 @@ const sources = new Map<ComponentType, PageSource>();
  * showing, so by the time a control opens one it is there; until then the page draws nothing.
  *
  *   { name: '/signInScreen', page: lazyPage(() => import('@/views/auth/sign_in_screen'), 'SignInScreen') }
+ *
+ * Not React.lazy: that suspends on a page's first build even when its module is already here (a
+ * promise never reports itself settled at once), and React then keeps the Suspense fallback up
+ * for its minimum showing time. Measured in Chromium, a tap that opens a prefetched screen took
+ * a median 360 ms to show it with React.lazy, against 83 ms with this.
  */
 export function lazyPage<M, K extends keyof M>(
   load: () => Promise<M>,

@@ -1,5 +1,6 @@
 // The app's one table of named routes. Each area lists its own entries; the table keeps them in
 // the order of the route names.
+import { routeNames } from '@/core/route_names';
 import { lazyStatics } from '@/utils/dimensions';
 
 import { authRoutes } from './auth_routes';
@@ -8,7 +9,6 @@ import { dashboardRoutes } from './dashboard_routes';
 import { earnRoutes } from './earn_routes';
 import { importRoutes } from './import_routes';
 import type { RouteEntry } from './route_entry';
-import { routeNames } from './route_names';
 import { savingRoutes } from './saving_routes';
 import { settingsRoutes } from './settings_routes';
 import { transferRoutes } from './transfer_routes';

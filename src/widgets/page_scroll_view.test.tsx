@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import * as safeArea from 'react-native-safe-area-context';
 
+import type { RouteName } from '@/core/route_names';
+
 import { renderApp, resetApp } from '../../test/render_app';
 
 let unmount: (() => void) | undefined;
@@ -17,7 +19,7 @@ afterEach(() => {
 });
 
 describe('pages on a phone with a status bar', () => {
-  it.each([
+  it.each<[RouteName, string]>([
     ['/signInScreen', 'sign-in-screen-list'],
     ['/walletLists', 'wallet-list-screen'],
   ])('%s starts its list below the status bar', async (route, list) => {

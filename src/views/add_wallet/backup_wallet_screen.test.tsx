@@ -1,5 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { RouteName } from '@/core/route_names';
+
+import { gapsOf, itShowsExactly, tap } from '../../../test/auth_test_helpers';
 import {
   appLifecycle,
   contentChildren,
@@ -8,7 +11,6 @@ import {
   stack,
   step,
 } from '../../../test/render_app';
-import { gapsOf, itShowsExactly, tap } from '../auth/test_helpers';
 
 const mount = appLifecycle();
 
@@ -119,7 +121,7 @@ describe('backup screen', () => {
     expect(isTicked()).toBe(false);
   });
 
-  it.each<[string, string[]]>([
+  it.each<[string, RouteName[]]>([
     ['the legal policy', ['/dashBoard', '/legacyPolicyAddWallet']],
     ['the wallet-name screen', ['/walletNameSetScreen']],
   ])('the back arrow returns to %s', async (_from, below) => {

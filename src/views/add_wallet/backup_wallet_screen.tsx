@@ -8,9 +8,11 @@ import { ObservableValue } from '@/core/observable';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, withOpacity } from '@/utils/palette';
-import { AppImage } from '@/widgets/app_image';
-import { CheckboxTile } from '@/widgets/checkbox_tile';
-import { ButtonSection, CircleBackAppBar, TitleBlock } from '@/widgets/sections';
+import { AppImage } from '@/widgets/images/app_image';
+import { CheckboxTile } from '@/widgets/input/checkbox_tile';
+import { CircleBackAppBar } from '@/widgets/sections/back_controls';
+import { ButtonSection } from '@/widgets/sections/button_section';
+import { TitleBlock } from '@/widgets/sections/titles';
 import { addVerticalSpace } from '@/widgets/size';
 
 export const backupTermsLabel = 'I agree to the Terms of Service ';

@@ -3,8 +3,9 @@
 import { screen } from '@testing-library/react-native';
 
 import * as navigation from '@/core/navigation';
+
+import { tap } from '../../../test/auth_test_helpers';
 import { appLifecycle, stack, step } from '../../../test/render_app';
-import { tap } from '../auth/test_helpers';
 
 const mount = appLifecycle();
 

@@ -2,7 +2,8 @@
 // the whole flow, so the back action walks the flow backwards.
 import { openRoute } from '@/core/navigation';
 import { Dimensions } from '@/utils/dimensions';
-import { ButtonSection, ResultBlock, ResultPage } from '@/widgets/sections';
+import { ButtonSection } from '@/widgets/sections/button_section';
+import { ResultBlock, ResultPage } from '@/widgets/sections/result_pages';
 
 export function FailureAccountCreated() {
   return <ResultPage testID="failure-account-screen">{_sucessFullyWidgets()}</ResultPage>;

@@ -1,5 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appLifecycle, routesOpenedBy, stack, step } from '../../../test/render_app';

@@ -6,11 +6,13 @@ import { goBack, openRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions, lessBy } from '@/utils/dimensions';
 import { palette, paletteStyles, withOpacity } from '@/utils/palette';
-import { AppImage } from '@/widgets/app_image';
 import { Icon } from '@/widgets/icons';
-import { ButtonSection, CircleBackAppBar, TitleBlock } from '@/widgets/sections';
+import { AppImage } from '@/widgets/images/app_image';
+import { CircleBackAppBar } from '@/widgets/sections/back_controls';
+import { ButtonSection } from '@/widgets/sections/button_section';
+import { TitleBlock } from '@/widgets/sections/titles';
 import { addVerticalSpace } from '@/widgets/size';
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 function _heading() {
   return <CircleBackAppBar onPress={goBack} testID="legal-policy-back" />;

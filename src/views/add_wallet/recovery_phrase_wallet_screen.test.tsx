@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { gapsOf, itShowsExactly, tap } from '../../../test/auth_test_helpers';
 import { appLifecycle, contentChildren, hostChildren, stack } from '../../../test/render_app';
-import { gapsOf, itShowsExactly, tap } from '../auth/test_helpers';
 
 const mount = appLifecycle();
 

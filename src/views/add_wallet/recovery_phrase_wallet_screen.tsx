@@ -6,9 +6,11 @@ import { goBack, openRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
-import { ButtonSection, CircleBackAppBar, TitleBlock } from '@/widgets/sections';
+import { CircleBackAppBar } from '@/widgets/sections/back_controls';
+import { ButtonSection } from '@/widgets/sections/button_section';
+import { TitleBlock } from '@/widgets/sections/titles';
 import { addVerticalSpace } from '@/widgets/size';
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 import { useCaptureProtection } from './recovery_phrase_wallet_screen_capture';
 

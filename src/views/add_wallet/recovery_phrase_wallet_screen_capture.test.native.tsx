@@ -2,8 +2,9 @@
 // route is shown, off once it leaves, however it leaves, and on again when it comes back.
 import { Platform } from 'react-native';
 
-import { appLifecycle, stack, step } from '../../../test/render_app';
 import { goBack, openRoute, replaceRoute, resetToRoute } from '@/core/navigation';
+
+import { appLifecycle, stack, step } from '../../../test/render_app';
 
 const mockCalls: string[] = [];
 jest.mock('expo-screen-capture', () => {

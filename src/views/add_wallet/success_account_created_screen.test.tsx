@@ -1,14 +1,22 @@
 import { screen, within } from '@testing-library/react-native';
 
+import type { RouteName } from '@/core/route_names';
+
+import { itShowsExactly } from '../../../test/auth_test_helpers';
 import { appLifecycle, hostChildren, routesOpenedBy, stack } from '../../../test/render_app';
-import { itShowsExactly } from '../auth/test_helpers';
 
 const mount = appLifecycle();
 
 const reminder = 'Write down or copy these words in the right order and save them somewhere safe';
 
 // Both result screens are built alike; they differ in image, headline and where they lead.
-describe.each([
+describe.each<{
+  route: RouteName;
+  testID: string;
+  headline: string;
+  image: { width: number; height: number };
+  next: RouteName;
+}>([
   {
     route: '/successAccountCreated',
     testID: 'success-account-screen',

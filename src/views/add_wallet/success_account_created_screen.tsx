@@ -1,7 +1,8 @@
 // The first result of the wallet-creation flow; its "Continue" leads on to the second.
 import { openRoute } from '@/core/navigation';
 import { Dimensions } from '@/utils/dimensions';
-import { ButtonSection, ResultBlock, ResultPage } from '@/widgets/sections';
+import { ButtonSection } from '@/widgets/sections/button_section';
+import { ResultBlock, ResultPage } from '@/widgets/sections/result_pages';
 
 export function SuccessAccountCreated() {
   return <ResultPage testID="success-account-screen">{_sucessFullyWidgets()}</ResultPage>;

@@ -3,8 +3,9 @@ import { screen, within } from '@testing-library/react-native';
 import { HomeController } from '@/controller/input_controller';
 import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
+
+import { gapsOf, itShowsExactly, tap, type, valueOf } from '../../../test/auth_test_helpers';
 import { appLifecycle, contentChildren, stack, step } from '../../../test/render_app';
-import { gapsOf, itShowsExactly, tap, type, valueOf } from '../auth/test_helpers';
 
 const mount = appLifecycle();
 

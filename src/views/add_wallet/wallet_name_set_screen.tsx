@@ -10,7 +10,9 @@ import { palette } from '@/utils/palette';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
 import { KeyboardDismissView } from '@/widgets/input/keyboard_dismiss_view';
 import { PageScrollView } from '@/widgets/page_scroll_view';
-import { ButtonSection, CircleBackAppBar, TitleBlock } from '@/widgets/sections';
+import { CircleBackAppBar } from '@/widgets/sections/back_controls';
+import { ButtonSection } from '@/widgets/sections/button_section';
+import { TitleBlock } from '@/widgets/sections/titles';
 import { addVerticalSpace } from '@/widgets/size';
 
 export function WalletNameScreen() {

@@ -4,13 +4,13 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles, textOpacity, withOpacity } from '@/utils/palette';
-import { AppImage } from '@/widgets/app_image';
 import { Icon } from '@/widgets/icons';
+import { AppImage } from '@/widgets/images/app_image';
 import { PageScrollView } from '@/widgets/page_scroll_view';
-import { BackHeader } from '@/widgets/sections';
+import { BackHeader } from '@/widgets/sections/back_controls';
 import { addVerticalSpace } from '@/widgets/size';
-import { SharedTabSection } from '@/widgets/tab_section';
-import { AppText } from '@/widgets/text';
+import { SharedTabSection } from '@/widgets/tab_section/tab_section';
+import { AppText } from '@/widgets/text/text';
 
 import { DailyVelkCoinSaving } from './best_crypto_saving/daily_velk_coin_saving';
 import { dark } from './saving_parts';

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { MyTabController } from '@/controller/my_tab_controller';
 import { goBack, navigationRef } from '@/core/navigation';
 import { registry } from '@/core/registry';
+import type { RouteName } from '@/core/route_names';
 
 import { appLifecycle, stack, step } from '../../../test/render_app';
 
@@ -30,8 +31,8 @@ function keyOf(name: string): string | undefined {
 }
 
 const saving = '/velkCoinSaving';
-const best = '/bestCryptoCoinSaving';
-const wallet = '/yourEarnWallet';
+const best: RouteName = '/bestCryptoCoinSaving';
+const wallet: RouteName = '/yourEarnWallet';
 
 type Step = [string, () => void, string[], string[]];
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { raisedCardShadow } from '@/utils/card_shadow';
 import { palette, paletteStyles, withOpacity } from '@/utils/palette';
-import { checkboxKeyHandlers } from '@/widgets/checkbox_keys';
+import { checkboxKeyHandlers } from '@/widgets/input/checkbox_keys';
 
 /** Near-black at `opacity`; near-black itself without one. */
 export const dark = (opacity = 1): string =>

@@ -3,8 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { MyTabController } from '@/controller/my_tab_controller';
 import { registry } from '@/core/registry';
 
-import { appLifecycle, stack, step } from '../../../test/render_app';
 import { lockedDefiNotice } from './stacking_crypto/locked_defi';
+import { appLifecycle, stack, step } from '../../../test/render_app';
 
 const mount = appLifecycle({ fakeTimers: true });
 

@@ -7,10 +7,10 @@ import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles } from '@/utils/palette';
 import { PageScrollView } from '@/widgets/page_scroll_view';
-import { BackHeading } from '@/widgets/sections';
+import { BackHeading } from '@/widgets/sections/back_controls';
 import { addVerticalSpace } from '@/widgets/size';
-import { SharedTabSection } from '@/widgets/tab_section';
-import { AppText } from '@/widgets/text';
+import { SharedTabSection } from '@/widgets/tab_section/tab_section';
+import { AppText } from '@/widgets/text/text';
 
 import { LockedDefi } from './stacking_crypto/locked_defi';
 

@@ -4,10 +4,10 @@ import { HomeController } from '@/controller/input_controller';
 import { MyTabController } from '@/controller/my_tab_controller';
 import { goBack, navigationRef, openRoute } from '@/core/navigation';
 import { registry } from '@/core/registry';
-
-import { scrollViews, showTab } from '@/widgets/tab_section_test_helpers';
+import type { RouteName } from '@/core/route_names';
 
 import { appLifecycle, routesOpenedBy, stack, step } from '../../../test/render_app';
+import { scrollViews, showTab } from '../../../test/tab_section_test_helpers';
 
 const mount = appLifecycle({ fakeTimers: true });
 
@@ -194,10 +194,10 @@ describe('the two-tab index on the stack', () => {
     '/stackingCrypto': 'stacking-tabs-section',
     '/flexibleSaving': 'flexible-tabs-section',
   };
-  const built = async (route: string) => {
+  const built = async (route: RouteName) => {
     await screen.findByTestId(lastPage[route]!, hidden);
   };
-  const open = (route: string) => async () => {
+  const open = (route: RouteName) => async () => {
     await step(() => openRoute(route));
     await built(route);
   };

@@ -6,10 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles } from '@/utils/palette';
 import { PageScrollView } from '@/widgets/page_scroll_view';
-import { BackArrowBox, headingTitleStyle } from '@/widgets/sections';
+import { BackArrowBox, headingTitleStyle } from '@/widgets/sections/back_controls';
 import { addVerticalSpace } from '@/widgets/size';
-import { SharedTabSection } from '@/widgets/tab_section';
-import { AppText } from '@/widgets/text';
+import { SharedTabSection } from '@/widgets/tab_section/tab_section';
+import { AppText } from '@/widgets/text/text';
 
 import { ThirtyDaysOption } from './stake_velkcoin/thirty_days_option';
 

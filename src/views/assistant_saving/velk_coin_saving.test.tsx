@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { scrollViews, showTab } from '@/widgets/tab_section_test_helpers';
-
 import { StyleSheet } from 'react-native';
 
 import { DigitalInvestController } from '@/controller/digital_invest_controller';
@@ -8,6 +6,7 @@ import { ObservableValue } from '@/core/observable';
 import { registry } from '@/core/registry';
 
 import { appLifecycle, buttonLabels, routesOpenedBy, stack } from '../../../test/render_app';
+import { scrollViews, showTab } from '../../../test/tab_section_test_helpers';
 
 const mountApp = appLifecycle({ fakeTimers: true });
 const all = { includeHiddenElements: true };

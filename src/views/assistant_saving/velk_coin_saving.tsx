@@ -5,10 +5,10 @@ import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
 import { Icon } from '@/widgets/icons';
 import { PageScrollView } from '@/widgets/page_scroll_view';
-import { BackHeader } from '@/widgets/sections';
+import { BackHeader } from '@/widgets/sections/back_controls';
 import { addVerticalSpace } from '@/widgets/size';
-import { SharedTabSection } from '@/widgets/tab_section';
-import { AppText } from '@/widgets/text';
+import { SharedTabSection } from '@/widgets/tab_section/tab_section';
+import { AppText } from '@/widgets/text/text';
 
 import { Card, TopRight, dark } from './saving_parts';
 import { DigitalInvesting } from './velk_coin_saving/digital_investing';

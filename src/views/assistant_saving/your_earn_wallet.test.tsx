@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { scrollViews } from '@/widgets/tab_section_test_helpers';
-
 import { StyleSheet } from 'react-native';
 
 import { appLifecycle, buttonLabels, routesOpenedBy, stack } from '../../../test/render_app';
+import { scrollViews } from '../../../test/tab_section_test_helpers';
 
 const mountApp = appLifecycle({ fakeTimers: true });
 const all = { includeHiddenElements: true };

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles } from '@/utils/palette';
 import { PageScrollView } from '@/widgets/page_scroll_view';
-import { BackHeading } from '@/widgets/sections';
+import { BackHeading } from '@/widgets/sections/back_controls';
 import { addVerticalSpace } from '@/widgets/size';
-import { SharedTabSection } from '@/widgets/tab_section';
-import { AppText } from '@/widgets/text';
+import { SharedTabSection } from '@/widgets/tab_section/tab_section';
+import { AppText } from '@/widgets/text/text';
 
 import { Card, dark } from './saving_parts';
 import { SavingsEarn } from './your_earn_wallet/savings_earn';

@@ -7,9 +7,9 @@ import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles } from '@/utils/palette';
 import { KeyboardDismissView } from '@/widgets/input/keyboard_dismiss_view';
-import { textTapReach } from '@/widgets/tap_reach';
 import { PageScrollView } from '@/widgets/page_scroll_view';
-import { AppText } from '@/widgets/text';
+import { textTapReach } from '@/widgets/tap_reach';
+import { AppText } from '@/widgets/text/text';
 
 export interface AccountPageProps {
   /** The transparent app bar above the body, if the screen has one. */

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { HomeController } from '@/controller/input_controller';
 import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
-import { appLifecycle, stack, step } from '../../../test/render_app';
+
 import {
   dashboardExists,
   gapsOf,
@@ -13,7 +13,8 @@ import {
   tap,
   type,
   valueOf,
-} from './test_helpers';
+} from '../../../test/auth_test_helpers';
+import { appLifecycle, stack, step } from '../../../test/render_app';
 
 // The pager at the start of the flow animates its dots; fake timers keep that out of the tests.
 const mount = appLifecycle({ fakeTimers: true });

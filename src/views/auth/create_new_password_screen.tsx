@@ -7,7 +7,9 @@ import { resetToRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { InputPasswordWidget } from '@/widgets/input/input_password_widget';
-import { ButtonSection, CircleBackAppBar, TitleBlock } from '@/widgets/sections';
+import { CircleBackAppBar } from '@/widgets/sections/back_controls';
+import { ButtonSection } from '@/widgets/sections/button_section';
+import { TitleBlock } from '@/widgets/sections/titles';
 import { addVerticalSpace } from '@/widgets/size';
 
 import { AccountPage } from './account_parts';

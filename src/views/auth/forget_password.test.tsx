@@ -3,8 +3,9 @@ import { screen } from '@testing-library/react-native';
 import { HomeController } from '@/controller/input_controller';
 import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
+
+import { gapsOf, itShowsExactly, tap, type, valueOf } from '../../../test/auth_test_helpers';
 import { appLifecycle, stack } from '../../../test/render_app';
-import { gapsOf, itShowsExactly, tap, type, valueOf } from './test_helpers';
 
 const mount = appLifecycle();
 

@@ -7,7 +7,9 @@ import { goBack, resetToRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
-import { ButtonSection, CircleBackAppBar, TitleBlock } from '@/widgets/sections';
+import { CircleBackAppBar } from '@/widgets/sections/back_controls';
+import { ButtonSection } from '@/widgets/sections/button_section';
+import { TitleBlock } from '@/widgets/sections/titles';
 import { addVerticalSpace } from '@/widgets/size';
 
 import { AccountLinkRow, AccountPage, accountTextStyles, TextLink } from './account_parts';

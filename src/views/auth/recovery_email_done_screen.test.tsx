@@ -2,8 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { HomeController } from '@/controller/input_controller';
 import { registry } from '@/core/registry';
+
+import { gapsOf, itResetsTheStack, itShowsExactly } from '../../../test/auth_test_helpers';
 import { appLifecycle } from '../../../test/render_app';
-import { gapsOf, itResetsTheStack, itShowsExactly } from './test_helpers';
 
 const mount = appLifecycle();
 

@@ -6,10 +6,11 @@ import { resetToRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
-import { AppImage } from '@/widgets/app_image';
-import { ButtonSection, CircleBackAppBar } from '@/widgets/sections';
+import { AppImage } from '@/widgets/images/app_image';
+import { CircleBackAppBar } from '@/widgets/sections/back_controls';
+import { ButtonSection } from '@/widgets/sections/button_section';
 import { addVerticalSpace } from '@/widgets/size';
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 import { AccountPage } from './account_parts';
 

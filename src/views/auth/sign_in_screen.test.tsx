@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { HomeController } from '@/controller/input_controller';
 import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
-import { appLifecycle, stack, step } from '../../../test/render_app';
+
 import {
   dashboardExists,
   expectEyeToggles,
@@ -13,7 +13,8 @@ import {
   tap,
   type,
   valueOf,
-} from './test_helpers';
+} from '../../../test/auth_test_helpers';
+import { appLifecycle, stack, step } from '../../../test/render_app';
 
 // The pager below animates its dots; fake timers keep that out of these tests.
 const mount = appLifecycle({ fakeTimers: true });

@@ -9,7 +9,8 @@ import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
 import { InputPasswordWidget } from '@/widgets/input/input_password_widget';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
-import { ButtonSection, TitleBlock } from '@/widgets/sections';
+import { ButtonSection } from '@/widgets/sections/button_section';
+import { TitleBlock } from '@/widgets/sections/titles';
 import { addVerticalSpace } from '@/widgets/size';
 
 import { AccountLinkRow, AccountPage, accountTextStyles, TextLink } from './account_parts';

@@ -4,7 +4,7 @@ import { HomeController } from '@/controller/input_controller';
 import { SignUpController } from '@/controller/sign_up_controller';
 import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
-import { appLifecycle, stack, step } from '../../../test/render_app';
+
 import {
   dashboardExists,
   expectEyeToggles,
@@ -14,7 +14,8 @@ import {
   tap,
   type,
   valueOf,
-} from './test_helpers';
+} from '../../../test/auth_test_helpers';
+import { appLifecycle, stack, step } from '../../../test/render_app';
 
 const mount = appLifecycle();
 

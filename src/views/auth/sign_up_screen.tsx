@@ -10,10 +10,12 @@ import { useController } from '@/core/registry';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles, withOpacity } from '@/utils/palette';
-import { CheckboxTile } from '@/widgets/checkbox_tile';
+import { CheckboxTile } from '@/widgets/input/checkbox_tile';
 import { InputPasswordWidget } from '@/widgets/input/input_password_widget';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
-import { ButtonSection, CircleBackAppBar, TitleBlock } from '@/widgets/sections';
+import { CircleBackAppBar } from '@/widgets/sections/back_controls';
+import { ButtonSection } from '@/widgets/sections/button_section';
+import { TitleBlock } from '@/widgets/sections/titles';
 import { addVerticalSpace } from '@/widgets/size';
 
 import { AccountLinkRow, AccountPage, accountTextStyles, TextLink } from './account_parts';

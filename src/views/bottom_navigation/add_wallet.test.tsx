@@ -2,8 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import { WindowSizeContext } from '@/core/scale';
-import { appLifecycle, stack, step } from '../../../test/render_app';
+
 import { AddWallet } from './add_wallet';
+import { appLifecycle, stack, step } from '../../../test/render_app';
 
 const mount = appLifecycle();
 

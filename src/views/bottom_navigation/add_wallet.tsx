@@ -7,10 +7,10 @@ import { openRoute, resetToRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles } from '@/utils/palette';
-import { AppImage } from '@/widgets/app_image';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
-import { BackArrowBox } from '@/widgets/sections';
-import { AppText } from '@/widgets/text';
+import { AppImage } from '@/widgets/images/app_image';
+import { BackArrowBox } from '@/widgets/sections/back_controls';
+import { AppText } from '@/widgets/text/text';
 
 const picture = 'assets/images/addwallet/cryp_wallet.png';
 

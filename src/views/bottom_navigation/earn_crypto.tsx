@@ -7,14 +7,14 @@ import { openRoute, resetToRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles } from '@/utils/palette';
-import { AppImage } from '@/widgets/app_image';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { Icon } from '@/widgets/icons';
+import { AppImage } from '@/widgets/images/app_image';
 import { PageScrollView } from '@/widgets/page_scroll_view';
-import { BackHeading } from '@/widgets/sections';
+import { BackHeading } from '@/widgets/sections/back_controls';
 import { addVerticalSpace } from '@/widgets/size';
 import { tapReach } from '@/widgets/tap_reach';
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 const coinImage = 'assets/images/addwallet/bnbwhite.png';
 const coin = imageSizes[coinImage];

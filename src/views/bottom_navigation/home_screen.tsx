@@ -3,17 +3,17 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ImagePath } from '@/assets/images';
 import { openRoute } from '@/core/navigation';
-import type { RouteName } from '@/routes/route_names';
+import type { RouteName } from '@/core/route_names';
 import { useWindowSize } from '@/core/scale';
 import { rateRows } from '@/data/dataclass_rate_list';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles, withOpacity } from '@/utils/palette';
-import { AppImage } from '@/widgets/app_image';
 import { defaultIconSize, Icon } from '@/widgets/icons';
+import { AppImage } from '@/widgets/images/app_image';
 import { PageScrollView } from '@/widgets/page_scroll_view';
 import { addVerticalSpace } from '@/widgets/size';
 import { tapReach } from '@/widgets/tap_reach';
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 /** The toolkit's default badge fill (its scheme's error colour). */
 

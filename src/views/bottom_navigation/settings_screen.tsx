@@ -8,11 +8,12 @@ import type { SettingsOptions } from '@/data/dataclass_settings';
 import { communityRows, settingsOptionRows } from '@/data/settings_rows';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles, withOpacity } from '@/utils/palette';
-import { AppImage } from '@/widgets/app_image';
+import { AppImage } from '@/widgets/images/app_image';
 import { PageScrollView } from '@/widgets/page_scroll_view';
-import { BackHeader, ForwardChevron } from '@/widgets/sections';
+import { BackHeader } from '@/widgets/sections/back_controls';
+import { ForwardChevron } from '@/widgets/sections/coin_choice';
 import { addVerticalSpace } from '@/widgets/size';
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 export function SettingsScreen() {
   const { height } = useWindowSize();

@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { Image, TextInput } from 'react-native';
 
 import { images, type ImagePath } from '@/assets/images';
+
 import {
   appLifecycle,
   buttonLabels,
@@ -9,7 +10,7 @@ import {
   routesOpenedBy,
   stack,
 } from '../../../test/render_app';
-import { coinRow, tap } from '../send_crypto/transfer_test_helpers';
+import { coinRow, tap } from '../../../test/transfer_test_helpers';
 
 const mount = appLifecycle();
 

@@ -6,13 +6,14 @@ import type { ImagePath } from '@/assets/images';
 import { resetToRoute } from '@/core/navigation';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, withOpacity } from '@/utils/palette';
-import { AppImage } from '@/widgets/app_image';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { Icon } from '@/widgets/icons';
+import { AppImage } from '@/widgets/images/app_image';
 import { PageScrollView } from '@/widgets/page_scroll_view';
-import { BackHeader, TitleCard } from '@/widgets/sections';
+import { BackHeader } from '@/widgets/sections/back_controls';
+import { TitleCard } from '@/widgets/sections/titles';
 import { addVerticalSpace } from '@/widgets/size';
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 /** Black at 50 %: the block's labels, captions, arrows and divider. */
 const grey = () => palette.secondaryBlack;

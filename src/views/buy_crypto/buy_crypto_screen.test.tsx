@@ -6,7 +6,7 @@ import {
   describeCoinListScreen,
   tap,
   walkFlow,
-} from '../send_crypto/transfer_test_helpers';
+} from '../../../test/transfer_test_helpers';
 
 const mount = appLifecycle();
 

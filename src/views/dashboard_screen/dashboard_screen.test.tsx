@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ImageStyle } from 'react-native';
 
 import { goBack, navigationRef, openRoute, resetToRoute } from '@/core/navigation';
+import type { RouteName } from '@/core/route_names';
 
 import { appLifecycle, stack, step } from '../../../test/render_app';
 
@@ -92,7 +93,7 @@ describe('the bottom bar', () => {
 });
 
 describe('the selected tab and the dashboard route', () => {
-  it.each<[TabName, string]>([
+  it.each<[TabName, RouteName]>([
     ['Earn', '/legacyPolicyAddWallet'],
     ['Settings', '/notification'],
     ['Add wallet', '/legacyPolicyAddWallet'],

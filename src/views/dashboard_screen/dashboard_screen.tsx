@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ImagePath } from '@/assets/images';
 import { useWindowSize } from '@/core/scale';
 import { palette } from '@/utils/palette';
-import { AppImage } from '@/widgets/app_image';
-import { Icon } from '@/widgets/icons';
-import { rovingTabProps } from '@/widgets/tab_keys';
 import { AddWallet } from '@/views/bottom_navigation/add_wallet';
 import { EarnCrypto } from '@/views/bottom_navigation/earn_crypto';
 import { HomeScreen } from '@/views/bottom_navigation/home_screen';
 import { SettingsScreen } from '@/views/bottom_navigation/settings_screen';
+import { Icon } from '@/widgets/icons';
+import { AppImage } from '@/widgets/images/app_image';
+import { rovingTabProps } from '@/widgets/tab_section/tab_keys';
 
 /** The bar's own height above the bottom system area: the toolkit's bottom navigation bar. */
 export const barHeight = 56;

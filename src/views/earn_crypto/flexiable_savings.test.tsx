@@ -4,9 +4,8 @@ import { MyTabControllerCustom } from '@/controller/my_tab_controller_custom';
 import { goBack, openRoute } from '@/core/navigation';
 import { registry } from '@/core/registry';
 
-import { showTab } from '@/widgets/tab_section_test_helpers';
-
 import { appLifecycle, stack, step } from '../../../test/render_app';
+import { showTab } from '../../../test/tab_section_test_helpers';
 
 const mount = appLifecycle({ fakeTimers: true });
 

@@ -9,9 +9,9 @@ import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
 import { Icon } from '@/widgets/icons';
 import { PageScrollView } from '@/widgets/page_scroll_view';
-import { BackArrowBox, headingTitleStyle } from '@/widgets/sections';
-import { TabSection } from '@/widgets/tab_section';
-import { AppText } from '@/widgets/text';
+import { BackArrowBox, headingTitleStyle } from '@/widgets/sections/back_controls';
+import { TabSection } from '@/widgets/tab_section/tab_section';
+import { AppText } from '@/widgets/text/text';
 
 import { SavingRedemption } from './flexible_saving_tabs/saving_redemption';
 

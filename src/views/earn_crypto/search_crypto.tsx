@@ -6,12 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { useHomeController } from '@/controller/input_controller';
 import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
-import { AppImage } from '@/widgets/app_image';
+import { AppImage } from '@/widgets/images/app_image';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
 import { PageScrollView } from '@/widgets/page_scroll_view';
-import { BackHeading } from '@/widgets/sections';
+import { BackHeading } from '@/widgets/sections/back_controls';
 import { addVerticalSpace } from '@/widgets/size';
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 export function SearchEarnCrypto() {
   // Registers the input controller for this route, unless a screen below registered it first.

@@ -5,9 +5,8 @@ import { goBack, openRoute } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { lockedDefiNotice } from '@/views/assistant_saving/stacking_crypto/locked_defi';
 
-import { showTab } from '@/widgets/tab_section_test_helpers';
-
 import { appLifecycle, stack, step } from '../../../test/render_app';
+import { showTab } from '../../../test/tab_section_test_helpers';
 
 const mount = appLifecycle({ fakeTimers: true });
 

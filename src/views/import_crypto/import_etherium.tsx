@@ -6,8 +6,8 @@ import type { TabController } from '@/core/observable';
 import { palette } from '@/utils/palette';
 import { LockedDefi } from '@/views/assistant_saving/stacking_crypto/locked_defi';
 import { PageScrollView } from '@/widgets/page_scroll_view';
-import { BackHeader, headingTitleStyle } from '@/widgets/sections';
-import { TabSection } from '@/widgets/tab_section';
+import { BackHeader, headingTitleStyle } from '@/widgets/sections/back_controls';
+import { TabSection } from '@/widgets/tab_section/tab_section';
 
 export const importTabLabels = ['Phrase', 'Keystore JSON', 'Private key', 'Address'] as const;
 

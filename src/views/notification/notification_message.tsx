@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 /** A message drawn as written: the phone's text engine breaks the line at U+2028. */
 export function NotificationMessage({

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { lineSeparator } from '@/data/dataclass_notification';
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 /**
  * Browsers draw U+2028 as a blank instead of breaking the line, so the web draws it as a line

@@ -11,9 +11,9 @@ import {
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles } from '@/utils/palette';
 import { Icon } from '@/widgets/icons';
-import { BackHeader } from '@/widgets/sections';
+import { BackHeader } from '@/widgets/sections/back_controls';
 import { addVerticalSpace } from '@/widgets/size';
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 import { NotificationMessage } from './notification_message';
 

@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 
 import { OnboardController } from '@/controller/onboard_controller';
 import { registry } from '@/core/registry';
+
 import { appLifecycle, stack } from '../../../test/render_app';
 
 const mount = appLifecycle({ fakeTimers: true });

@@ -9,12 +9,13 @@ import { scaleHeight, useWindowSize, WindowSizeContext } from '@/core/scale';
 import { onboardData } from '@/data/onboard';
 import { CustomStyle } from '@/utils/custom_style';
 import { palette, paletteStyles } from '@/utils/palette';
-import { prefetchAppImage } from '@/widgets/app_image';
-import { OnboardWidget, onboardPictureSize } from '@/widgets/onboard_widget';
+import { prefetchAppImage } from '@/widgets/images/app_image';
+import { buttonWidget, dotWidget } from '@/widgets/onboard/onboard_controls';
+import { OnboardWidget, onboardPictureSize } from '@/widgets/onboard/onboard_widget';
 import { PageView } from '@/widgets/page_view';
 import { addVerticalSpace } from '@/widgets/size';
 import { textTapReach } from '@/widgets/tap_reach';
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 import { rehearse } from './rehearsal';
 
@@ -37,12 +38,13 @@ function SkipRegion({ controller }: { controller: OnboardController }) {
 
 /**
  * How many times the pager is built out of sight while the splash shows: the script engine
- * optimises code as it runs it again, and the first build alone leaves the hand-over's about a
- * third slower than a warm one.
+ * optimises code as it runs it again. Measured in Chromium, the time from the end of the splash's
+ * 3-s hold to the pager's picture on screen is about 59 ms with no rehearsal, 50 ms with one and
+ * 36 ms with six (medians, 1x CPU); at 4x, 155, 106 and 99 ms.
  */
 const onboardRehearsals = 6;
 
-/** No rehearsal starts later than this into the splash's hold, so none runs into the hand-over. */
+/** No rehearsal starts later than this into the splash's hold, so none runs into the pager's start. */
 const rehearsalCutoffMs = 2000;
 
 /**
@@ -63,8 +65,8 @@ export function prepareOnboarding(width: number, height: number): Promise<void> 
         <OnboardPager controller={new OnboardController()} />
       </WindowSizeContext.Provider>,
     );
-  let built = rehearsal();
-  for (let run = 1; run < onboardRehearsals; run += 1) {
+  let built: Promise<void> = Promise.resolve();
+  for (let run = 0; run < onboardRehearsals; run += 1) {
     built = built.then(() =>
       Date.now() - startedAt < rehearsalCutoffMs ? rehearsal() : undefined,
     );
@@ -114,9 +116,9 @@ function OnboardPager({ controller }: { controller: OnboardController }) {
         />
       </View>
       <View style={styles.flexible} />
-      {controller.dotWidget()}
+      {dotWidget(controller)}
       {addVerticalSpace(scaleHeight(65))}
-      {controller.buttonWidget()}
+      {buttonWidget(controller)}
       {addVerticalSpace(scaleHeight(14))}
       <SkipRegion controller={controller} />
       {addVerticalSpace(scaleHeight(65))}

@@ -1,6 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { images } from '@/assets/images';
+
+import { receiveAddress } from './receive_crypto_screen';
 import {
   appLifecycle,
   buttonLabels,
@@ -8,9 +10,7 @@ import {
   routesOpenedBy,
   stack,
 } from '../../../test/render_app';
-import { coinRow, tap } from '../send_crypto/transfer_test_helpers';
-
-import { receiveAddress } from './receive_crypto_screen';
+import { coinRow, tap } from '../../../test/transfer_test_helpers';
 
 const mount = appLifecycle();
 

@@ -7,11 +7,13 @@ import { resetToRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
-import { AppImage } from '@/widgets/app_image';
+import { AppImage } from '@/widgets/images/app_image';
 import { PageScrollView } from '@/widgets/page_scroll_view';
-import { BackHeader, ButtonSection, TitleCard } from '@/widgets/sections';
+import { BackHeader } from '@/widgets/sections/back_controls';
+import { ButtonSection } from '@/widgets/sections/button_section';
+import { TitleCard } from '@/widgets/sections/titles';
 import { addVerticalSpace } from '@/widgets/size';
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 /** Thirteen letters and digits and one ellipsis character: the text itself, not a cut-off. */
 export const receiveAddress = 'da9hn0193nvbo\u2026';

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { HomeController } from '@/controller/input_controller';
 import { registry } from '@/core/registry';
+
 import { appLifecycle, stack } from '../../../test/render_app';
 import {
   coinRow,
@@ -9,7 +10,7 @@ import {
   tap,
   type,
   walkFlow,
-} from '../send_crypto/transfer_test_helpers';
+} from '../../../test/transfer_test_helpers';
 
 const mount = appLifecycle();
 

@@ -1,12 +1,8 @@
 // The first step of receiving: a token-name field and the user's coins; any coin leads on.
 import { useHomeController } from '@/controller/input_controller';
-import {
-  BackHeader,
-  CoinChoicePage,
-  CoinOptionList,
-  TitleCard,
-  TokenField,
-} from '@/widgets/sections';
+import { BackHeader } from '@/widgets/sections/back_controls';
+import { CoinChoicePage, CoinOptionList, TokenField } from '@/widgets/sections/coin_choice';
+import { TitleCard } from '@/widgets/sections/titles';
 
 function _headerSearchAndNotifi() {
   return <BackHeader testID="receive-select-network-back" />;

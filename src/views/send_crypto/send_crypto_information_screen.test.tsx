@@ -2,8 +2,9 @@ import { screen, within } from '@testing-library/react-native';
 
 import { HomeController } from '@/controller/input_controller';
 import { registry } from '@/core/registry';
+
 import { appLifecycle, contentChildren, hostChildren, stack } from '../../../test/render_app';
-import { coinRow, tap, topRouteKey } from './transfer_test_helpers';
+import { coinRow, tap, topRouteKey } from '../../../test/transfer_test_helpers';
 
 const mount = appLifecycle();
 

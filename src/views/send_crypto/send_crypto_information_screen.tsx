@@ -10,7 +10,8 @@ import { palette } from '@/utils/palette';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
 import { PageScrollView } from '@/widgets/page_scroll_view';
-import { BackHeader, TitleCard } from '@/widgets/sections';
+import { BackHeader } from '@/widgets/sections/back_controls';
+import { TitleCard } from '@/widgets/sections/titles';
 import { addVerticalSpace } from '@/widgets/size';
 
 function _headerSearchAndNotifi() {

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { HomeController } from '@/controller/input_controller';
 import { registry } from '@/core/registry';
+
 import { appLifecycle, stack } from '../../../test/render_app';
 import {
   coinRow,
@@ -10,7 +11,7 @@ import {
   topRouteKey,
   type,
   walkFlow,
-} from './transfer_test_helpers';
+} from '../../../test/transfer_test_helpers';
 
 const mount = appLifecycle();
 

@@ -2,8 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { images } from '@/assets/images';
 import * as navigation from '@/core/navigation';
+
 import { appLifecycle, buttonLabels, stack } from '../../../test/render_app';
-import { tap } from './transfer_test_helpers';
+import { tap } from '../../../test/transfer_test_helpers';
 
 const mount = appLifecycle();
 

@@ -1,7 +1,8 @@
 // The end of the send flow. "Done" leaves a new dashboard alone on the stack, so nothing of the
 // flow can be gone back to.
 import { resetToRoute } from '@/core/navigation';
-import { ButtonSection, ResultBlock, ResultPage } from '@/widgets/sections';
+import { ButtonSection } from '@/widgets/sections/button_section';
+import { ResultBlock, ResultPage } from '@/widgets/sections/result_pages';
 
 function _buttonWidget() {
   return (

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { HomeController } from '@/controller/input_controller';
 import { registry } from '@/core/registry';
 import { Dimensions } from '@/utils/dimensions';
+
 import { appLifecycle, contentChildren, stack, step } from '../../../test/render_app';
 
 const mount = appLifecycle();

@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useHomeController } from '@/controller/input_controller';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles, withOpacity } from '@/utils/palette';
-import { AppImage } from '@/widgets/app_image';
+import { AppImage } from '@/widgets/images/app_image';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
 import { PageScrollView } from '@/widgets/page_scroll_view';
-import { ForwardChevron } from '@/widgets/sections';
+import { ForwardChevron } from '@/widgets/sections/coin_choice';
 import { addVerticalSpace } from '@/widgets/size';
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 import { WalletsHeader } from './wallets_header';
 

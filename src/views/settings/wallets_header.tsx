@@ -7,7 +7,7 @@ import { scaleRadius } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
 import { Icon, type GlyphName } from '@/widgets/icons';
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 /** The smallest tap area of an icon control. */
 const minTapSize = 44;

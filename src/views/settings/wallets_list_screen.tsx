@@ -6,11 +6,11 @@ import { useWindowSize } from '@/core/scale';
 import { walletRows } from '@/data/settings_rows';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles } from '@/utils/palette';
-import { AppImage } from '@/widgets/app_image';
 import { Icon } from '@/widgets/icons';
+import { AppImage } from '@/widgets/images/app_image';
 import { PageScrollView } from '@/widgets/page_scroll_view';
 import { addVerticalSpace } from '@/widgets/size';
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 import { WalletsHeader } from './wallets_header';
 

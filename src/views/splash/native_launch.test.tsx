@@ -2,9 +2,9 @@
 // screen is the splash screen's colour with its logo, drawn at the splash's size, so the first
 // frame continues it; the icons are the stores' sizes.
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { StyleSheet } from 'react-native';
 
 import { appLifecycle } from '../../../test/render_app';
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SplashController } from '@/controller/splash_controller';
 import { goBack } from '@/core/navigation';
 import { registry } from '@/core/registry';
-import { SplashController } from '@/controller/splash_controller';
+
 import { appLifecycle, stack } from '../../../test/render_app';
 
 const mount = appLifecycle({ fakeTimers: true });

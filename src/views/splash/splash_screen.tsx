@@ -3,10 +3,10 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { holdPrepaint, prepaintLogoUri } from '@/core/prepaint';
+import { warmUpRoute } from '@/core/route_warm_up';
 import { scaleWidth, useWindowSize } from '@/core/scale';
 import { palette, paletteStyles } from '@/utils/palette';
-import { prepareOnboarding } from '@/views/onboard/onboard_screen';
-import { AppImage } from '@/widgets/app_image';
+import { AppImage } from '@/widgets/images/app_image';
 
 const logoLabel = {
   accessible: true,
@@ -18,7 +18,8 @@ export function SplashScreen() {
   const { width, height } = useWindowSize();
   const logoSide = scaleWidth(200);
   // On the web the page has already painted the splash: draw the very file it shows, and keep
-  // its splash up until this logo is in, so the hand-over changes no pixel.
+  // its splash up until this logo is in, so the switch from the page's splash to this one changes no
+  // pixel.
   const [pageLogo] = useState(prepaintLogoUri);
   const release = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
@@ -30,7 +31,7 @@ export function SplashScreen() {
   // The pager follows the splash: what its first frame needs is made ready during the hold, once
   // the splash is up (a resize meanwhile only costs the pager a picture fetched late).
   useEffect(() => {
-    void prepareOnboarding(width, height);
+    void warmUpRoute('/onboardScreen', width, height);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const logoIn = () => release.current?.();

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { scaleHeight } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 export interface PrimaryButtonWidgetProps {
   title: string;

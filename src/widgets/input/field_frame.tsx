@@ -16,7 +16,7 @@ import { scaleHeight, scaleWidth } from '@/core/scale';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
-import { AppText, AppTextInput } from '@/widgets/text';
+import { AppText, AppTextInput } from '@/widgets/text/text';
 
 /** What an empty field reports when its form is validated. */
 export const emptyFieldMessage = 'Please Fill Out The Field';

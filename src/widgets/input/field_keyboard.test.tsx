@@ -6,9 +6,11 @@ import { Keyboard } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 
 import * as navigation from '@/core/navigation';
+import type { RouteName } from '@/core/route_names';
+
+import { keyboardFieldGap } from './keyboard_aware';
 import { formScreens } from '../../../test/form_screens';
 import { appLifecycle, stack } from '../../../test/render_app';
-import { keyboardFieldGap } from './keyboard_aware';
 
 type ReactTestInstance = ReturnType<typeof screen.getByLabelText>;
 
@@ -81,7 +83,7 @@ describe.each(formScreens)('on %s', (_title, route, labels) => {
   });
 });
 
-describe.each([
+describe.each<[string, RouteName, string]>([
   ['sign-in', '/signInScreen', 'sign-in-screen'],
   ['wallet name', '/walletNameSetScreen', 'wallet-name-screen'],
 ])('on %s, whose app bar is outside its scroller', (_title, route, page) => {

@@ -9,7 +9,7 @@ import { palette, paletteStyles } from '@/utils/palette';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { Icon } from '@/widgets/icons';
 import { addVerticalSpace } from '@/widgets/size';
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 import { Card, DividerLine, SavingSwitch, TopRight, dark } from '../saving_parts';
 

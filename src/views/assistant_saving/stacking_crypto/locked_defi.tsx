@@ -4,12 +4,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useWindowSize } from '@/core/scale';
-import { Dimensions } from '@/utils/dimensions';
 import { raisedCardShadow } from '@/utils/card_shadow';
+import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles, withOpacity } from '@/utils/palette';
-import { AppImage } from '@/widgets/app_image';
 import { Icon } from '@/widgets/icons';
-import { AppText } from '@/widgets/text';
+import { AppImage } from '@/widgets/images/app_image';
+import { AppText } from '@/widgets/text/text';
 
 export const lockedDefiNotice =
   'VelkCoin strives to offer its users only the best DeFi Mining projects. However, VelkCoin only acts as a platform to showcase projects and provide users with related services, such as accessing funds on behalf of the user and distributing earnings, etc. VelkCoin does not assume liability for any losses incurred due to project on-chain contract security issues.';

@@ -8,15 +8,15 @@ import { StyleSheet, View } from 'react-native';
 import { useHomeController } from '@/controller/input_controller';
 import { openRoute } from '@/core/navigation';
 import { ObservableValue } from '@/core/observable';
-import { Dimensions } from '@/utils/dimensions';
 import { raisedCardShadow } from '@/utils/card_shadow';
+import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles, textOpacity, withOpacity } from '@/utils/palette';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
-import { CheckboxTile } from '@/widgets/checkbox_tile';
 import { Icon } from '@/widgets/icons';
+import { CheckboxTile } from '@/widgets/input/checkbox_tile';
 import { InputAmountTextFieldWidget } from '@/widgets/input/input_amount';
 import { addVerticalSpace } from '@/widgets/size';
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 export const stakeTermsLabel = 'I agree to the Terms of Service ';
 

@@ -8,11 +8,11 @@ import type { ImagePath } from '@/assets/images';
 import { openRoute } from '@/core/navigation';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles, textOpacity, withOpacity } from '@/utils/palette';
-import { AppImage } from '@/widgets/app_image';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { Icon } from '@/widgets/icons';
+import { AppImage } from '@/widgets/images/app_image';
 import { addVerticalSpace } from '@/widgets/size';
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 import { Card, DividerLine, SavingSwitch, TopRight, dark } from '../saving_parts';
 

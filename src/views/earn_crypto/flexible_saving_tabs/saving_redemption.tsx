@@ -2,9 +2,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Dimensions } from '@/utils/dimensions';
-import { AppImage } from '@/widgets/app_image';
+import { AppImage } from '@/widgets/images/app_image';
 import { addVerticalSpace } from '@/widgets/size';
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 export function SavingRedemption({ testID = 'saving-redemption' }: { testID?: string }) {
   return (

@@ -12,7 +12,7 @@ export function rovingTabProps(
   return {};
 }
 
-/** Props for a page beside the window (a tab not selected, a pager's page out of view). */
+/** Props for a page out of view (a tab not selected, a pager's other pages). */
 export function offscreenProps(_offscreen: boolean): object {
   return {};
 }

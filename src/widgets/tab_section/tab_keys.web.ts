@@ -1,6 +1,6 @@
 // Browser: a tab bar is one stop of the Tab key, on its selected tab (a roving tab index); the
 // arrow keys, Home and End select another tab and move the focus to it, and Space selects the
-// focused tab as Enter does. A page beside the window is inert: neither Tab nor a click reaches
+// focused tab as Enter does. A page out of view (a tab not selected, a pager's other pages) is inert: neither Tab nor a click reaches
 // into it while it is out of view.
 import { tabKeyTarget } from './tab_key_target';
 
@@ -44,7 +44,7 @@ export function rovingTabProps(
   };
 }
 
-/** Props for a page beside the window (a tab not selected, a pager's page out of view). */
+/** Props for a page out of view (a tab not selected, a pager's other pages). */
 export function offscreenProps(offscreen: boolean): object {
   return offscreen ? { inert: true } : {};
 }

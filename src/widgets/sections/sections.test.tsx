@@ -3,16 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
 
-import {
-  BackArrowBox,
-  BackHeader,
-  BackHeading,
-  ButtonSection,
-  CircleBackAppBar,
-  CoinOptionList,
-  TitleBlock,
-  TitleCard,
-} from './sections';
+import { BackArrowBox, BackHeader, BackHeading, CircleBackAppBar } from './back_controls';
+import { ButtonSection } from './button_section';
+import { CoinOptionList } from './coin_choice';
+import { TitleBlock, TitleCard } from './titles';
 
 afterEach(() => {
   registry.clear();
@@ -56,6 +50,12 @@ describe('back controls', () => {
     });
   });
 });
+
+// Never called: tsc reads it; a misspelt target fails to compile.
+export function misspeltTarget() {
+  // @ts-expect-error: the route is '/sendCryptoInfo'
+  return <CoinOptionList target="/sendCryptoinfo" />;
+}
 
 describe('coin option list', () => {
   it('shows three coins whose rows all open the same route', () => {

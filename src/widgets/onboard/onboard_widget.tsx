@@ -5,9 +5,9 @@ import type { OnboardController } from '@/controller/onboard_controller';
 import { useObservable } from '@/core/observable';
 import { scaleHeight, scaleWidth, useWindowSize } from '@/core/scale';
 import { CustomStyle } from '@/utils/custom_style';
-import { AppImage } from '@/widgets/app_image';
+import { AppImage } from '@/widgets/images/app_image';
 import { addVerticalSpace } from '@/widgets/size';
-import { AppText } from '@/widgets/text';
+import { AppText } from '@/widgets/text/text';
 
 export interface OnboardWidgetProps {
   imagePath: ImagePath;

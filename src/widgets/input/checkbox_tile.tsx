@@ -13,9 +13,9 @@ import {
 
 import { useObservable, type ObservableValue } from '@/core/observable';
 import { palette, textOpacity, withOpacity } from '@/utils/palette';
-import { checkboxKeyHandlers } from '@/widgets/checkbox_keys';
 import { Icon } from '@/widgets/icons';
-import { AppText } from '@/widgets/text';
+import { checkboxKeyHandlers } from '@/widgets/input/checkbox_keys';
+import { AppText } from '@/widgets/text/text';
 
 export interface CheckboxTileProps {
   isChecked: ObservableValue<boolean>;

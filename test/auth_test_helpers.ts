@@ -2,8 +2,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as navigation from '@/core/navigation';
+import type { RouteName } from '@/core/route_names';
 import { Routes } from '@/routes/routes';
-import { stack, step, type Mount } from '../../../test/render_app';
+
+import { stack, step, type Mount } from './render_app';
 
 /** A rendered element, as the queries return it. */
 type Element = ReturnType<typeof screen.getByText>;
@@ -47,7 +49,7 @@ export async function expectEyeToggles(field: () => Element): Promise<void> {
 }
 
 /** One case per text: the screen at `route` shows it to the letter, blanks included. */
-export function itShowsExactly(mount: Mount, route: string, texts: string[]): void {
+export function itShowsExactly(mount: Mount, route: RouteName, texts: string[]): void {
   it.each(texts)('shows %j exactly', async (text) => {
     await mount(route);
     expect(screen.getByText(text, { exact: true, normalizer: (s) => s })).toBeTruthy();
@@ -60,8 +62,8 @@ export function itShowsExactly(mount: Mount, route: string, texts: string[]): vo
  */
 export function itResetsTheStack(
   mount: Mount,
-  route: string,
-  cases: [what: string, target: string, name: string][],
+  route: RouteName,
+  cases: [what: string, target: RouteName, name: string][],
 ): void {
   it.each(cases)('%s resets the stack to %s', async (_what, target, name) => {
     await mount(route);

@@ -1,58 +1,27 @@
-// The onboarding pager's state: the page in view, and the controller of its page view.
+// The onboarding pager's button and dots, drawn from its controller's state.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { openRoute } from '@/core/navigation';
-import { ObservableValue, useObservable } from '@/core/observable';
-import { Controller } from '@/core/registry';
+import { dotAnimationMs, type OnboardController } from '@/controller/onboard_controller';
+import { useObservable } from '@/core/observable';
 import { scaleHeight, scaleRadius, scaleWidth } from '@/core/scale';
 import { onboardData } from '@/data/onboard';
 import { palette } from '@/utils/palette';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
-import { PageController, easeCurve } from '@/widgets/page_view';
 
-export const pageAnimationMs = 300;
-export const dotAnimationMs = 200;
+/** The button section: "Next", or "Get Started" on the last page. */
+export function buttonWidget(controller: OnboardController) {
+  return <OnboardButton controller={controller} />;
+}
 
-export class OnboardController extends Controller {
-  readonly selectedPageIndex = new ObservableValue(0);
-  readonly pageController = new PageController(0);
+/** A centred row of one dot per onboarding page, each built by `buildDot`. */
+export function dotWidget(controller: OnboardController) {
+  return <OnboardDots controller={controller} />;
+}
 
-  get isFirstPage(): boolean {
-    return this.selectedPageIndex.value === 0;
-  }
-
-  get isSecondPage(): boolean {
-    return this.selectedPageIndex.value === 1;
-  }
-
-  get isLastPage(): boolean {
-    return this.selectedPageIndex.value === onboardData().length - 1;
-  }
-
-  nextPage(): void {
-    this.pageController.nextPage(pageAnimationMs, easeCurve);
-  }
-
-  pageNavigate(): void {
-    openRoute('/signInScreen');
-  }
-
-  buttonWidget() {
-    return <OnboardButton controller={this} />;
-  }
-
-  dotWidget() {
-    return <OnboardDots controller={this} />;
-  }
-
-  buildDot(index: number) {
-    return <OnboardDot key={index} controller={this} index={index} />;
-  }
-
-  override onClose(): void {
-    this.pageController.stop();
-  }
+/** The dot for page `index`: filled up to the page in view. */
+export function buildDot(controller: OnboardController, index: number) {
+  return <OnboardDot key={index} controller={controller} index={index} />;
 }
 
 function OnboardButton({ controller }: { controller: OnboardController }) {
@@ -83,7 +52,7 @@ function OnboardDots({ controller }: { controller: OnboardController }) {
       aria-valuenow={selected + 1}
       testID="onboard-dots"
     >
-      {onboardData().map((_, index) => controller.buildDot(index))}
+      {onboardData().map((_, index) => buildDot(controller, index))}
     </View>
   );
 }

@@ -37,7 +37,9 @@ type Handler = (event: object) => boolean | void;
 /**
  * A finger dragged `dx` pixels across the browser's views in `steps` moves 16 ms apart, then
  * lifted, through the responder handlers the browser's pager gives its views. Time does not run
- * on: the views are left where the finger lifted.
+ * on: the views are left where the finger lifted. The pager's PanResponder reads the drag from
+ * the touch history that React Native's responder system hands every handler, and neither
+ * fireEvent nor userEvent builds one, so each event carries the history a real finger would leave.
  */
 export async function dragViews(testID: string, dx: number, steps: number): Promise<void> {
   const handlers = views(testID).props as Record<string, Handler>;

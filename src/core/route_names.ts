@@ -1,4 +1,6 @@
-// The app's named routes, in the order of the route table.
+// The names of the app's 33 routes, in the order of the route table. They live here, at the
+// bottom layer, because the navigation service and every screen that opens a route name them;
+// src/routes/ pairs each name with its screen.
 export const routeNames = [
   '/splashScreen',
   '/onboardScreen',
@@ -36,3 +38,11 @@ export const routeNames = [
 ] as const;
 
 export type RouteName = (typeof routeNames)[number];
+
+/** Parameters of each route for the navigator: no route takes any. */
+export type RouteParams = { [Name in RouteName]: undefined };
+
+/** Whether `name` is one of the app's route names: the check for text from outside (an address). */
+export function isRouteName(name: string): name is RouteName {
+  return (routeNames as readonly string[]).includes(name);
+}

@@ -22,10 +22,10 @@ import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
 import { addVerticalSpace } from '@/widgets/size';
-import { offscreenProps, rovingTabProps } from '@/widgets/tab_keys';
-import { TabPager } from '@/widgets/tab_section_pager';
-import { pagesInView } from '@/widgets/tab_section_rules';
-import { AppText } from '@/widgets/text';
+import { offscreenProps, rovingTabProps } from '@/widgets/tab_section/tab_keys';
+import { TabPager } from '@/widgets/tab_section/tab_section_pager';
+import { pagesInView } from '@/widgets/tab_section/tab_section_rules';
+import { AppText } from '@/widgets/text/text';
 
 export interface TabSectionProps {
   controller: TabController;

@@ -6,26 +6,27 @@ import { MyTabController } from '@/controller/my_tab_controller';
 import { MyTabControllerCustom } from '@/controller/my_tab_controller_custom';
 import { goBack } from '@/core/navigation';
 import { registry } from '@/core/registry';
-import type { TabPagerProps } from '@/widgets/tab_section_rules';
-import { dragViews, scrollViews, swipeViews } from '@/widgets/tab_section_test_helpers';
+import type { RouteName } from '@/core/route_names';
+import type { TabPagerProps } from '@/widgets/tab_section/tab_section_rules';
 
-import { appLifecycle, stack } from '../../test/render_app';
+import { appLifecycle, stack } from '../../../test/render_app';
+import { dragViews, scrollViews, swipeViews } from '../../../test/tab_section_test_helpers';
 
 // Which platform's pager and keys the tab sections use in a test.
 let mockPlatform: 'web' | 'phone' = 'phone';
 
-jest.mock('@/widgets/tab_section_pager', () => {
-  const web = jest.requireActual('@/widgets/tab_section_pager.web');
-  const phone = jest.requireActual('@/widgets/tab_section_pager');
+jest.mock('@/widgets/tab_section/tab_section_pager', () => {
+  const web = jest.requireActual('@/widgets/tab_section/tab_section_pager.web');
+  const phone = jest.requireActual('@/widgets/tab_section/tab_section_pager');
   const { createElement } = jest.requireActual('react');
   return {
     TabPager: (props: TabPagerProps) =>
       createElement((mockPlatform === 'web' ? web : phone).TabPager, props),
   };
 });
-jest.mock('@/widgets/tab_keys', () => {
-  const web = jest.requireActual('@/widgets/tab_keys.web');
-  const phone = jest.requireActual('@/widgets/tab_keys');
+jest.mock('@/widgets/tab_section/tab_keys', () => {
+  const web = jest.requireActual('@/widgets/tab_section/tab_keys.web');
+  const phone = jest.requireActual('@/widgets/tab_section/tab_keys');
   const keys = () => (mockPlatform === 'web' ? web : phone);
   return {
     tabKeyTarget: phone.tabKeyTarget,
@@ -38,7 +39,7 @@ const mount = appLifecycle({ fakeTimers: true });
 const hidden = { includeHiddenElements: true };
 const byId = (testID: string) => screen.getByTestId(testID, hidden);
 
-type Screen = [route: string, tabs: string, count: number, over: string];
+type Screen = [route: RouteName, tabs: string, count: number, over: RouteName];
 const screens: Screen[] = [
   ['/importEtherium', 'import-tabs', 4, '/selectCryptoNetwork'],
   ['/flexibleSaving', 'flexible-tabs', 3, '/stackVelkCoin'],

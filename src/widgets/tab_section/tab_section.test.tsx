@@ -7,10 +7,11 @@ import { MyTabController } from '@/controller/my_tab_controller';
 import { MyTabControllerCustom } from '@/controller/my_tab_controller_custom';
 import { goBack, navigationRef, openRoute } from '@/core/navigation';
 import { registry, useController } from '@/core/registry';
-import { showTab } from '@/widgets/tab_section_test_helpers';
-import { AppText } from '@/widgets/text';
+import type { RouteName } from '@/core/route_names';
+import { AppText } from '@/widgets/text/text';
 
 import { TabSection } from './tab_section';
+import { showTab } from '../../../test/tab_section_test_helpers';
 
 function TwoTabs({ name, labels }: { name: string; labels: [string, string] }) {
   const tabs = useController(() => new MyTabController());
@@ -49,13 +50,13 @@ function FourTabs() {
 
 const Stack = createNativeStackNavigator();
 
-async function mount(first: string) {
+async function mount(first: RouteName) {
   render(
     <NavigationContainer ref={navigationRef} initialState={{ index: 0, routes: [{ name: first }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="/saving" component={Saving} />
-        <Stack.Screen name="/best" component={Best} />
-        <Stack.Screen name="/four" component={FourTabs} />
+        <Stack.Screen name="/velkCoinSaving" component={Saving} />
+        <Stack.Screen name="/bestCryptoCoinSaving" component={Best} />
+        <Stack.Screen name="/importEtherium" component={FourTabs} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -73,7 +74,7 @@ afterEach(() => {
 
 describe('tab sections', () => {
   it('start on the first tab and select a tapped tab', async () => {
-    await mount('/saving');
+    await mount('/velkCoinSaving');
     expect(selected('saving-tabs-0')).toBe(true);
     expect(selected('saving-tabs-1')).toBe(false);
     fireEvent.press(screen.getByText('Staking'));
@@ -82,8 +83,8 @@ describe('tab sections', () => {
   });
 
   it('two-tab screens on the stack share one selected tab', async () => {
-    await mount('/saving');
-    await act(async () => openRoute('/best'));
+    await mount('/velkCoinSaving');
+    await act(async () => openRoute('/bestCryptoCoinSaving'));
     expect(selected('best-tabs-0')).toBe(true);
     fireEvent.press(screen.getByText('Weekly'));
     await act(async () => goBack());
@@ -91,7 +92,7 @@ describe('tab sections', () => {
   });
 
   it('hold every page in a box one window high that scrolls it when it is taller', async () => {
-    await mount('/saving');
+    await mount('/velkCoinSaving');
     for (const key of [0, 1]) {
       await showTab('saving-tabs', key);
       const page = screen.getByTestId(`saving-tabs-page-${key}`, { includeHiddenElements: true });
@@ -109,7 +110,7 @@ describe('tab sections', () => {
   });
 
   it('keep the indicator weight clear under the labels, the outline 2 above the bar bottom', async () => {
-    await mount('/saving');
+    await mount('/velkCoinSaving');
     const hidden = { includeHiddenElements: true };
     const bar = screen.getByTestId('saving-tabs', hidden);
     expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ height: 48 });
@@ -136,15 +137,15 @@ describe('tab sections', () => {
   });
 
   it('a family controller leaves with its route, and the next screen starts on its first tab', async () => {
-    await mount('/saving');
-    await act(async () => openRoute('/four'));
+    await mount('/velkCoinSaving');
+    await act(async () => openRoute('/importEtherium'));
     fireEvent.press(screen.getByText('Address'));
     const first = registry.find(MyTabControllerCustom)!;
     expect(first.tabCount).toBe(4);
     await act(async () => goBack());
     expect(registry.isRegistered(MyTabControllerCustom)).toBe(false);
     expect(first.controller.isDisposed).toBe(true);
-    await act(async () => openRoute('/four'));
+    await act(async () => openRoute('/importEtherium'));
     expect(selected('four-tabs-0')).toBe(true);
   });
 });

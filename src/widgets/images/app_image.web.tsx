@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { images, imageSizes, type ImagePath } from '@/assets/images';
-import { pickImageScale, scaledUri, type Size } from '@/widgets/image_scale';
+import { pickImageScale, scaledUri, type Size } from '@/widgets/images/image_scale';
 
 export interface AppImageProps extends Omit<ImageProps, 'source' | 'style'> {
   path: ImagePath;

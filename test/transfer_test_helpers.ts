@@ -5,7 +5,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { HomeController } from '@/controller/input_controller';
 import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
-import { contentChildren, stack, step, type Mount } from '../../../test/render_app';
+
+import { contentChildren, stack, step, type Mount } from './render_app';
 
 /** A rendered element, as the queries return it. */
 type Element = ReturnType<typeof screen.getByText>;

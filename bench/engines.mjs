@@ -1,0 +1,416 @@
+// The start and the taps in each engine, through the drivers of the cross-engine flows: Chromium
+// and Firefox over puppeteer-core, WebKitGTK's MiniBrowser over WebDriver (in a frame of exactly
+// the phone's size). The app and bench/baseline are measured side by side in one browser of each
+// engine, cold loads and taps interleaved, app then baseline. WebKit's frame is served on the app's
+// own origin (a frame of another origin is drawn there at half rate until it is interacted with);
+// its cold loads each have a browser of their own, and its taps, which share one browser, leave
+// the offline worker out (it would answer the host page's address with the app).
+//
+// What each figure is, in every engine alike where the engine allows:
+//   first paint      the engine's `first-contentful-paint` entry; where it has none (WebKitGTK),
+//                    the first animation frame whose document has something to draw;
+//   hand-over        from the app's splash screen entering the document plus its 3-s hold to the
+//                    onboarding picture drawn: the picture's `largest-contentful-paint` entry, or,
+//                    where the engine has no such entry, the first animation frame at which the
+//                    picture is in view and loaded;
+//   frame gap        the longest time between two animation frames from the first paint through
+//                    the hand-over (requestAnimationFrame timed from the page in every engine);
+//   tap → screen     the tap's `pointerup` (its event timestamp) to the first animation frame that
+//                    shows the next screen, for every transition of the table, each once on a fresh
+//                    page brought to its screen by the fewest taps, as in Chromium's own figures.
+import { holdMs } from './handover.mjs';
+import { arrivalTimeoutMs, pathTo } from './latency.mjs';
+import { pageProbe } from './page.mjs';
+import { median, ms, pad, padLeft, percentile, ratio, round, summarise } from './stats.mjs';
+import { engineNames, enginesMissing, launchEngine } from '../e2e/engines/drivers.mjs';
+import { serveForEngines } from '../e2e/engines/host.mjs';
+import { phone } from '../e2e/harness.mjs';
+
+export { engineNames };
+
+/** Why the engines cannot be measured on this machine, or null. */
+export function enginesUnavailable() {
+  const missing = enginesMissing();
+  return missing.length > 0 ? `missing: ${missing.join(', ')}` : null;
+}
+
+/** One cold load: first paint, the hand-over and the longest frame gap between them. */
+async function loadOnce(engine, path, { app }) {
+  const page = await engine.open(path, { viewport: phone, init: ['timeFrames'], waitFor: 'none' });
+  try {
+    const seen = await page.waitFor(
+      (isApp) => {
+        const probe = window.__frames;
+        if (!probe || probe.contentAt === null) return null;
+        if (isApp && (probe.pictureAt === null || probe.splashAt === null)) return null;
+        if (!isApp && !document.querySelector('#root [data-testid]')) return null;
+        // The first paint's entry follows its frame.
+        const painted = probe.paints.some((entry) => entry.name === 'first-contentful-paint');
+        if (probe.types.includes('paint') && !painted) return null;
+        return probe;
+      },
+      app,
+      'the start drawn',
+      20000,
+    );
+    // The picture's largest-paint entry comes after its frame.
+    const largest = app
+      ? await page.waitFor(
+          () => {
+            const probe = window.__frames;
+            if (!probe.types.includes('largest-contentful-paint')) return { none: true };
+            const entry = probe.largest.find((item) => item.onboard && item.url);
+            return entry ? { entry } : null;
+          },
+          null,
+          "the picture's largest paint",
+          5000,
+        )
+      : { none: true };
+    const fcpEntry = seen.paints.find((entry) => entry.name === 'first-contentful-paint');
+    const firstPaint = fcpEntry ? fcpEntry.startTime : seen.contentAt;
+    const result = {
+      firstPaintMs: round(firstPaint),
+      firstPaintBy: fcpEntry ? 'paint entry' : 'frame',
+      firstFrameWithContentMs: round(seen.contentAt),
+    };
+    if (!app) return result;
+    const drawnAt = largest.entry ? largest.entry.startTime : seen.pictureAt;
+    const holdEnd = seen.splashAt + holdMs;
+    const frames = seen.frames.filter((at) => at <= seen.pictureAt + 1);
+    let gap = 0;
+    let gapAt = null;
+    for (let i = 1; i < frames.length; i += 1) {
+      if (frames[i - 1] < seen.contentAt) continue;
+      const step = frames[i] - frames[i - 1];
+      if (step > gap) [gap, gapAt] = [step, frames[i - 1]];
+    }
+    return {
+      ...result,
+      splashAtMs: round(seen.splashAt),
+      handoverMs: round(drawnAt - holdEnd),
+      handoverBy: largest.entry ? 'largest paint' : 'frame',
+      pictureFrameMs: round(seen.pictureAt - holdEnd),
+      longestFrameGapMs: round(gap),
+      longestFrameGapAtMs: round(gapAt),
+      frames: frames.length,
+    };
+  } finally {
+    await page.close();
+  }
+}
+
+/** The middle of a control in view once it has stayed put for two frames, found in the page. */
+function controlAt(page, control) {
+  return page.waitFor(
+    (wanted) => {
+      const collapse = (text) => (text ?? '').replace(/\s+/g, ' ').trim();
+      const roleOf = (element) =>
+        element.getAttribute('role') ?? (element.tagName === 'BUTTON' ? 'button' : null);
+      const named = (element) =>
+        collapse(element.getAttribute('aria-label') ?? element.textContent) ===
+        collapse(wanted.name);
+      const candidates = wanted.testID
+        ? document.querySelectorAll(`[data-testid="${wanted.testID}"]`)
+        : Array.from(document.querySelectorAll('[role], button')).filter(
+            (element) => roleOf(element) === wanted.role && named(element),
+          );
+      // A control below the fold is scrolled to, as a finger would (and as Playwright does).
+      let offscreen = null;
+      const read = () => {
+        for (const element of candidates) {
+          if (!element.checkVisibility()) continue;
+          offscreen ??= element;
+          const box = element.getBoundingClientRect();
+          const left = Math.max(box.left, 0);
+          const top = Math.max(box.top, 0);
+          const right = Math.min(box.right, innerWidth);
+          const bottom = Math.min(box.bottom, innerHeight);
+          if (right - left >= 1 && bottom - top >= 1)
+            return [(left + right) / 2, (top + bottom) / 2];
+        }
+        return null;
+      };
+      const before = read();
+      if (!before && offscreen) offscreen.scrollIntoView({ block: 'center' });
+      return new Promise((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const after = read();
+            resolve(before && after && before.join() === after.join() ? after : null);
+          }),
+        ),
+      );
+    },
+    wanted(control),
+    `the control ${control.testID ?? control.name}`,
+    5000,
+  );
+}
+const wanted = (control) => ({
+  testID: control.testID ?? null,
+  role: control.role,
+  name: control.name,
+});
+
+/** Taps a transition's control; the tap's pointerup to the frame that shows the next screen. */
+async function tapOnce(page, transition) {
+  const [x, y] = await controlAt(page, transition.control);
+  await page.evaluate(
+    (from, to, timeout) => window.__bench.arm(from, to, timeout),
+    transition.from,
+    transition.to ?? null,
+    arrivalTimeoutMs,
+  );
+  await page.click(x, y);
+  const seen = await page.waitFor(
+    () => {
+      const bench = window.__bench;
+      return bench.arrival === null ? null : { arrival: bench.arrival, taps: [...bench.taps] };
+    },
+    null,
+    'the next screen',
+    arrivalTimeoutMs + 2000,
+  );
+  const at = (type) => seen.taps.find((entry) => entry.type === type)?.at ?? null;
+  const [down, up] = [at('pointerdown'), at('pointerup')];
+  return {
+    arrived: seen.arrival.at !== null,
+    reached: seen.arrival.key,
+    tapToScreenMs: seen.arrival.at !== null && up !== null ? round(seen.arrival.at - up) : null,
+    downToScreenMs:
+      seen.arrival.at !== null && down !== null ? round(seen.arrival.at - down) : null,
+  };
+}
+
+/** One transition on a fresh page brought to its screen by the fewest taps. */
+async function transitionOnce(engine, screens, transitions, transition) {
+  const route = pathTo(screens, transitions, transition.from, transition.op === 'back');
+  if (!route) return { id: transition.id, skipped: 'no way to reach its screen' };
+  // WebKit's pages share one browser, whose offline worker would answer the host page's address.
+  const init = engine.name === 'webkit' ? ['withoutOfflineWorker'] : [];
+  const page = await engine.open(route.url, { viewport: phone, init });
+  try {
+    await page.evaluate(pageProbe, screens);
+    const startKey = screens.find((screen) => screen.url === route.url).key;
+    await page.waitFor((key) => window.__bench.screenKey() === key, startKey, 'the first screen');
+    for (const step of route.steps) {
+      const stepResult = await tapOnce(page, step);
+      if (!stepResult.arrived) return { id: transition.id, skipped: `not arrived: ${step.id}` };
+    }
+    return { id: transition.id, ...(await tapOnce(page, transition)) };
+  } catch (error) {
+    return { id: transition.id, skipped: `error: ${error.message.split('\n')[0]}` };
+  } finally {
+    await page.close();
+  }
+}
+
+const summary = (samples, field) => summarise(samples.map((sample) => sample[field] ?? null));
+
+/**
+ * Measures each engine of `names`: `loads` cold loads of each build and every transition of
+ * `transitions` (the baseline's cycled beside them), `rounds` times over. `filter` keeps only the
+ * transitions whose id contains it.
+ */
+export async function measureEngines({
+  names,
+  appDist,
+  baselineDist,
+  appScreens,
+  transitions,
+  baselineScreens,
+  baselineTransitions,
+  loads = 5,
+  rounds = 1,
+  filter,
+  log = console.log,
+}) {
+  // WebKit's frame on the host page's own origin, drawn at the display's full rate (host.mjs).
+  const appServer = await serveForEngines(appDist, { sameOriginHost: true });
+  const baselineServer = await serveForEngines(baselineDist, { sameOriginHost: true });
+  const chosen = filter ? transitions.filter((row) => row.id.includes(filter)) : transitions;
+  const result = {};
+  try {
+    for (const name of names) {
+      log(`  ${name}: ${loads} cold loads each, ${chosen.length} transitions × ${rounds} ...`);
+      const open = async (server) =>
+        launchEngine(name, { baseUrl: server.urlFor(name), hostUrl: server.hostFor(name) });
+      // One browser per build, so neither build's cache or offline worker serves the other.
+      const appEngine = await open(appServer);
+      const baselineEngine = await open(baselineServer);
+      const runs = { app: { loads: [], taps: [] }, baseline: { loads: [], taps: [] } };
+      try {
+        // A cold load: Chromium and Firefox open every page in a fresh context; WebKit's driver
+        // keeps one session, whose cache and the app's offline worker would answer the next
+        // load, so there each load has a browser of its own.
+        const cold = async (server, engine, isApp) => {
+          const fresh = name === 'webkit' ? await open(server) : engine;
+          try {
+            return await loadOnce(fresh, '/', { app: isApp });
+          } catch (error) {
+            return { failed: error.message.split('\n')[0] };
+          } finally {
+            if (fresh !== engine) await fresh.close();
+          }
+        };
+        for (let i = 0; i < loads; i += 1) {
+          runs.app.loads.push(await cold(appServer, appEngine, true));
+          runs.baseline.loads.push(await cold(baselineServer, baselineEngine, false));
+        }
+        let next = 0;
+        for (let round_ = 0; round_ < rounds; round_ += 1) {
+          for (const transition of chosen) {
+            runs.app.taps.push(
+              await transitionOnce(appEngine, appScreens, transitions, transition),
+            );
+            const bare = baselineTransitions[next % baselineTransitions.length];
+            next += 1;
+            runs.baseline.taps.push(
+              await transitionOnce(baselineEngine, baselineScreens, baselineTransitions, bare),
+            );
+          }
+        }
+      } finally {
+        await appEngine.close();
+        await baselineEngine.close();
+      }
+      const version = name;
+      result[name] = { engine: version, ...summariseEngine(runs) };
+    }
+  } finally {
+    await appServer.close();
+    await baselineServer.close();
+  }
+  return result;
+}
+
+function summariseEngine(runs) {
+  const loaded = (list) => list.filter((sample) => !sample.failed);
+  const app = loaded(runs.app.loads);
+  const bare = loaded(runs.baseline.loads);
+  const taps = (list) => list.filter((sample) => !sample.skipped && sample.arrived);
+  const appTaps = taps(runs.app.taps);
+  const bareTaps = taps(runs.baseline.taps);
+  const figures = {
+    firstPaint: { app: summary(app, 'firstPaintMs'), baseline: summary(bare, 'firstPaintMs') },
+    firstPaintBy: [...new Set([...app, ...bare].map((sample) => sample.firstPaintBy))],
+    // The same two figures frame-timed in every engine, to set the engines side by side.
+    firstFrame: {
+      app: summary(app, 'firstFrameWithContentMs'),
+      baseline: summary(bare, 'firstFrameWithContentMs'),
+    },
+    pictureFrame: summary(app, 'pictureFrameMs'),
+    handover: summary(app, 'handoverMs'),
+    handoverBy: [...new Set(app.map((sample) => sample.handoverBy))],
+    longestFrameGap: summary(app, 'longestFrameGapMs'),
+    tapToScreen: {
+      app: summary(appTaps, 'tapToScreenMs'),
+      baseline: summary(bareTaps, 'tapToScreenMs'),
+    },
+  };
+  figures.ratios = {
+    firstPaint: ratio(figures.firstPaint.app.median, figures.firstPaint.baseline.median),
+    tapToScreen: ratio(figures.tapToScreen.app.median, figures.tapToScreen.baseline.median),
+    tapP95OverBaselineMs:
+      figures.tapToScreen.app.p95 === null || figures.tapToScreen.baseline.p95 === null
+        ? null
+        : round(figures.tapToScreen.app.p95 - figures.tapToScreen.baseline.p95),
+  };
+  return {
+    ...figures,
+    runs,
+    missed: {
+      app: runs.app.taps.filter((sample) => sample.skipped || !sample.arrived),
+      baseline: runs.baseline.taps.filter((sample) => sample.skipped || !sample.arrived),
+      loads: [...runs.app.loads, ...runs.baseline.loads].filter((sample) => sample.failed),
+    },
+  };
+}
+
+/** The transitions' figures, per transition id, across rounds: median of its taps. */
+export function perTransition(engineResult) {
+  const byId = new Map();
+  for (const sample of engineResult.runs.app.taps) {
+    if (!byId.has(sample.id)) byId.set(sample.id, []);
+    byId.get(sample.id).push(sample.tapToScreenMs ?? null);
+  }
+  return [...byId].map(([id, values]) => ({
+    id,
+    medianMs: median(values),
+    p95Ms: percentile(values, 95),
+  }));
+}
+
+/** One table per engine, the ratios against `targets`. */
+export function printEngines(engines, targets) {
+  if (!engines) return;
+  const mark = (ok) => (ok === null ? '' : ok ? '  ok' : '  OVER');
+  for (const [name, figures] of Object.entries(engines)) {
+    const { firstPaint, handover, longestFrameGap, tapToScreen, ratios } = figures;
+    const loadsOf = (list, field) => list.map((sample) => sample[field] ?? 'failed').join(', ');
+    console.log(
+      `\n${name}: app / baseline in the same browser and run (first paint by ${figures.firstPaintBy.join(' / ')}, hand-over by ${figures.handoverBy.join(' / ') || '—'}, frames by requestAnimationFrame)`,
+    );
+    const rows = [
+      ['', 'app', 'baseline', 'ratio / target'],
+      [
+        'first paint (median)',
+        ms(firstPaint.app.median),
+        ms(firstPaint.baseline.median),
+        `${ratios.firstPaint ?? '—'} × ≤ ${targets.fcp}${mark(ratios.firstPaint === null ? null : ratios.firstPaint <= targets.fcp)}`,
+      ],
+      [
+        'first frame with content (median)',
+        ms(figures.firstFrame.app.median),
+        ms(figures.firstFrame.baseline.median),
+        `${ratio(figures.firstFrame.app.median, figures.firstFrame.baseline.median) ?? '—'} ×`,
+      ],
+      [
+        'tap → screen (median)',
+        ms(tapToScreen.app.median),
+        ms(tapToScreen.baseline.median),
+        `${ratios.tapToScreen ?? '—'} × ≤ ${targets.tapToScreen}${mark(ratios.tapToScreen === null ? null : ratios.tapToScreen <= targets.tapToScreen)}`,
+      ],
+      [
+        'tap → screen (p95)',
+        ms(tapToScreen.app.p95),
+        ms(tapToScreen.baseline.p95),
+        `+${ratios.tapP95OverBaselineMs ?? '—'} ms ≤ +${targets.tapP95Ms}${mark(ratios.tapP95OverBaselineMs === null ? null : ratios.tapP95OverBaselineMs <= targets.tapP95Ms)}`,
+      ],
+      [
+        'hand-over (median / max)',
+        `${ms(handover.median)} / ${ms(handover.max)}`,
+        '',
+        `max ≤ ${targets.handoverEveryLoadMs} ms${mark(handover.max === null ? null : handover.max <= targets.handoverEveryLoadMs)}`,
+      ],
+      [
+        "hand-over to the picture's frame (median / max)",
+        `${ms(figures.pictureFrame.median)} / ${ms(figures.pictureFrame.max)}`,
+        '',
+        '',
+      ],
+      [
+        'longest frame gap (median / max)',
+        `${ms(longestFrameGap.median)} / ${ms(longestFrameGap.max)}`,
+        '',
+        `max ≤ ${targets.frameGapMs} ms${mark(longestFrameGap.max === null ? null : longestFrameGap.max <= targets.frameGapMs)}`,
+      ],
+    ];
+    for (const row of rows) {
+      console.log(`  ${pad(row[0], 46)}${padLeft(row[1], 16)}${padLeft(row[2], 12)}   ${row[3]}`);
+    }
+    console.log(
+      `  loads, app first paint: ${loadsOf(figures.runs.app.loads, 'firstPaintMs')}; baseline: ${loadsOf(figures.runs.baseline.loads, 'firstPaintMs')}`,
+    );
+    console.log(
+      `  loads, hand-over: ${loadsOf(figures.runs.app.loads, 'handoverMs')}; frame gap: ${loadsOf(figures.runs.app.loads, 'longestFrameGapMs')}`,
+    );
+    console.log(
+      `  taps measured: app ${tapToScreen.app.n}, baseline ${tapToScreen.baseline.n}; missed: app ${figures.missed.app.length}, baseline ${figures.missed.baseline.length}`,
+    );
+    for (const miss of [...figures.missed.app, ...figures.missed.baseline].slice(0, 5)) {
+      console.log(`    ${miss.id}: ${miss.skipped ?? `reached ${miss.reached}`}`);
+    }
+  }
+}
