@@ -1,6 +1,7 @@
 // The browser flows on Playwright Test: Debian's Chromium (found on PATH or through
 // CHROMIUM_PATH), the exported web build served on 127.0.0.1 by the global setup, one fresh set
-// of pages per flow, and a trace kept for every flow that fails.
+// of pages per flow, and a trace kept for every flow that fails. The reference pictures
+// (e2e/screens.spec.mjs) launch their Chromium with the gallery's switches instead.
 import { defineConfig } from '@playwright/test';
 import { availableParallelism } from 'node:os';
 import { basename } from 'node:path';

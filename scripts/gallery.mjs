@@ -1,11 +1,12 @@
-// The screen gallery: a screenshot of every route of the web build at 360 x 690, written to
-// docs/screens/<route>.png, and the grid of them in the README; and the dashboard in a laptop's
-// window, where the app is a column, in docs/desktop.png.
+// The screen gallery: the reference pictures of e2e/screens.mjs (every route of the web build at
+// 360 x 690 in both palettes, and each tab of the screens with tabs) written to docs/screens/,
+// and the README's grid of them; and the dashboard in a laptop's window, where the app is a
+// column, in docs/desktop.png. `npm test` holds the build to these pictures
+// (e2e/screens.spec.mjs); write them again after a deliberate change of what a screen shows.
 //   npm run gallery                    exports the web build afresh, then shoots it
 //   E2E_DIST=<dir> npm run gallery     shoots an existing build
-// Each shot waits for the route's screen, the fonts and the images and for the page to stop
-// moving, with animations finished and no caret, so that a re-run writes only files whose
-// pixels changed.
+// The pictures are shot as the tests shoot them (e2e/screens.mjs), so a re-run writes only the
+// files whose pixels changed.
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -20,17 +21,32 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { chromiumArgs, chromiumMissing, findChromium, stableRaster } from '../e2e/chromium.mjs';
-import { phone } from '../e2e/harness.mjs';
+import { chromiumMissing, findChromium } from '../e2e/chromium.mjs';
+import { flowContext } from '../e2e/harness.mjs';
+import { drawPicture, pictureArgs, pictures, preparePage, screensDir } from '../e2e/screens.mjs';
 import { serve } from '../e2e/serve.mjs';
 
 const repoRoot = new URL('..', import.meta.url).pathname;
-const screensDir = join(repoRoot, 'docs/screens');
 const readme = join(repoRoot, 'README.md');
-const gridStart = '<!-- screens:start -->';
-const gridEnd = '<!-- screens:end -->';
 const columns = 4;
 const parallel = 4;
+
+/** The README's parts the gallery writes, each between its two markers. */
+const readmeParts = [
+  { name: 'screens', build: screensGrid },
+  { name: 'contrast', build: contrastPair },
+];
+
+/** The route whose two palettes the README shows side by side. */
+const pairRoute = '/dashBoard';
+
+/** The dashboard in a laptop's window, for the README alone: no test compares it. */
+const desktop = {
+  ...pictures.find((picture) => picture.route === '/dashBoard' && !picture.tab),
+  viewport: { width: 1280, height: 800 },
+  title: '/dashBoard at 1280 x 800',
+};
+const desktopFile = join(repoRoot, 'docs/desktop.png');
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -56,116 +72,55 @@ if (!existsSync(join(dist, 'index.html'))) {
   process.exit(1);
 }
 
-/** Runs in the page before the app: takes the app's probe and notes when the page last moved. */
-function pageHooks() {
-  window.__zuvexProbe = {
-    attach(probe) {
-      window.__galleryProbe = probe;
-    },
-  };
-  window.__galleryChangedAt = 0;
-  const mark = () => {
-    window.__galleryChangedAt = performance.now();
-  };
-  new MutationObserver(mark).observe(document, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    characterData: true,
-  });
-  addEventListener('scroll', mark, true);
-}
-
 const server = await serve(dist);
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: [...chromiumArgs, ...stableRaster],
-});
+const browser = await chromium.launch({ executablePath, headless: true, args: pictureArgs });
 const problems = [];
 
-/** The window of the desktop picture, and the route it shows. */
-const desktop = { viewport: { width: 1280, height: 800 }, route: '/dashBoard' };
-
-async function openPage(path, viewport = phone) {
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor: 1,
-    colorScheme: 'light',
-  });
-  await context.addInitScript(pageHooks);
-  const page = await context.newPage();
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') {
-      problems.push(`${path}: console ${message.type()}: ${message.text()}`);
-    }
-  });
-  page.on('pageerror', (error) => problems.push(`${path}: uncaught: ${error.message}`));
-  await page.goto(server.url + path, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__galleryProbe?.stack().length > 0, null, {
-    timeout: 15000,
-  });
-  return { page, context };
-}
-
-/** Waits for the fonts, every image and a page that has stopped moving. */
-async function steady(page) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(
-    () =>
-      Array.from(document.images).every((image) => image.complete) &&
-      performance.now() - window.__galleryChangedAt > 400,
-    null,
-    { timeout: 15000, polling: 100 },
-  );
-  await page.evaluate(() =>
-    Promise.all(Array.from(document.images).map((image) => image.decode().catch(() => undefined))),
-  );
-}
-
-async function shoot(route, file = join(screensDir, `${route.slice(1)}.png`), viewport = phone) {
-  const { page, context } = await openPage(route, viewport);
+/** Shoots one picture in a fresh page and writes it unless its file already holds those bytes. */
+async function shoot(picture, file = join(screensDir, picture.file)) {
+  const t = flowContext(browser, server.url);
   try {
-    const top = await page.evaluate(() => window.__galleryProbe.stack().at(-1)?.name);
-    if (top !== route) return { route, status: `skipped (the build opens ${top} there)` };
-    await steady(page);
-    const png = await page.screenshot({ animations: 'disabled', caret: 'hide' });
-    if (existsSync(file) && readFileSync(file).equals(png)) return { route, status: 'unchanged' };
+    const page = await t.open(picture.route, {
+      viewport: picture.viewport,
+      beforeGoto: (p) => preparePage(p, picture),
+    });
+    const png = await drawPicture(page, picture);
+    if (existsSync(file) && readFileSync(file).equals(png)) return 'unchanged';
     writeFileSync(file, png);
-    return { route, status: 'written' };
+    return 'written';
+  } catch (error) {
+    problems.push(`${picture.title}: ${error.message}`);
+    return 'failed';
   } finally {
-    await context.close();
+    await t.close();
+    problems.push(...t.problems.map((problem) => `${picture.title}: ${problem}`));
   }
 }
 
-let routes = [];
+const results = new Map();
 try {
-  const { page, context } = await openPage('/');
-  routes = await page.evaluate(() => window.__galleryProbe.routes());
-  await context.close();
-
   mkdirSync(screensDir, { recursive: true });
-  const results = [];
-  const queue = [...routes];
+  const queue = [...pictures];
   await Promise.all(
     Array.from({ length: parallel }, async () => {
-      for (let route = queue.shift(); route; route = queue.shift())
-        results.push(await shoot(route));
+      for (let picture = queue.shift(); picture; picture = queue.shift()) {
+        results.set(picture, await shoot(picture));
+      }
     }),
   );
-  results.sort((a, b) => routes.indexOf(a.route) - routes.indexOf(b.route));
-  for (const { route, status } of results) console.log(`  ${route.padEnd(30)} ${status}`);
+  for (const picture of pictures)
+    console.log(`  ${picture.file.padEnd(44)} ${results.get(picture)}`);
+  results.set(desktop, await shoot(desktop, desktopFile));
+  console.log(`  ${'../desktop.png'.padEnd(44)} ${results.get(desktop)}`);
 
-  const shot = new Set(results.filter((r) => !r.status.startsWith('skipped')).map((r) => r.route));
+  const named = new Set(pictures.map((picture) => picture.file));
   for (const file of readdirSync(screensDir)) {
-    if (file.endsWith('.png') && !shot.has(`/${file.slice(0, -4)}`)) {
+    if (file.endsWith('.png') && !named.has(file)) {
       rmSync(join(screensDir, file));
-      console.log(`  removed ${file} (no such route in the build)`);
+      console.log(`  removed ${file} (no such picture in e2e/screens.mjs)`);
     }
   }
-  updateReadme(routes.filter((route) => shot.has(route)));
-  const wide = await shoot(desktop.route, join(repoRoot, 'docs/desktop.png'), desktop.viewport);
-  console.log(`  docs/desktop.png ${' '.repeat(13)} ${wide.status}`);
+  if (problems.length === 0) updateReadme();
 } finally {
   await browser.close();
   await server.close();
@@ -176,26 +131,49 @@ if (problems.length > 0) {
   console.error(`\ngallery: the pages reported problems:\n${problems.join('\n')}`);
   process.exit(1);
 }
-console.log(`\ngallery: ${routes.length} routes in docs/screens/`);
+const written = pictures.filter((picture) => results.get(picture) === 'written').length;
+console.log(`\ngallery: ${pictures.length} pictures in docs/screens/, ${written} written`);
 
-/** Rewrites the grid between the README's markers: `columns` screens a row, in route order. */
-function updateReadme(shown) {
+/** Rewrites each part of the README between its markers. */
+function updateReadme() {
   const text = readFileSync(readme, 'utf8');
-  const from = text.indexOf(gridStart);
-  const to = text.indexOf(gridEnd);
-  if (from < 0 || to < from) {
-    console.log(`  README.md has no ${gridStart} … ${gridEnd} markers; grid left alone`);
-    return;
+  let next = text;
+  for (const { name, build } of readmeParts) {
+    const start = `<!-- ${name}:start -->`;
+    const end = `<!-- ${name}:end -->`;
+    const from = next.indexOf(start);
+    const to = next.indexOf(end);
+    if (from < 0 || to < from) {
+      console.log(`  README.md has no ${start} … ${end} markers; left alone`);
+      continue;
+    }
+    next = `${next.slice(0, from + start.length)}\n\n${build()}\n\n${next.slice(to)}`;
   }
+  if (next !== text) writeFileSync(readme, next);
+}
+
+/** A cell of the README: a picture at half size over its caption. */
+function cell(picture, caption) {
+  const name = picture.file.replace(/\.png$/, '');
+  return `    <td align="center"><img src="docs/screens/${picture.file}" alt="${name}" width="180" /><br /><code>${caption}</code></td>`;
+}
+
+/** Every route as it opens in the standard palette, `columns` a row, in route order. */
+function screensGrid() {
+  const shown = pictures.filter((picture) => !picture.tab && picture.palette.suffix === '');
   const rows = [];
   for (let i = 0; i < shown.length; i += columns) {
-    const cells = shown.slice(i, i + columns).map((route) => {
-      const name = route.slice(1);
-      return `    <td align="center"><img src="docs/screens/${name}.png" alt="${name}" width="180" /><br /><code>${name}</code></td>`;
-    });
+    const cells = shown
+      .slice(i, i + columns)
+      .map((picture) => cell(picture, picture.route.slice(1)));
     rows.push(['  <tr>', ...cells, '  </tr>'].join('\n'));
   }
-  const grid = ['<table>', ...rows, '</table>'].join('\n');
-  const next = `${text.slice(0, from + gridStart.length)}\n\n${grid}\n\n${text.slice(to)}`;
-  if (next !== text) writeFileSync(readme, next);
+  return ['<table>', ...rows, '</table>'].join('\n');
+}
+
+/** One route in its two palettes, side by side. */
+function contrastPair() {
+  const pair = pictures.filter((picture) => picture.route === pairRoute && !picture.tab);
+  const cells = pair.map((picture) => cell(picture, picture.palette.name));
+  return ['<table>', '  <tr>', ...cells, '  </tr>', '</table>'].join('\n');
 }

@@ -7,6 +7,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 
 import { seriousViolations } from '../axe.mjs';
+import { artifacts } from '../harness.mjs';
+import { compareLooks, describeChange, keepDifference } from '../looks.mjs';
 import { builtRoutes, routes } from '../shared.mjs';
 
 /**
@@ -137,10 +139,23 @@ async function emulate(page, media) {
   await settled(page);
 }
 
-/** Fails when two screenshots differ by more than the noise of image resampling. */
-async function assertSameLook(page, actual, expected, what) {
-  const differing = await differingPixels(page, actual, expected);
-  assert.ok(differing <= loadNoisePixels, `${what}: ${differing} pixels differ`);
+/**
+ * Fails when two screenshots differ by more than the noise of image resampling, and keeps the two
+ * and the picture of their difference in the artefacts folder.
+ */
+function assertSameLook(actual, expected, what) {
+  const comparison = compareLooks(actual, expected);
+  if (comparison.changed <= loadNoisePixels) return;
+  const kept = keepDifference(
+    artifacts,
+    `a11y-${what.replace(/[^\w]+/g, '-')}`,
+    actual,
+    expected,
+    comparison,
+  );
+  assert.fail(
+    `${what}: ${describeChange(comparison)}; the difference is in ${kept.diff ?? kept.actual}`,
+  );
 }
 
 /** A screenshot once the page has stopped changing: two shots in a row alike. */
@@ -152,35 +167,6 @@ async function stableShot(page) {
     last = next;
   }
   throw new Error('the page never stopped changing');
-}
-
-/** How many pixels two screenshots of the same size differ in. */
-async function differingPixels(page, a, b) {
-  const scratch = await page.context().newPage();
-  try {
-    return await scratch.evaluate(
-      async ({ first, second }) => {
-        const read = async (data) => {
-          const bitmap = await createImageBitmap(
-            await (await fetch(`data:image/png;base64,${data}`)).blob(),
-          );
-          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-          const context2d = canvas.getContext('2d');
-          context2d.drawImage(bitmap, 0, 0);
-          return context2d.getImageData(0, 0, bitmap.width, bitmap.height).data;
-        };
-        const [x, y] = [await read(first), await read(second)];
-        let count = 0;
-        for (let i = 0; i < x.length; i += 4) {
-          if (x[i] !== y[i] || x[i + 1] !== y[i + 1] || x[i + 2] !== y[i + 2]) count += 1;
-        }
-        return count;
-      },
-      { first: a.toString('base64'), second: b.toString('base64') },
-    );
-  } finally {
-    await scratch.close();
-  }
 }
 
 /**
@@ -216,16 +202,16 @@ const perRoute = routes.flatMap((name) => [
       const standard = await stableShot(page);
       await t.shot(page, `a11y-standard${name.replace('/', '-')}`);
       await emulate(page, { contrast: 'no-preference' });
-      await assertSameLook(page, await stableShot(page), standard, `${name} with no preference`);
+      assertSameLook(await stableShot(page), standard, `${name} with no preference`);
 
       const more = await openRoute(t, name, { contrast: 'more' });
       const moreLook = await stableShot(more);
       await t.shot(more, `a11y-more${name.replace('/', '-')}`);
 
       await emulate(page, { contrast: 'more' });
-      await assertSameLook(page, await stableShot(page), moreLook, `${name} switched to more`);
+      assertSameLook(await stableShot(page), moreLook, `${name} switched to more`);
       await emulate(page, { contrast: 'no-preference' });
-      await assertSameLook(page, await stableShot(page), standard, `${name} switched back`);
+      assertSameLook(await stableShot(page), standard, `${name} switched back`);
     },
   },
 ]);

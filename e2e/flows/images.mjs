@@ -2,6 +2,9 @@
 // splash to the app's splash screen.
 import assert from 'node:assert/strict';
 
+import { artifacts } from '../harness.mjs';
+import { compareLooks, describeChange, keepDifference } from '../looks.mjs';
+
 const phone = { width: 360, height: 690 };
 const wide = { width: 412, height: 891 };
 
@@ -87,42 +90,6 @@ function checkSharp(images, ratio, where) {
     ) {
       assert.equal(scale, ratio, `${what}: the @${ratio}x file at its natural size`);
     }
-  }
-}
-
-/** How many pixels differ between two screenshots of the same size. */
-async function differingPixels(browser, first, second) {
-  const scratch = await browser.newPage();
-  try {
-    return await scratch.evaluate(
-      async ([a, b]) => {
-        const decode = async (data) => {
-          const bitmap = await createImageBitmap(
-            await (await fetch(`data:image/png;base64,${data}`)).blob(),
-          );
-          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-          const context2d = canvas.getContext('2d');
-          context2d.drawImage(bitmap, 0, 0);
-          return context2d.getImageData(0, 0, bitmap.width, bitmap.height).data;
-        };
-        const [left, right] = await Promise.all([decode(a), decode(b)]);
-        if (left.length !== right.length) return -1;
-        let count = 0;
-        for (let i = 0; i < left.length; i += 4) {
-          if (
-            left[i] !== right[i] ||
-            left[i + 1] !== right[i + 1] ||
-            left[i + 2] !== right[i + 2]
-          ) {
-            count += 1;
-          }
-        }
-        return count;
-      },
-      [first.toString('base64'), second.toString('base64')],
-    );
-  } finally {
-    await scratch.close();
   }
 }
 
@@ -227,11 +194,14 @@ export const flows = [
         const logo = await app.getByTestId('splash-logo').boundingBox();
         const side = (200 * viewport.width) / 360;
         assert.ok(Math.abs(logo.width - side) < 0.5 && Math.abs(logo.height - side) < 0.5);
-        assert.equal(
-          await differingPixels(app.context().browser(), prepainted, drawn),
-          0,
-          `${size}: pixels differ`,
-        );
+        const comparison = compareLooks(drawn, prepainted);
+        if (comparison.changed > 0) {
+          const name = `splash-hand-over-${viewport.width}-${ratio}x`;
+          const kept = keepDifference(artifacts, name, drawn, prepainted, comparison);
+          assert.fail(
+            `${size}: ${describeChange(comparison)}; the difference is in ${kept.diff ?? kept.actual}`,
+          );
+        }
         await t.shot(app, `splash-${viewport.width}-${ratio}x`);
       }
     },

@@ -6,8 +6,8 @@ describe("the toolkit card's shadow", () => {
   const shadow = raisedCardShadow();
 
   if (Platform.OS === 'web') {
-    it('is none in the browser: no shadow property reaches the page', () => {
-      expect(shadow).toEqual({});
+    it('is one whole box shadow in the browser: black at 20 %, 1 below the card, blurred over 2', () => {
+      expect(shadow).toEqual({ boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.2)' });
     });
   } else {
     it(`is elevation 1 and a small black shadow below the card on ${Platform.OS}`, () => {

@@ -1,10 +1,12 @@
-// Browser: the toolkit's default card is drawn flat. Its shadow's colour used to reach
-// react-native-web apart from the offset, opacity and radius, which turned it into a shadow of
-// its own with no offset and no blur (`0 0 0 0 black`) that replaced the full one: Chromium
-// draws nothing for that, Gecko faint arcs at the rounded corners. So the card emits no shadow
-// at all here, and every engine draws it as Chromium did.
+// Browser: the toolkit's default card drawn raised, with the shadow the phones draw under it
+// (black at 20 %, 1 below the card, blurred over 2), the same one react-native-web draws for the
+// other raised cards of the app. It is one whole `boxShadow`: a shadow colour reaching the page
+// apart from its offset, opacity and radius becomes a shadow of its own with no offset and no
+// blur, which Gecko rims at the rounded corners.
 import type { ViewStyle } from 'react-native';
 
+import { palette, withOpacity } from './palette';
+
 export function raisedCardShadow(): ViewStyle {
-  return {};
+  return { boxShadow: `0px 1px 2px ${withOpacity(palette.black, 0.2)}` };
 }

@@ -1,0 +1,170 @@
+// The reference pictures of the screens: every route of the build at 360 x 690, in the standard
+// palette and with more contrast asked for, and each tab of the screens with tabs, as
+// docs/screens/<route>[.<tab>][.contrast].png. `npm run gallery` (scripts/gallery.mjs) writes
+// them and the browser tests (e2e/screens.spec.mjs) hold the build to them; both bring a page to
+// a picture and shoot it with the same functions of this module, in a Chromium launched with the
+// same switches.
+//
+// A picture is shot once the route's screen, the fonts and the images are in, the page has not
+// moved for a while and two shots in a row are alike, with animations finished and no caret, so
+// that the same build gives the same bytes on every run, however busy the machine.
+import { chromiumArgs, stableRaster } from './chromium.mjs';
+import { phone } from './harness.mjs';
+import { routes } from './shared.mjs';
+
+export const screensDir = new URL('../docs/screens/', import.meta.url).pathname;
+
+/** The Chromium switches the pictures are drawn with, by the gallery and by the tests alike. */
+export const pictureArgs = [...chromiumArgs, ...stableRaster];
+
+/** The two palettes a user can get: the design's, and the one for more contrast. */
+export const palettes = [
+  { name: 'standard palette', contrast: 'no-preference', suffix: '' },
+  { name: 'more contrast', contrast: 'more', suffix: '.contrast' },
+];
+
+/**
+ * The tabs of each screen with tabs, by test id, in the order drawn; the first is the one the
+ * screen opens on, whose picture is the route's own. Each other tab gets a picture of its own,
+ * taken after a tap on it. A tab the build draws that is not here fails the pictures of its
+ * screen.
+ */
+export const screenTabs = {
+  '/dashBoard': ['tab-home', 'tab-earn', 'tab-add-wallet', 'tab-settings'],
+  '/velkCoinSaving': ['velk-tabs-0', 'velk-tabs-1'],
+  '/bestCryptoCoinSaving': ['best-tabs-0', 'best-tabs-1'],
+  '/yourEarnWallet': ['wallet-tabs-0', 'wallet-tabs-1'],
+  '/stackingCrypto': ['stacking-tabs-0', 'stacking-tabs-1'],
+  '/stackVelkCoin': ['stake-tabs-0', 'stake-tabs-1'],
+  '/flexibleSaving': ['flexible-tabs-0', 'flexible-tabs-1', 'flexible-tabs-2'],
+  '/importEtherium': ['import-tabs-0', 'import-tabs-1', 'import-tabs-2', 'import-tabs-3'],
+};
+
+/**
+ * Every picture, in route order: the route as it opens and then each of its tab states, each in
+ * both palettes. `file` is its name in docs/screens/, `title` how a test or a log line names it.
+ */
+export const pictures = routes.flatMap((route) =>
+  [undefined, ...(screenTabs[route]?.slice(1) ?? [])].flatMap((tab) =>
+    palettes.map((palette) => ({
+      route,
+      tab,
+      palette,
+      viewport: phone,
+      file: `${route.slice(1)}${tab ? `.${tab}` : ''}${palette.suffix}.png`,
+      title: `${route}${tab ? ` tab ${tab}` : ''}, ${palette.name}`,
+    })),
+  ),
+);
+
+/**
+ * Runs in the page before the app: takes the app's probe, notes when the page last moved, and on
+ * the splash holds back the timers of 3 seconds or more, so that the splash stays up however long
+ * the picture takes.
+ */
+function pageHooks() {
+  window.__zuvexProbe = {
+    attach(probe) {
+      window.__pictureProbe = probe;
+    },
+  };
+  window.__pictureChangedAt = 0;
+  const mark = () => {
+    window.__pictureChangedAt = performance.now();
+  };
+  new MutationObserver(mark).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+  addEventListener('scroll', mark, true);
+  if (location.pathname === '/splashScreen') {
+    const setTimer = window.setTimeout;
+    window.setTimeout = (handler, delay, ...args) =>
+      delay >= 3000 ? 0 : setTimer(handler, delay, ...args);
+  }
+}
+
+/**
+ * Before the page loads: the hooks, and the contrast the picture asks for. A tab's picture is
+ * taken with reduced motion asked for as well, so that a tap lands the tab section's views and
+ * indicator at once: after a slide, Chromium keeps the indicator's rounded corners as it
+ * rastered them at some frame of the slide, a few anti-aliased pixels that vary from run to run.
+ * Reduced motion changes only how the views move, never how they rest.
+ */
+export async function preparePage(page, picture) {
+  await page.addInitScript(pageHooks);
+  await page.emulateMedia({
+    contrast: picture.palette.contrast,
+    reducedMotion: picture.tab ? 'reduce' : 'no-preference',
+  });
+}
+
+/** Waits for the fonts, every image decoded and a page that has not moved for 400 ms. */
+async function steady(page) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(
+    () =>
+      Array.from(document.images).every((image) => image.complete) &&
+      performance.now() - window.__pictureChangedAt > 400,
+    null,
+    { timeout: 15000, polling: 100 },
+  );
+  await page.evaluate(() =>
+    Promise.all(Array.from(document.images).map((image) => image.decode().catch(() => undefined))),
+  );
+}
+
+/** A screenshot once two in a row are alike. */
+async function stableShot(page) {
+  const shoot = () => page.screenshot({ animations: 'disabled', caret: 'hide' });
+  let last = await shoot();
+  for (let i = 0; i < 20; i += 1) {
+    const next = await shoot();
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  throw new Error('the page never stopped changing');
+}
+
+/** Fails when the page draws a tab that `screenTabs` does not list for its route. */
+async function onlyKnownTabs(page, route) {
+  const drawn = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="tab"][data-testid]')).map(
+      (tab) => tab.dataset.testid,
+    ),
+  );
+  const unknown = drawn.filter((id) => !(screenTabs[route] ?? []).includes(id));
+  if (unknown.length > 0) {
+    throw new Error(
+      `${route} draws tabs with no picture: ${unknown.join(', ')} (list them in screenTabs, e2e/screens.mjs)`,
+    );
+  }
+}
+
+/**
+ * Brings a page opened at the picture's route (after `preparePage`) to the picture and shoots
+ * it: the PNG as Chromium encodes it.
+ */
+export async function drawPicture(page, picture) {
+  const { route, tab } = picture;
+  await page.waitForFunction(() => window.__pictureProbe?.stack().length > 0, null, {
+    timeout: 15000,
+  });
+  const top = await page.evaluate(() => window.__pictureProbe.stack().at(-1)?.name);
+  if (top !== route) throw new Error(`${picture.title}: the build opens ${top} there`);
+  await steady(page);
+  await onlyKnownTabs(page, route);
+  if (tab) {
+    await page.getByTestId(tab).click();
+    await page.waitForFunction(
+      (id) =>
+        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+      tab,
+    );
+    await steady(page);
+    await onlyKnownTabs(page, route);
+  }
+  return stableShot(page);
+}
