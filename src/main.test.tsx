@@ -10,15 +10,22 @@ const page = readFileSync(join(root, 'public/index.html'), 'utf8');
 
 describe('the web page', () => {
   it('paints the logo of the splash before any script runs, from the rendered logo files', () => {
-    expect(page).toContain(
-      '<div id="prepaint"><div id="prepaint-logo" aria-hidden="true"></div></div>',
+    expect(page).toMatch(
+      /<div id="prepaint">\s*<div id="prepaint-column"><div id="prepaint-logo" aria-hidden="true"><\/div><\/div>\s*<\/div>/,
     );
     expect(page).toMatch(/#prepaint \{[^}]*background: #672450/);
+    // The app's width: the window's up to 500 px, else the column's, 360 / 690 of its height.
+    expect(page).toMatch(/#prepaint \{[^}]*--app-width: 100vw;/);
     expect(page).toMatch(
-      /#prepaint-logo \{\s*width: calc\(100vw \* 200 \/ 360\);\s*height: calc\(100vw \* 200 \/ 360\);\s*background: url\('\/splash\/logo@4x.png'\) center \/ cover no-repeat;/,
+      /@media \(width > 500px\) \{\s*#prepaint \{\s*--app-height: clamp\(690px, 100dvh, 920px\);\s*--app-width: round\(nearest, var\(--app-height\) \* 360 \/ 690, 1px\);/,
+    );
+    expect(page).toMatch(
+      /#prepaint-logo \{\s*width: calc\(var\(--app-width\) \* 200 \/ 360\);\s*height: calc\(var\(--app-width\) \* 200 \/ 360\);\s*background: url\('\/splash\/logo@4x.png'\) center \/ cover no-repeat;/,
     );
     // Each smaller file is chosen only where it has the pixels the logo covers: 200 / 360 of the
-    // window width, times the pixel ratio.
+    // app's width, times the pixel ratio. The app's width is at most 500 px in a window up to
+    // 500 px wide (or the window's, where a band names it), and in a wider one 360 / 690 of the
+    // column's height, at most 920 px (or the window's, where a band names it).
     const rules = [
       ...page.matchAll(
         /@media ([^{]+)\{\s*#prepaint-logo \{\s*background-image: url\('\/splash\/logo(@\dx)?\.png'\);/g,
@@ -27,12 +34,18 @@ describe('the web page', () => {
     expect(rules.map((rule) => rule[2] ?? '@1x')).toEqual(['@3x', '@2x', '@1x']);
     for (const [, media, suffix] of rules) {
       const scale = Number((suffix ?? '@1x')[1]);
-      const bands = [
-        ...media!.matchAll(/\(max-resolution: ([\d.]+)dppx\) and \(max-width: (\d+)px\)/g),
-      ];
-      expect(bands.length).toBe(media!.split(',').length);
-      for (const [, resolution, width] of bands) {
-        expect((200 / 360) * Number(width) * Number(resolution)).toBeLessThanOrEqual(200 * scale);
+      for (const band of media!.split(',')) {
+        const resolution = Number(/\(max-resolution: ([\d.]+)dppx\)/.exec(band)?.[1]);
+        const maxWidth = Number(/\(max-width: (\d+)px\)/.exec(band)?.[1] ?? 500);
+        const maxHeight = Number(/\(max-height: (\d+)px\)/.exec(band)?.[1] ?? 920);
+        const phoneWidth = band.includes('width > 500px') ? 0 : maxWidth;
+        const columnWidth =
+          band.includes('width <= 500px') || /max-width/.test(band)
+            ? 0
+            : (Math.min(maxHeight, 920) * 360) / 690;
+        const appWidth = Math.max(phoneWidth, columnWidth);
+        expect(resolution).toBeGreaterThan(0);
+        expect((200 / 360) * appWidth * resolution).toBeLessThanOrEqual(200 * scale + 0.5);
       }
     }
     // Compared by digest: a deep equality walks the files byte by byte, for seconds.

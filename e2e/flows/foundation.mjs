@@ -273,11 +273,13 @@ export const flows = [
     },
   },
   {
-    name: 'text sizes scale with the window width',
+    name: "text sizes scale with a phone window's width, and with the column's in a wider window",
     async run(t) {
       for (const [width, size] of [
         [360, '14px'],
-        [720, '28px'],
+        [450, '17.5px'],
+        // Wider than a phone: the app's column is 360 x 690 here.
+        [720, '14px'],
       ]) {
         const page = await openPager(t, { viewport: { width, height: 690 } });
         const skip = page.getByText('Skip', { exact: true });

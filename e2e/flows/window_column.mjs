@@ -170,7 +170,33 @@ async function fingerScrollTo(t, page, locator) {
       const hit = document.elementFromPoint(x, y);
       return hit !== null && (hit === element || element.contains(hit));
     });
-    if (reachable) return;
+    if (reachable) {
+      // A touch while the page still glides from the last push stops the glide instead of
+      // tapping: the tap waits until the page has stood still for a few frames.
+      await page.waitForFunction(
+        () =>
+          new Promise((done) => {
+            const scroller = document.getElementById('app-page');
+            const at = scroller.scrollTop;
+            let frames = 0;
+            const look = () => {
+              if (scroller.scrollTop !== at) return done(false);
+              frames += 1;
+              if (frames >= 6) return done(true);
+              requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          }),
+      );
+      if (
+        await locator.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          return box.top + box.height / 2 < innerHeight && box.top + box.height / 2 > 0;
+        })
+      )
+        return;
+      continue;
+    }
     const size = page.viewportSize();
     const session = await page.context().newCDPSession(page);
     const x = Math.round(size.width / 2);
@@ -211,16 +237,19 @@ const columnBox = (page) =>
     return [box.left, box.top, box.width, box.height];
   });
 
-/** The onboarding pager's page in view, once it rests on a whole page, and its page width. */
-async function restingPager(page, testID) {
-  const handle = await page.waitForFunction((id) => {
-    const pager = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
-      (node) => node.clientWidth > 0,
-    );
-    if (!pager) return null;
-    const at = pager.scrollLeft / pager.clientWidth;
-    return Math.abs(at - Math.round(at)) < 0.01 ? [Math.round(at), pager.clientWidth] : null;
-  }, testID);
+/** Waits until pager `testID` rests on page `index`; gives that page and the pages' width. */
+async function restingPager(page, testID, index) {
+  const handle = await page.waitForFunction(
+    ([id, wanted]) => {
+      const pager = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+        (node) => node.clientWidth > 0,
+      );
+      if (!pager) return null;
+      const at = pager.scrollLeft / pager.clientWidth;
+      return Math.abs(at - wanted) < 0.01 ? [wanted, pager.clientWidth] : null;
+    },
+    [testID, index],
+  );
   return handle.jsonValue();
 }
 
@@ -447,12 +476,12 @@ export const flows = [
         viewport,
         touch: true,
       });
-      assert.deepEqual(await restingPager(onboard, 'onboard-pager'), [0, 417]);
+      assert.deepEqual(await restingPager(onboard, 'onboard-pager', 0), [0, 417]);
       await t.swipe(onboard, onboard.getByTestId('onboard-pager'), -300, 8);
-      assert.deepEqual(await restingPager(onboard, 'onboard-pager'), [1, 417]);
+      assert.deepEqual(await restingPager(onboard, 'onboard-pager', 1), [1, 417]);
       // With a mouse: "Next" turns the page, and the dots follow.
       await onboard.getByRole('button', { name: 'Next' }).click();
-      assert.deepEqual(await restingPager(onboard, 'onboard-pager'), [2, 417]);
+      assert.deepEqual(await restingPager(onboard, 'onboard-pager', 2), [2, 417]);
       await onboard.getByRole('button', { name: 'Get Started' }).waitFor();
       assert.equal(await onboard.getByRole('progressbar').getAttribute('aria-valuenow'), '3');
 
@@ -475,9 +504,9 @@ export const flows = [
         touch: true,
       });
       const pager = plans.getByTestId('plan-pager').filter({ visible: true }).first();
-      assert.deepEqual(await restingPager(plans, 'plan-pager'), [0, 417]);
+      assert.deepEqual(await restingPager(plans, 'plan-pager', 0), [0, 417]);
       await t.swipe(plans, pager, -300, 8);
-      assert.deepEqual(await restingPager(plans, 'plan-pager'), [1, 417]);
+      assert.deepEqual(await restingPager(plans, 'plan-pager', 1), [1, 417]);
       await plans
         .getByRole('progressbar', { name: 'Plan 2 of 3' })
         .filter({ visible: true })
