@@ -16,7 +16,6 @@
 //        [--seed 1] [--loads 5] [--lighthouse 3] [--report bench/report.json] [--keep]
 //        [--engines chromium,firefox,webkit | none] [--only engines] [--engine-rounds 1]
 //        [--engine-filter <part of a transition's id>]
-import { spawn } from 'node:child_process';
 import {
   copyFileSync,
   cpSync,
@@ -53,6 +52,7 @@ import {
   onboardPages,
 } from './transitions.mjs';
 import { chromiumMissing, findChromium } from '../e2e/chromium.mjs';
+import { restartUnderXvfb } from '../e2e/engines/xvfb.mjs';
 import { launch, phone } from '../e2e/harness.mjs';
 import { serve } from '../e2e/serve.mjs';
 
@@ -480,26 +480,7 @@ async function main() {
 
 // WebKit needs an X display: without one, the run starts itself again under xvfb-run.
 if (engines.includes('webkit') && !process.env.DISPLAY && !enginesUnavailable()) {
-  const child = spawn(
-    'xvfb-run',
-    ['-a', '-s', '-screen 0 1280x1024x24', process.execPath, ...process.argv.slice(1)],
-    { stdio: 'inherit', detached: true },
-  );
-  // An ended run ends the whole group under xvfb-run: the X server, the run, its browsers.
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-    process.on(signal, () => {
-      try {
-        process.kill(-child.pid, signal);
-      } catch {
-        // already gone
-      }
-    });
-  }
-  child.on('error', (error) => {
-    console.error(`xvfb-run could not start: ${error.message}`);
-    process.exit(1);
-  });
-  child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+  restartUnderXvfb('1280x1024');
 } else {
   runMain();
 }

@@ -11,13 +11,13 @@
 // uncaught error or request off the origin in any engine. Each engine runs its flows in
 // E2E_ENGINE_WORKERS browsers side by side (2 by default); under no X display the runner
 // restarts itself under xvfb-run for WebKit.
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { artifacts, buildDir, phone } from '../harness.mjs';
 import { engineNames, enginesMissing, killEngines, launchEngine } from './drivers.mjs';
 import { serveForEngines } from './host.mjs';
+import { restartUnderXvfb } from './xvfb.mjs';
 
 const argv = process.argv.slice(2);
 const enginesAt = argv.indexOf('--engines');
@@ -38,26 +38,7 @@ if (missing.length > 0) {
 if (engines.includes('webkit') && !process.env.DISPLAY) {
   // A screen wide and tall enough that no window at its top left reaches its middle, where the
   // windows of the flows that need the keyboard focus go (see drivers.mjs).
-  const child = spawn(
-    'xvfb-run',
-    ['-a', '-s', '-screen 0 3200x2400x24', process.execPath, ...process.argv.slice(1)],
-    { stdio: 'inherit', detached: true },
-  );
-  // An ended run ends the whole group under xvfb-run: the X server, the runner, its browsers.
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-    process.on(signal, () => {
-      try {
-        process.kill(-child.pid, signal);
-      } catch {
-        // already gone
-      }
-    });
-  }
-  child.on('error', (error) => {
-    console.error(`xvfb-run could not start: ${error.message}`);
-    process.exit(1);
-  });
-  child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+  restartUnderXvfb('3200x2400');
 } else {
   await runFlows();
 }
