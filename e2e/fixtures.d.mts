@@ -15,6 +15,8 @@ export interface Flow {
   shot(page: Page, name: string): Promise<void>;
   pixels(png: Buffer, points: [number, number][]): Promise<[number, number, number][]>;
   swipe(page: Page, locator: Locator, dx: number, steps?: number): Promise<void>;
+  push(page: Page, x: number, fromY: number, dy: number, steps?: number): Promise<void>;
+  tap(page: Page, locator: Locator): Promise<void>;
   /** Requests off the origin, console errors and warnings and uncaught errors, in order. */
   problems: string[];
   close(): Promise<void>;

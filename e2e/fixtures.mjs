@@ -1,7 +1,7 @@
 // The flows' fixture `t`: fresh pages of the served build (`open`), screenshots (`shot`), pixel
-// reads (`pixels`), finger swipes (`swipe`) and finger taps (`tap`). A flow fails on any request
-// that leaves the app's origin, any console error or warning and any uncaught error, whenever
-// they happen in it.
+// reads (`pixels`), finger swipes (`swipe`), finger pushes up the page (`push`) and finger taps
+// (`tap`). A flow fails on any request that leaves the app's origin, any console error or warning
+// and any uncaught error, whenever they happen in it.
 import { test as base } from '@playwright/test';
 
 import { flowContext } from './harness.mjs';

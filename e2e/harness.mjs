@@ -123,13 +123,35 @@ export function flowContext(browser, baseUrl) {
 
   /** Sends touches at height `y` of `page` through the page's one touch session. */
   async function touchesOf(page, y) {
-    if (!touchSessions.has(page)) touchSessions.set(page, page.context().newCDPSession(page));
-    const session = await touchSessions.get(page);
+    const session = await touchSessionOf(page);
     return (type, x) =>
       session.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 0 }],
       });
+  }
+
+  function touchSessionOf(page) {
+    if (!touchSessions.has(page)) touchSessions.set(page, page.context().newCDPSession(page));
+    return touchSessions.get(page);
+  }
+
+  /**
+   * Pushes a finger up the page by `dy` pixels from height `fromY` at `x` (needs `touch: true`),
+   * in `steps` moves, through the same session as `tap`, so a tap after it starts clean.
+   */
+  async function push(page, x, fromY, dy, steps = 10) {
+    const session = await touchSessionOf(page);
+    const send = (type, y) =>
+      session.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 0 }],
+      });
+    await send('touchStart', fromY);
+    for (let step = 1; step <= steps; step += 1) {
+      await send('touchMove', Math.round(fromY - (dy * step) / steps));
+    }
+    await send('touchEnd', fromY - dy);
   }
 
   /**
@@ -149,5 +171,5 @@ export function flowContext(browser, baseUrl) {
     for (const context of contexts) await context.close();
   }
 
-  return { open, shot, pixels, swipe, tap, problems, close, baseUrl };
+  return { open, shot, pixels, swipe, push, tap, problems, close, baseUrl };
 }

@@ -198,21 +198,7 @@ async function fingerScrollTo(t, page, locator) {
       continue;
     }
     const size = page.viewportSize();
-    const session = await page.context().newCDPSession(page);
-    const x = Math.round(size.width / 2);
-    const from = Math.round(size.height * 0.75);
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x, y: from, id: 1 }],
-    });
-    for (let step = 1; step <= 10; step += 1) {
-      await session.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: from - step * 15, id: 1 }],
-      });
-    }
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await session.detach();
+    await t.push(page, Math.round(size.width / 2), Math.round(size.height * 0.75), 150);
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
