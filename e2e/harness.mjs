@@ -138,10 +138,13 @@ export function flowContext(browser, baseUrl) {
 
   /**
    * Pushes a finger up the page by `dy` pixels from height `fromY` at `x` (needs `touch: true`),
-   * in `steps` moves, through the same session as `tap`, so a tap after it starts clean.
+   * in `steps` moves, through the same session as `tap`, so a tap after it starts clean. The
+   * finger rests before it lifts, so the page does not fling on: a tap during a fling only stops
+   * it, even once the page has reached its end and no longer moves.
    */
   async function push(page, x, fromY, dy, steps = 10) {
     const session = await touchSessionOf(page);
+    const toY = fromY - dy;
     const send = (type, y) =>
       session.send('Input.dispatchTouchEvent', {
         type,
@@ -150,8 +153,13 @@ export function flowContext(browser, baseUrl) {
     await send('touchStart', fromY);
     for (let step = 1; step <= steps; step += 1) {
       await send('touchMove', Math.round(fromY - (dy * step) / steps));
+      await page.waitForTimeout(16);
     }
-    await send('touchEnd', fromY - dy);
+    for (let rest = 0; rest < 6; rest += 1) {
+      await page.waitForTimeout(50);
+      await send('touchMove', toY);
+    }
+    await send('touchEnd', toY);
   }
 
   /**
