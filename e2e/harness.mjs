@@ -10,6 +10,18 @@ export const artifacts = new URL('./artifacts/', import.meta.url).pathname;
 
 export const phone = { width: 360, height: 690 };
 
+/**
+ * CSS that keeps only the elements of screens on the stack. In the browser the app builds the
+ * routes the screen on top opens ahead of a tap, out of sight and off the stack; each such screen
+ * has an undisplayed `data-drawn-ahead` mark beside it until it is opened.
+ */
+export const onTheStack = ':not(:has(> [data-drawn-ahead]) *)';
+
+/** The elements of `testID` in screens on the stack (not in screens drawn ahead). */
+export function stackTestId(page, testID) {
+  return page.locator(`[data-testid="${testID}"]${onTheStack}`);
+}
+
 /** The exported web build the flows run against: E2E_DIST, or dist/ by default. */
 export function buildDir() {
   const dir = process.env.E2E_DIST

@@ -109,8 +109,17 @@ async function drawn(page) {
     if (next.equals(png)) break;
     png = next;
   }
-  const files = await page.evaluate(() =>
-    [...new Set([...document.images].map((image) => new URL(image.currentSrc).pathname))].sort(),
+  // Screens drawn ahead of a tap load their pictures when they are built: only the stack's count.
+  const files = await page.evaluate(
+    (drawnAhead) =>
+      [
+        ...new Set(
+          [...document.images]
+            .filter((image) => !image.closest(drawnAhead))
+            .map((image) => new URL(image.currentSrc).pathname),
+        ),
+      ].sort(),
+    ':has(> [data-drawn-ahead])',
   );
   return { png, files };
 }

@@ -131,7 +131,7 @@ async function stableShot(page) {
 /** Fails when the page draws a tab that `screenTabs` does not list for its route. */
 async function onlyKnownTabs(page, route) {
   const drawn = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('[role="tab"][data-testid]')).map(
+    Array.from(document.querySelectorAll('[role="tab"][data-testid]:not(:has(> [data-drawn-ahead]) *)')).map(
       (tab) => tab.dataset.testid,
     ),
   );

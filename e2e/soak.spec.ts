@@ -28,6 +28,7 @@ const quietMs = 100;
 interface PageProbe {
   routes(): string[];
   stack(): Snapshot['stack'];
+  drawnAhead(): NonNullable<Snapshot['drawnAhead']>;
   controllers(): Snapshot['controllers'];
 }
 
@@ -139,19 +140,23 @@ function readOffer(): Offer {
 function readPage(): Omit<Snapshot, 'problems' | 'onApp'> {
   const probe = window.__soakProbe;
   const stack = probe?.stack() ?? [];
+  const drawnAhead = probe?.drawnAhead() ?? [];
   const controllers = probe?.controllers() ?? [];
   const root = document.getElementById('root');
   const width = innerWidth;
   const height = innerHeight;
 
-  // The screens of a deeper stack are the children of one box: all but the top one hidden.
+  // The screens of a deeper stack are the children of one box: all but the top one hidden. The
+  // routes drawn ahead of a tap follow them in that box, each with its mark.
   let topScreen: Element | null = null;
   let screensShown: number | null = null;
   if (root && stack.length > 1) {
     const queue: Element[] = [root];
     while (queue.length > 0) {
       const element = queue.shift()!;
-      const children = Array.from(element.children);
+      const children = Array.from(element.children).filter(
+        (child) => !child.querySelector('[data-drawn-ahead]'),
+      );
       const hidden = children.filter((child) => getComputedStyle(child).display === 'none');
       if (children.length === stack.length && hidden.length >= 1) {
         screensShown = children.length - hidden.length;
@@ -159,7 +164,7 @@ function readPage(): Omit<Snapshot, 'problems' | 'onApp'> {
         if (hidden.includes(topScreen!)) topScreen = null;
         break;
       }
-      queue.push(...children);
+      queue.push(...Array.from(element.children));
     }
     screensShown ??= 0;
   }
@@ -208,7 +213,7 @@ function readPage(): Omit<Snapshot, 'problems' | 'onApp'> {
     }
   }
 
-  return { path: location.pathname, stack, controllers, drawn, screensShown, covered };
+  return { path: location.pathname, stack, drawnAhead, controllers, drawn, screensShown, covered };
 }
 
 async function snapshot(page: Page, problems: string[]): Promise<Snapshot> {

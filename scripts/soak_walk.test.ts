@@ -162,6 +162,15 @@ describe('checks after a step', () => {
       tap,
       page([route('/signInScreen', 'fresh')]),
     ],
+    [
+      'controllers of a route drawn ahead of a tap',
+      page([signIn]),
+      tap,
+      page([signIn], {
+        drawnAhead: [forget],
+        controllers: [{ controller: 'ForgetController', routeKey: forget.key }],
+      }),
+    ],
   ])('find nothing wrong with %s', (_, before, step, after) => {
     expect(violations(before, step, after)).toEqual([]);
   });
@@ -216,7 +225,7 @@ describe('checks after a step', () => {
       page([signIn], {
         controllers: [{ controller: 'ForgetController', routeKey: forget.key }],
       }),
-      /ForgetController is linked to \/forgetPassword-key, not on the stack/,
+      /ForgetController is linked to \/forgetPassword-key, neither on the stack nor drawn ahead/,
     ],
     [
       'a controller linked to no route',

@@ -136,6 +136,8 @@ export interface Snapshot {
   /** The address bar's path. */
   path: string;
   stack: StackEntry[];
+  /** Routes the app has drawn ahead of a tap, off the stack: their controllers are theirs. */
+  drawnAhead?: StackEntry[];
   controllers: { controller: string; routeKey: string | undefined }[];
   /** Whether anything (text, image, drawing) is drawn in the window. */
   drawn: boolean;
@@ -173,11 +175,11 @@ export function violations(before: Snapshot, step: Step, after: Snapshot): strin
   if (after.path !== top.name) {
     found.push(`the address bar shows ${after.path}, the top route is ${top.name}`);
   }
-  const live = new Set(after.stack.map((route) => route.key));
+  const live = new Set([...after.stack, ...(after.drawnAhead ?? [])].map((route) => route.key));
   for (const { controller, routeKey } of after.controllers) {
     if (routeKey === undefined || !live.has(routeKey)) {
       found.push(
-        `controller ${controller} is linked to ${routeKey ?? 'no route'}, not on the stack`,
+        `controller ${controller} is linked to ${routeKey ?? 'no route'}, neither on the stack nor drawn ahead`,
       );
     }
   }

@@ -10,9 +10,18 @@ import {
   type NavigationState,
   type Theme,
 } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { I18nManager, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,9 +35,10 @@ import {
   startHistorySync,
   syncHistory,
 } from '@/core/platform_navigation';
+import { DrawnAheadMark, isDrawnAhead, preloadAhead, type PreloadTable } from '@/core/preload';
 import { hidePrepaint } from '@/core/prepaint';
 import { attachProbe } from '@/core/probe';
-import { registry, useRouteKey } from '@/core/registry';
+import { registry, RouteKeyContext } from '@/core/registry';
 import type { RouteName, RouteParams } from '@/core/route_names';
 import { setWarmUps } from '@/core/route_warm_up';
 import { recordWindowMetrics, useWindowSize, WindowSizeContext } from '@/core/scale';
@@ -61,19 +71,43 @@ const appTheme = (colours: typeof palette): Theme => ({
  * rebuilds the screen whenever the window is resized. The navigator keeps screens from
  * re-rendering with the app root, so without this a screen that sizes itself while rendering
  * would keep the sizes of the window it was first drawn in.
+ *
+ * Nothing else rebuilds it: a change of the stack (a push over it, a pop back to it) leaves the
+ * screen as it is. A route drawn ahead of being opened (in the browser) builds its screen in
+ * slices between frames, unless a control opens it first, which builds it at once.
  */
-function routePage(entry: RouteEntry): ComponentType {
+function routePage(entry: RouteEntry): (props: NativeStackScreenProps<RouteParams>) => ReactNode {
   const { page: Page, binding } = entry;
-  function RoutePage() {
-    useWindowSize();
+  function RoutePage({ navigation, route }: NativeStackScreenProps<RouteParams>) {
+    const size = useWindowSize();
     // Redrawn in the other palette when the system's contrast setting changes.
-    useMoreContrast();
-    const routeKey = useRouteKey();
+    const contrast = useMoreContrast();
+    const routeKey = route.key;
     useState(() => {
-      if (binding && routeKey) binding.dependencies(routeKey);
+      if (binding) binding.dependencies(routeKey);
       return true;
     });
-    return <Page />;
+    const ahead = isDrawnAhead(navigation.getState(), routeKey);
+    const [built, setBuilt] = useState(!ahead);
+    useEffect(() => {
+      if (!built) startTransition(() => setBuilt(true));
+    }, [built]);
+    const page = useMemo(
+      () => (
+        <RouteKeyContext value={routeKey}>
+          <Page />
+        </RouteKeyContext>
+      ),
+      // The window's size and the palette are read while the screen renders.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [routeKey, size, contrast],
+    );
+    return (
+      <>
+        {ahead ? <DrawnAheadMark /> : null}
+        {built || !ahead ? page : null}
+      </>
+    );
   }
   RoutePage.displayName = `Route(${Page.displayName ?? Page.name})`;
   return RoutePage;
@@ -114,6 +148,16 @@ export function MyApp({ initialRoute }: MyAppProps) {
   useState(() => setWarmUps(routes));
   const names = useMemo(() => routes.map((entry) => entry.name), [routes]);
   const pages = useMemo(() => routes.map(routePage), [routes]);
+  const preloadTable = useMemo<PreloadTable>(() => {
+    const byName = new Map(routes.map((entry) => [entry.name, entry]));
+    return {
+      opens: (name) => byName.get(name)?.opens ?? [],
+      ready: (name) => {
+        const entry = byName.get(name);
+        return entry !== undefined && pageReady(entry.page);
+      },
+    };
+  }, [routes]);
   const [initialState] = useState(() => {
     const first =
       initialRoute && names.includes(initialRoute) ? initialRoute : initialRouteName(names);
@@ -136,15 +180,20 @@ export function MyApp({ initialRoute }: MyAppProps) {
     startHistorySync();
     hidePrepaint();
     attachProbe();
-    // The later screens arrive while the splash is showing.
-    void prefetchPages();
+    // The later screens arrive while the splash is showing; the screens the first screen
+    // opens are built ahead once they are here.
+    void prefetchPages().then(() => preloadAhead(preloadTable));
     if (!showsSplash(navigationRef.getRootState())) announceStarted();
-  }, []);
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    onStackChanged(state);
-    syncHistory();
-    if (state && !showsSplash(state)) announceStarted();
-  }, []);
+  }, [preloadTable]);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      onStackChanged(state);
+      syncHistory();
+      if (state && !showsSplash(state)) announceStarted();
+      preloadAhead(preloadTable);
+    },
+    [preloadTable],
+  );
 
   // The registry outlives the app root: on Android, closing the app with the back button
   // unmounts it while the JS runtime stays alive. Its routes are gone with its navigator, so

@@ -57,7 +57,7 @@ async function openRoute(t, name, media) {
 /** The tabs on the page, by test id, in the order they are drawn. */
 function tabIds(page) {
   return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[role="tab"][data-testid]')).map(
+    Array.from(document.querySelectorAll('[role="tab"][data-testid]:not(:has(> [data-drawn-ahead]) *)')).map(
       (tab) => tab.dataset.testid,
     ),
   );

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { assertTapAreas, noSeriousViolations, openAt } from '../shared.mjs';
+import { stackTestId } from '../harness.mjs';
 
 const tabs = ['Home', 'Earn', 'Add wallet', 'Settings'];
 
@@ -128,7 +129,7 @@ export const flows = [
       await tab(page, 'Earn').click();
       await page.getByTestId('earn-screen').waitFor();
       assert.equal(await selectedTab(page), 'Earn');
-      assert.equal(await page.getByTestId('home-screen').count(), 0);
+      assert.equal(await stackTestId(page, 'home-screen').count(), 0);
       await page.getByText('No Data').waitFor();
       await page.getByText(' = 0 $').waitFor();
       // The back heading: the title starts its column, under the box set in by its margin.
@@ -252,18 +253,18 @@ export const flows = [
       await page.goBack();
       await page.getByTestId('add-wallet-screen').waitFor();
       assert.equal(await selectedTab(page), 'Add wallet');
-      assert.equal(await page.getByTestId('legal-policy-screen').count(), 0);
+      assert.equal(await stackTestId(page, 'legal-policy-screen').count(), 0);
 
       // The tab's back arrow resets to a new dashboard on home ...
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByTestId('home-screen').waitFor();
       assert.equal(await selectedTab(page), 'Home');
-      assert.equal(await page.getByTestId('add-wallet-screen').count(), 0);
+      assert.equal(await stackTestId(page, 'add-wallet-screen').count(), 0);
       // ... and, being alone, nothing brings the old tab back.
       await page.goBack().catch(() => {});
       await page.waitForTimeout(300);
-      assert.equal(await page.getByTestId('add-wallet-screen').count(), 0);
-      assert.equal(await page.getByTestId('legal-policy-screen').count(), 0);
+      assert.equal(await stackTestId(page, 'add-wallet-screen').count(), 0);
+      assert.equal(await stackTestId(page, 'legal-policy-screen').count(), 0);
     },
   },
   {
@@ -283,8 +284,8 @@ export const flows = [
       assert.equal(await selectedTab(page), 'Home');
       await page.goBack().catch(() => {});
       await page.waitForTimeout(300);
-      assert.equal(await page.getByTestId('earn-screen').count(), 0);
-      assert.equal(await page.getByTestId('notification-screen').count(), 0);
+      assert.equal(await stackTestId(page, 'earn-screen').count(), 0);
+      assert.equal(await stackTestId(page, 'notification-screen').count(), 0);
     },
   },
   {
@@ -307,7 +308,7 @@ export const flows = [
       await page.goBack();
       await signIn.waitFor();
       assert.equal(await path(page), '/signInScreen');
-      assert.equal(await page.getByTestId('dashboard-screen').count(), 0);
+      assert.equal(await stackTestId(page, 'dashboard-screen').count(), 0);
     },
   },
 ];

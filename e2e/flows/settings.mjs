@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { noSeriousViolations, openAt } from '../shared.mjs';
+import { stackTestId } from '../harness.mjs';
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -142,10 +143,10 @@ export const flows = [
 
       await button(page, 'Back').click();
       await visible(page, 'wallet-list-screen').waitFor();
-      assert.equal(await page.getByTestId('add-wallet-settings-screen').count(), 0);
+      assert.equal(await stackTestId(page, 'add-wallet-settings-screen').count(), 0);
       await button(page, 'Back').click();
       await visible(page, 'settings-screen').waitFor();
-      assert.equal(await page.getByTestId('wallet-list-screen').count(), 0);
+      assert.equal(await stackTestId(page, 'wallet-list-screen').count(), 0);
       assert.equal(await path(page), '/dashBoard');
       assert.ok(await isSelected(page, 'Settings'));
     },
@@ -164,11 +165,11 @@ export const flows = [
       await visible(page, 'home-screen').waitFor();
       assert.ok(await isSelected(page, 'Home'));
       assert.equal(await path(page), '/dashBoard');
-      assert.equal(await page.getByTestId('settings-screen').count(), 0);
+      assert.equal(await stackTestId(page, 'settings-screen').count(), 0);
       await page.goBack().catch(() => {});
       await page.waitForTimeout(300);
-      assert.equal(await page.getByTestId('settings-screen').count(), 0);
-      assert.equal(await page.getByTestId('wallet-list-screen').count(), 0);
+      assert.equal(await stackTestId(page, 'settings-screen').count(), 0);
+      assert.equal(await stackTestId(page, 'wallet-list-screen').count(), 0);
     },
   },
   {
@@ -196,7 +197,7 @@ export const flows = [
 
       await button(page, 'Back').click();
       await visible(page, 'home-screen').waitFor();
-      assert.equal(await page.getByTestId('notification-screen').count(), 0);
+      assert.equal(await stackTestId(page, 'notification-screen').count(), 0);
       assert.ok(await isSelected(page, 'Home'));
       assert.equal(await path(page), '/dashBoard');
     },

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { assertTapAreas, noSeriousViolations, openAt } from '../shared.mjs';
+import { stackTestId } from '../harness.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const path = (page) => page.evaluate(() => location.pathname);
@@ -49,7 +50,7 @@ async function assertLoneDashboard(page, baseUrl, flowIDs) {
     await page.getByRole('tab', { name: 'Home', exact: true }).getAttribute('aria-selected'),
     'true',
   );
-  for (const testID of flowIDs) assert.equal(await page.getByTestId(testID).count(), 0, testID);
+  for (const testID of flowIDs) assert.equal(await stackTestId(page, testID).count(), 0, testID);
   await page.goBack({ waitUntil: 'commit' }).catch(() => {});
   await page.waitForLoadState('load').catch(() => {});
   const url = page.url();

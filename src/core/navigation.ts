@@ -12,7 +12,10 @@ import { registry } from './registry';
 
 export const navigationRef = createNavigationContainerRef<RouteParams>();
 
-type StackState = Pick<NavigationState, 'index' | 'routes' | 'routeNames'>;
+type StackState = Pick<NavigationState, 'index' | 'routes' | 'routeNames'> & {
+  /** Routes drawn ahead of being opened (in the browser), off the stack. */
+  preloadedRoutes?: { key: string; name: string }[];
+};
 
 function stackState(): StackState | undefined {
   if (!navigationRef.isReady()) return undefined;
@@ -69,19 +72,32 @@ export function replaceRoute(name: RouteName): void {
   navigationRef.dispatch(StackActions.replace(target));
 }
 
-/** Makes the named route, built anew, the only route on the stack. */
+/**
+ * Makes the named route, built anew, the only route on the stack. A route of that name drawn
+ * ahead (never shown, so as new as one built now) is the one shown.
+ */
 export function resetToRoute(name: RouteName): void {
   const state = stackState();
   const target = resolveRouteName(name, state?.routeNames);
   if (!state || !target) return;
   registry.releaseRoutes(state.routes.map((route) => route.key));
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target }] }));
+  const ahead = state.preloadedRoutes?.find((route) => route.name === target);
+  navigationRef.dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [ahead ? { name: target, key: ahead.key } : { name: target }],
+    }),
+  );
 }
 
 /** Keeps the registry in step with the stack, however the stack changed. */
 export function onStackChanged(state: NavigationState | undefined): void {
   if (!state) return;
-  registry.retainRoutes(state.routes.map((route) => route.key));
+  const { preloadedRoutes = [] } = state as StackState;
+  registry.retainRoutes(
+    state.routes.map((route) => route.key),
+    preloadedRoutes.map((route) => route.key),
+  );
 }
 
 registry.setCurrentRouteResolver(() => {

@@ -15,6 +15,8 @@ export interface AppProbe {
   routes(): string[];
   /** The routes on the stack, bottom first. */
   stack(): StackEntry[];
+  /** The routes drawn ahead of being opened (in the browser), off the stack. */
+  drawnAhead(): StackEntry[];
   /** Each registered controller and the key of the route it is linked to. */
   controllers(): { controller: string; routeKey: string | undefined }[];
 }
@@ -30,6 +32,11 @@ const probe: AppProbe = {
     navigationRef.isReady()
       ? (navigationRef.getRootState()?.routes ?? []).map(({ name, key }) => ({ name, key }))
       : [],
+  drawnAhead: () => {
+    if (!navigationRef.isReady()) return [];
+    const state = navigationRef.getRootState() as { preloadedRoutes?: StackEntry[] } | undefined;
+    return (state?.preloadedRoutes ?? []).map(({ name, key }) => ({ name, key }));
+  },
   controllers: () => registry.links(),
 };
 

@@ -105,6 +105,41 @@ describe('controller registry', () => {
   });
 });
 
+describe('routes drawn ahead of being opened', () => {
+  it('keeps their controllers while they are drawn ahead, and drops them with the route', () => {
+    const ahead = registry.put(new Counting('ahead'), 'ahead-1');
+    registry.retainRoutes(['stack-1'], ['ahead-1']);
+    expect(registry.find(Counting)).toBe(ahead);
+    registry.retainRoutes(['stack-1'], []);
+    expect(registry.find(Counting)).toBeUndefined();
+    expect(ahead.events).toEqual(['init', 'close']);
+  });
+
+  it.each([
+    ['a route of the stack asks for it', 'stack-2', ['stack-1', 'stack-2'], 'stack-2'],
+    ['only another route drawn ahead asks for it', 'ahead-2', ['stack-1'], 'ahead-1'],
+  ])(
+    'hands a controller made for a route drawn ahead over when %s',
+    (_case, asker, stack, owner) => {
+      const made = registry.put(new Counting('ahead'), 'ahead-1');
+      registry.retainRoutes(stack, ['ahead-1', 'ahead-2']);
+      expect(registry.put(new Counting('again'), asker)).toBe(made);
+      expect(registry.routeKeyOf(Counting)).toBe(owner);
+      // The route drawn ahead is dropped: a screen of the stack keeps what it typed.
+      registry.retainRoutes(stack, asker === 'ahead-2' ? ['ahead-2'] : []);
+      expect(registry.find(Counting) === made).toBe(owner !== 'ahead-1');
+    },
+  );
+
+  it('keeps the controller of a route drawn ahead once the route is opened', () => {
+    const made = registry.put(new Counting('ahead'), 'ahead-1');
+    registry.retainRoutes(['stack-1'], ['ahead-1']);
+    registry.retainRoutes(['stack-1', 'ahead-1'], []);
+    expect(registry.find(Counting)).toBe(made);
+    expect(made.events).toEqual(['init']);
+  });
+});
+
 describe('useController', () => {
   it('gives every render the registered controller and re-registers after a removal', () => {
     const { result } = renderHook(() => useController(() => new Counting('screen')));

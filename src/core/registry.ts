@@ -1,8 +1,12 @@
 // One controller per class. A controller lives as long as the route that first registered it
 // stays on the navigation stack; when that route leaves, the controller's onClose runs and the
 // next registration of its class makes a fresh one.
+//
+// A route drawn ahead, out of sight (see preload.web.ts), is not on the stack yet: a controller it
+// registers is held for it only until a route of the stack asks for the same class, which then
+// owns it, so dropping the unseen route never empties a controller that a visible screen uses.
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { createContext, use, useCallback, useSyncExternalStore } from 'react';
 
 export abstract class Controller {
   /** Runs once, at registration. */
@@ -35,6 +39,7 @@ class ControllerRegistry {
   private readonly entries = new Map<ControllerClass, Entry>();
   private readonly listeners = new Set<Listener>();
   private version = 0;
+  private unseen = new Set<string>();
   private currentRouteKey: () => string | undefined = () => undefined;
 
   /** Lets the navigation service say which route is on top, for controllers put outside a route. */
@@ -50,7 +55,13 @@ class ControllerRegistry {
   put<T extends Controller>(controller: T, routeKey?: string): T {
     const type = controller.constructor as ControllerClass<T>;
     const existing = this.entries.get(type);
-    if (existing) return existing.controller as T;
+    if (existing) {
+      const owner = existing.routeKey;
+      if (owner !== undefined && this.unseen.has(owner) && routeKey && !this.unseen.has(routeKey)) {
+        existing.routeKey = routeKey;
+      }
+      return existing.controller as T;
+    }
     const entry: Entry = { controller, routeKey: routeKey ?? this.currentRouteKey() };
     this.entries.set(type, entry);
     controller.onInit();
@@ -87,10 +98,19 @@ class ControllerRegistry {
     this.removeWhere((entry) => entry.routeKey !== undefined && gone.has(entry.routeKey));
   }
 
-  /** Removes every controller whose route is not among `liveRouteKeys`. */
-  retainRoutes(liveRouteKeys: Iterable<string>): void {
+  /**
+   * Removes every controller whose route is neither among `liveRouteKeys` (the stack) nor among
+   * `unseenRouteKeys` (routes drawn ahead of being opened).
+   */
+  retainRoutes(liveRouteKeys: Iterable<string>, unseenRouteKeys: Iterable<string> = []): void {
     const live = new Set(liveRouteKeys);
-    this.removeWhere((entry) => entry.routeKey !== undefined && !live.has(entry.routeKey));
+    this.unseen = new Set([...unseenRouteKeys].filter((key) => !live.has(key)));
+    this.removeWhere(
+      (entry) =>
+        entry.routeKey !== undefined &&
+        !live.has(entry.routeKey) &&
+        !this.unseen.has(entry.routeKey),
+    );
   }
 
   /** Removes every controller (used when the app is torn down). */
@@ -124,9 +144,17 @@ class ControllerRegistry {
 
 export const registry = new ControllerRegistry();
 
+/**
+ * The key of the route whose screen is rendering, as the app shell gives it to each route's page.
+ * A route's object changes when the stack does, its key never: screens read the key alone, so a
+ * push or a pop does not redraw every screen that asks which route it is on.
+ */
+export const RouteKeyContext = createContext<string | undefined>(undefined);
+
 /** The key of the route whose screen is rendering, if any. */
 export function useRouteKey(): string | undefined {
-  return useContext(NavigationRouteContext)?.key;
+  // Outside the app shell (a screen rendered on its own) the navigator's route is read instead.
+  return use(RouteKeyContext) ?? use(NavigationRouteContext)?.key;
 }
 
 /**

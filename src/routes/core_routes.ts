@@ -8,5 +8,10 @@ import type { RouteEntry } from './route_entry';
 
 export const coreRoutes: RouteEntry[] = [
   { name: '/splashScreen', page: SplashScreen, binding: SplashBinding },
-  { name: '/onboardScreen', page: OnboardScreen, warmUp: prepareOnboarding },
+  {
+    name: '/onboardScreen',
+    page: OnboardScreen,
+    warmUp: prepareOnboarding,
+    opens: ['/signInScreen'],
+  },
 ];

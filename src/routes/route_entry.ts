@@ -12,6 +12,11 @@ export interface RouteEntry {
   binding?: Binding;
   /** Work the screen's first frame would otherwise do, done ahead while an earlier screen shows. */
   warmUp?: WarmUp;
+  /**
+   * The routes this screen's controls open (push, replace or reset to). The browser builds them
+   * ahead while this screen shows, so that a tap only has to show them.
+   */
+  opens?: readonly RouteName[];
 }
 
 interface PageSource {

@@ -3,6 +3,6 @@ import type { RouteEntry } from './route_entry';
 
 export const settingsRoutes: RouteEntry[] = [
   { name: '/notification', page: laterPage('NotificationScreen') },
-  { name: '/walletLists', page: laterPage('WalletListScreen') },
+  { name: '/walletLists', page: laterPage('WalletListScreen'), opens: ['/addWalletInSettings'] },
   { name: '/addWalletInSettings', page: laterPage('AddWalletSettingsScreen') },
 ];

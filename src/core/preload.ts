@@ -1,0 +1,20 @@
+// Phones build a screen in native views from warm code: nothing is drawn ahead of a tap.
+import type { RouteName } from './route_names';
+
+export interface PreloadTable {
+  opens: (name: RouteName) => readonly RouteName[];
+  ready: (name: RouteName) => boolean;
+}
+
+/** Draws ahead the routes the screen on top opens (only in the browser). */
+export function preloadAhead(_table: PreloadTable): void {}
+
+/** Whether the route of `routeKey` is drawn ahead and not opened yet (only in the browser). */
+export function isDrawnAhead(_state: unknown, _routeKey: string): boolean {
+  return false;
+}
+
+/** What marks a route drawn ahead in the page (only in the browser). */
+export function DrawnAheadMark(): null {
+  return null;
+}

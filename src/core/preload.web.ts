@@ -1,0 +1,72 @@
+// Browser: building a screen is most of what a tap costs (every view becomes DOM nodes and
+// styles), so the routes the screen on top opens are built ahead, when the page is idle, by the
+// navigator's own preloading: such a route is drawn in the stack, out of sight (not displayed, so
+// not laid out, reachable or read out) and off the stack until a control opens it, when it is
+// shown as it is. Its screen is built in slices between frames (see the app shell's route
+// page), so the work never holds up a frame or a tap for long. What is drawn ahead follows the
+// screen on top: routes it does not open are dropped. Such a route's screen carries an empty,
+// undisplayed mark (`data-drawn-ahead`) beside it, so that a look at the document can tell the
+// screens of the stack from those drawn ahead; the mark goes when the route is opened.
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { createElement } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { whenIdle } from './idle';
+import { navigationRef } from './navigation';
+import type { PreloadTable } from './preload';
+import { preloadPlan, type DrawnAhead } from './preload_plan';
+import type { RouteName } from './route_names';
+
+export type { PreloadTable } from './preload';
+
+type StackState = NavigationState & { preloadedRoutes?: DrawnAhead[] };
+
+let turn = 0;
+
+function stackState(): StackState | undefined {
+  return navigationRef.isReady() ? (navigationRef.getRootState() as StackState) : undefined;
+}
+
+export function preloadAhead(table: PreloadTable): void {
+  const mine = (turn += 1);
+  void (async () => {
+    await whenIdle();
+    // A later change of the stack plans again.
+    if (mine !== turn) return;
+    const state = stackState();
+    if (!state) return;
+    const drawnAhead = state.preloadedRoutes ?? [];
+    const plan = preloadPlan({
+      top: state.routes[state.index]?.name as RouteName | undefined,
+      drawnAhead,
+      ...table,
+    });
+    if (plan.drop.length > 0) {
+      const dropped = new Set(plan.drop);
+      navigationRef.dispatch(
+        CommonActions.reset({
+          ...state,
+          preloadedRoutes: drawnAhead.filter((route) => !dropped.has(route.key)),
+        } as NavigationState),
+      );
+      // The reset is a change of the stack: it plans the rest.
+      return;
+    }
+    const [next] = plan.add;
+    // One route a turn; drawing it changes the stack, which plans the next.
+    if (next) navigationRef.dispatch(CommonActions.preload(next));
+  })();
+}
+
+export function isDrawnAhead(state: unknown, routeKey: string): boolean {
+  const preloaded = (state as StackState | undefined)?.preloadedRoutes;
+  return preloaded?.some((route) => route.key === routeKey) ?? false;
+}
+
+const styles = StyleSheet.create({ mark: { display: 'none' } });
+// react-native-web's data attributes, which its view types leave out.
+const mark = { dataSet: { drawnAhead: 'true' }, style: styles.mark } as ViewProps;
+
+export function DrawnAheadMark() {
+  return createElement(View, mark);
+}

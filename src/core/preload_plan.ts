@@ -1,0 +1,40 @@
+// Which routes the web build draws ahead, out of sight, while a screen is showing: the routes that
+// screen's controls open, so that a tap only has to show a screen that is already built.
+import type { RouteName } from './route_names';
+
+export interface DrawnAhead {
+  name: RouteName;
+  key: string;
+}
+
+export interface PreloadInputs {
+  /** The route on top of the stack. */
+  top: RouteName | undefined;
+  /** The routes drawn ahead now. */
+  drawnAhead: readonly DrawnAhead[];
+  /** The routes a route's controls open. */
+  opens: (name: RouteName) => readonly RouteName[];
+  /** Whether a route can be drawn at once (its code is here). */
+  ready: (name: RouteName) => boolean;
+}
+
+export interface PreloadPlan {
+  /** Routes to draw ahead, in the order the screen lists them. */
+  add: RouteName[];
+  /** Keys of routes drawn ahead that the screen on top no longer leads to. */
+  drop: string[];
+}
+
+/**
+ * What to draw ahead for the screen on top: each route it opens, once, except itself (a control
+ * that opens the route on top does nothing) and routes whose code has not arrived; every route
+ * drawn ahead for an earlier screen that this one does not open is dropped.
+ */
+export function preloadPlan({ top, drawnAhead, opens, ready }: PreloadInputs): PreloadPlan {
+  const wanted = new Set(top === undefined ? [] : opens(top).filter((name) => name !== top));
+  const drawn = new Set(drawnAhead.map((route) => route.name));
+  return {
+    add: [...wanted].filter((name) => !drawn.has(name) && ready(name)),
+    drop: drawnAhead.filter((route) => !wanted.has(route.name)).map((route) => route.key),
+  };
+}
