@@ -11,7 +11,6 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import {
   startTransition,
@@ -42,6 +41,7 @@ import { registry, RouteKeyContext } from '@/core/registry';
 import type { RouteName, RouteParams } from '@/core/route_names';
 import { setWarmUps } from '@/core/route_warm_up';
 import { recordWindowMetrics, useWindowSize, WindowSizeContext } from '@/core/scale';
+import { createStackNavigator } from '@/core/stack_navigator';
 import { announceStarted } from '@/core/start_signal';
 import { loadPage, pageReady, prefetchPages, type RouteEntry } from '@/routes/route_entry';
 import { Routes } from '@/routes/routes';
@@ -51,7 +51,7 @@ import { poppinsFaces } from '@/widgets/text/text';
 
 export const appTitle = ' Zuvex';
 
-const Stack = createNativeStackNavigator<RouteParams>();
+const Stack = createStackNavigator<RouteParams>();
 
 /** The theme in the colours of `colours`. */
 const appTheme = (colours: typeof palette): Theme => ({
@@ -152,9 +152,9 @@ export function MyApp({ initialRoute }: MyAppProps) {
     const byName = new Map(routes.map((entry) => [entry.name, entry]));
     return {
       opens: (name) => byName.get(name)?.opens ?? [],
-      ready: (name) => {
+      load: (name) => {
         const entry = byName.get(name);
-        return entry !== undefined && pageReady(entry.page);
+        return entry ? loadPage(entry.page) : Promise.resolve();
       },
     };
   }, [routes]);
@@ -180,9 +180,10 @@ export function MyApp({ initialRoute }: MyAppProps) {
     startHistorySync();
     hidePrepaint();
     attachProbe();
-    // The later screens arrive while the splash is showing; the screens the first screen
-    // opens are built ahead once they are here.
-    void prefetchPages().then(() => preloadAhead(preloadTable));
+    // The later screens arrive while the splash is showing; the screens the first screen opens
+    // are built ahead.
+    void prefetchPages();
+    preloadAhead(preloadTable);
     if (!showsSplash(navigationRef.getRootState())) announceStarted();
   }, [preloadTable]);
   const onStateChange = useCallback(

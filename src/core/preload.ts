@@ -3,7 +3,8 @@ import type { RouteName } from './route_names';
 
 export interface PreloadTable {
   opens: (name: RouteName) => readonly RouteName[];
-  ready: (name: RouteName) => boolean;
+  /** Fetches a route's code if it is not here yet. */
+  load: (name: RouteName) => Promise<void>;
 }
 
 /** Draws ahead the routes the screen on top opens (only in the browser). */

@@ -27,7 +27,7 @@ function stackState(): StackState | undefined {
   return navigationRef.isReady() ? (navigationRef.getRootState() as StackState) : undefined;
 }
 
-export function preloadAhead(table: PreloadTable): void {
+export function preloadAhead({ opens, load }: PreloadTable): void {
   const mine = (turn += 1);
   void (async () => {
     await whenIdle();
@@ -39,7 +39,7 @@ export function preloadAhead(table: PreloadTable): void {
     const plan = preloadPlan({
       top: state.routes[state.index]?.name as RouteName | undefined,
       drawnAhead,
-      ...table,
+      opens,
     });
     if (plan.drop.length > 0) {
       const dropped = new Set(plan.drop);
@@ -53,8 +53,12 @@ export function preloadAhead(table: PreloadTable): void {
       return;
     }
     const [next] = plan.add;
-    // One route a turn; drawing it changes the stack, which plans the next.
-    if (next) navigationRef.dispatch(CommonActions.preload(next));
+    if (!next) return;
+    // The screen's code first, if it has not arrived (a route opened by its address starts
+    // before the later screens are fetched); one route a turn: drawing it changes the stack,
+    // which plans the next.
+    await load(next).catch(() => undefined);
+    if (mine === turn) navigationRef.dispatch(CommonActions.preload(next));
   })();
 }
 

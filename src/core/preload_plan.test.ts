@@ -11,11 +11,10 @@ const ahead = (...names: RouteName[]): DrawnAhead[] =>
   names.map((name) => ({ name, key: `${name}-key` }));
 
 describe('what is drawn ahead', () => {
-  it.each<[string, RouteName | undefined, DrawnAhead[], RouteName[], RouteName[], string[]]>([
+  it.each<[string, RouteName | undefined, DrawnAhead[], RouteName[], string[]]>([
     [
       'a screen with nothing drawn yet draws what it opens, in order',
       '/signInScreen',
-      [],
       [],
       ['/forgetPassword', '/signUpScreen', '/dashBoard'],
       [],
@@ -24,7 +23,6 @@ describe('what is drawn ahead', () => {
       'what is drawn already is kept, the rest is added',
       '/signInScreen',
       ahead('/signUpScreen'),
-      [],
       ['/forgetPassword', '/dashBoard'],
       [],
     ],
@@ -32,37 +30,19 @@ describe('what is drawn ahead', () => {
       'what the new top does not open is dropped, what it opens is kept',
       '/signUpScreen',
       ahead('/forgetPassword', '/dashBoard'),
-      [],
       ['/signInScreen'],
       ['/forgetPassword-key'],
     ],
-    [
-      'the route on top itself and repeats are left out',
-      '/dashBoard',
-      [],
-      [],
-      ['/notification'],
-      [],
-    ],
-    [
-      'a route whose code has not arrived waits for a later plan',
-      '/signInScreen',
-      [],
-      ['/signUpScreen'],
-      ['/forgetPassword', '/dashBoard'],
-      [],
-    ],
+    ['the route on top itself and repeats are left out', '/dashBoard', [], ['/notification'], []],
     [
       'a screen that opens nothing drops everything',
       '/notification',
       ahead('/dashBoard'),
       [],
-      [],
       ['/dashBoard-key'],
     ],
-    ['an empty stack draws nothing', undefined, ahead('/dashBoard'), [], [], ['/dashBoard-key']],
-  ])('%s', (_case, top, drawnAhead, notReady, add, drop) => {
-    const ready = (name: RouteName) => !notReady.includes(name);
-    expect(preloadPlan({ top, drawnAhead, opens, ready })).toEqual({ add, drop });
+    ['an empty stack draws nothing', undefined, ahead('/dashBoard'), [], ['/dashBoard-key']],
+  ])('%s', (_case, top, drawnAhead, add, drop) => {
+    expect(preloadPlan({ top, drawnAhead, opens })).toEqual({ add, drop });
   });
 });

@@ -14,8 +14,6 @@ export interface PreloadInputs {
   drawnAhead: readonly DrawnAhead[];
   /** The routes a route's controls open. */
   opens: (name: RouteName) => readonly RouteName[];
-  /** Whether a route can be drawn at once (its code is here). */
-  ready: (name: RouteName) => boolean;
 }
 
 export interface PreloadPlan {
@@ -27,14 +25,14 @@ export interface PreloadPlan {
 
 /**
  * What to draw ahead for the screen on top: each route it opens, once, except itself (a control
- * that opens the route on top does nothing) and routes whose code has not arrived; every route
- * drawn ahead for an earlier screen that this one does not open is dropped.
+ * that opens the route on top does nothing); every route drawn ahead for an earlier screen that
+ * this one does not open is dropped.
  */
-export function preloadPlan({ top, drawnAhead, opens, ready }: PreloadInputs): PreloadPlan {
+export function preloadPlan({ top, drawnAhead, opens }: PreloadInputs): PreloadPlan {
   const wanted = new Set(top === undefined ? [] : opens(top).filter((name) => name !== top));
   const drawn = new Set(drawnAhead.map((route) => route.name));
   return {
-    add: [...wanted].filter((name) => !drawn.has(name) && ready(name)),
+    add: [...wanted].filter((name) => !drawn.has(name)),
     drop: drawnAhead.filter((route) => !wanted.has(route.name)).map((route) => route.key),
   };
 }

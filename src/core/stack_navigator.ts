@@ -1,0 +1,2 @@
+// The app's stack navigator. Phones use the native stack as it is.
+export { createNativeStackNavigator as createStackNavigator } from '@react-navigation/native-stack';
