@@ -131,9 +131,9 @@ async function stableShot(page) {
 /** Fails when the page draws a tab that `screenTabs` does not list for its route. */
 async function onlyKnownTabs(page, route) {
   const drawn = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('[role="tab"][data-testid]:not(:has(> [data-drawn-ahead]) *)')).map(
-      (tab) => tab.dataset.testid,
-    ),
+    Array.from(
+      document.querySelectorAll('[role="tab"][data-testid]:not(:has(> [data-drawn-ahead]) *)'),
+    ).map((tab) => tab.dataset.testid),
   );
   const unknown = drawn.filter((id) => !(screenTabs[route] ?? []).includes(id));
   if (unknown.length > 0) {

@@ -57,9 +57,9 @@ async function openRoute(t, name, media) {
 /** The tabs on the page, by test id, in the order they are drawn. */
 function tabIds(page) {
   return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[role="tab"][data-testid]:not(:has(> [data-drawn-ahead]) *)')).map(
-      (tab) => tab.dataset.testid,
-    ),
+    Array.from(
+      document.querySelectorAll('[role="tab"][data-testid]:not(:has(> [data-drawn-ahead]) *)'),
+    ).map((tab) => tab.dataset.testid),
   );
 }
 

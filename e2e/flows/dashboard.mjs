@@ -2,8 +2,8 @@
 // how the selected tab survives (or not) the ways of leaving and coming back.
 import assert from 'node:assert/strict';
 
-import { assertTapAreas, noSeriousViolations, openAt } from '../shared.mjs';
 import { stackTestId } from '../harness.mjs';
+import { assertTapAreas, noSeriousViolations, openAt } from '../shared.mjs';
 
 const tabs = ['Home', 'Earn', 'Add wallet', 'Settings'];
 

@@ -1,8 +1,8 @@
 // The settings tab, the wallet list with its add-wallet form, and the notifications.
 import assert from 'node:assert/strict';
 
-import { noSeriousViolations, openAt } from '../shared.mjs';
 import { stackTestId } from '../harness.mjs';
+import { noSeriousViolations, openAt } from '../shared.mjs';
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });

@@ -2,8 +2,8 @@
 // addresses, their sizes, and the pictures that are not controls.
 import assert from 'node:assert/strict';
 
-import { assertTapAreas, noSeriousViolations, openAt } from '../shared.mjs';
 import { stackTestId } from '../harness.mjs';
+import { assertTapAreas, noSeriousViolations, openAt } from '../shared.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const path = (page) => page.evaluate(() => location.pathname);

@@ -33,7 +33,9 @@ const openRoute = (t, route, options = {}) =>
 
 /** The visible tabs' test ids, in the order they are drawn. */
 const tabIds = () =>
-  Array.from(document.querySelectorAll('[role="tab"][data-testid]:not(:has(> [data-drawn-ahead]) *)'))
+  Array.from(
+    document.querySelectorAll('[role="tab"][data-testid]:not(:has(> [data-drawn-ahead]) *)'),
+  )
     .filter((tab) => tab.getBoundingClientRect().width > 0)
     .map((tab) => tab.dataset.testid);
 

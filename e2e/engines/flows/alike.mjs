@@ -187,7 +187,9 @@ const scrollbarGutters = () =>
 
 /** The visible tabs' test ids, in the order they are drawn. */
 const tabIds = () =>
-  Array.from(document.querySelectorAll('[role="tab"][data-testid]:not(:has(> [data-drawn-ahead]) *)'))
+  Array.from(
+    document.querySelectorAll('[role="tab"][data-testid]:not(:has(> [data-drawn-ahead]) *)'),
+  )
     .filter((tab) => tab.getBoundingClientRect().width > 0)
     .map((tab) => tab.dataset.testid);
 
