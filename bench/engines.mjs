@@ -18,6 +18,9 @@
 //   tap → screen     the tap's `pointerup` (its event timestamp) to the first animation frame that
 //                    shows the next screen, for every transition of the table, each once on a fresh
 //                    page brought to its screen by the fewest taps, as in Chromium's own figures.
+//                    The measured tap comes `dwellMs` after its control is in view and at rest, as a
+//                    person's tap comes once the screen has been seen (0: at once, as the taps that
+//                    lead to the screen do); the baseline's taps wait as long.
 import { holdMs } from './handover.mjs';
 import { arrivalTimeoutMs, pathTo } from './latency.mjs';
 import { pageProbe } from './page.mjs';
@@ -184,7 +187,7 @@ async function tapOnce(page, transition) {
 }
 
 /** One transition on a fresh page brought to its screen by the fewest taps. */
-async function transitionOnce(engine, screens, transitions, transition) {
+async function transitionOnce(engine, screens, transitions, transition, dwellMs) {
   const route = pathTo(screens, transitions, transition.from, transition.op === 'back');
   if (!route) return { id: transition.id, skipped: 'no way to reach its screen' };
   // WebKit's pages share one browser, whose offline worker would answer the host page's address.
@@ -197,6 +200,10 @@ async function transitionOnce(engine, screens, transitions, transition) {
     for (const step of route.steps) {
       const stepResult = await tapOnce(page, step);
       if (!stepResult.arrived) return { id: transition.id, skipped: `not arrived: ${step.id}` };
+    }
+    if (dwellMs > 0) {
+      await controlAt(page, transition.control);
+      await new Promise((resolve) => setTimeout(resolve, dwellMs));
     }
     return { id: transition.id, ...(await tapOnce(page, transition)) };
   } catch (error) {
@@ -224,6 +231,7 @@ export async function measureEngines({
   loads = 5,
   rounds = 1,
   filter,
+  dwellMs = 0,
   log = console.log,
 }) {
   // WebKit's frame on the host page's own origin, drawn at the display's full rate (host.mjs).
@@ -233,7 +241,9 @@ export async function measureEngines({
   const result = {};
   try {
     for (const name of names) {
-      log(`  ${name}: ${loads} cold loads each, ${chosen.length} transitions × ${rounds} ...`);
+      log(
+        `  ${name}: ${loads} cold loads each, ${chosen.length} transitions × ${rounds}, each tap ${dwellMs} ms after its control is at rest ...`,
+      );
       const open = async (server) =>
         launchEngine(name, { baseUrl: server.urlFor(name), hostUrl: server.hostFor(name) });
       // One browser per build, so neither build's cache or offline worker serves the other.
@@ -262,12 +272,18 @@ export async function measureEngines({
         for (let round_ = 0; round_ < rounds; round_ += 1) {
           for (const transition of chosen) {
             runs.app.taps.push(
-              await transitionOnce(appEngine, appScreens, transitions, transition),
+              await transitionOnce(appEngine, appScreens, transitions, transition, dwellMs),
             );
             const bare = baselineTransitions[next % baselineTransitions.length];
             next += 1;
             runs.baseline.taps.push(
-              await transitionOnce(baselineEngine, baselineScreens, baselineTransitions, bare),
+              await transitionOnce(
+                baselineEngine,
+                baselineScreens,
+                baselineTransitions,
+                bare,
+                dwellMs,
+              ),
             );
           }
         }
@@ -276,7 +292,7 @@ export async function measureEngines({
         await baselineEngine.close();
       }
       const version = name;
-      result[name] = { engine: version, ...summariseEngine(runs) };
+      result[name] = { engine: version, dwellMs, ...summariseEngine(runs) };
     }
   } finally {
     await appServer.close();
@@ -350,7 +366,7 @@ export function printEngines(engines, targets) {
     const { firstPaint, handover, longestFrameGap, tapToScreen, ratios } = figures;
     const loadsOf = (list, field) => list.map((sample) => sample[field] ?? 'failed').join(', ');
     console.log(
-      `\n${name}: app / baseline in the same browser and run (first paint by ${figures.firstPaintBy.join(' / ')}, hand-over by ${figures.handoverBy.join(' / ') || '—'}, frames by requestAnimationFrame)`,
+      `\n${name}: app / baseline in the same browser and run (first paint by ${figures.firstPaintBy.join(' / ')}, hand-over by ${figures.handoverBy.join(' / ') || '—'}, frames by requestAnimationFrame; each measured tap ${figures.dwellMs ?? 0} ms after its control is at rest)`,
     );
     const rows = [
       ['', 'app', 'baseline', 'ratio / target'],

@@ -15,7 +15,7 @@
 // Usage: npm run bench [-- --dist <app export>] [--baseline-dist <export>] [--walk 2000]
 //        [--seed 1] [--loads 5] [--lighthouse 3] [--report bench/report.json] [--keep]
 //        [--engines chromium,firefox,webkit | none] [--only engines] [--engine-rounds 1]
-//        [--engine-filter <part of a transition's id>]
+//        [--engine-filter <part of a transition's id>] [--engine-dwell 500]
 import {
   copyFileSync,
   cpSync,
@@ -72,6 +72,7 @@ const { values: options } = parseArgs({
     only: { type: 'string' },
     'engine-rounds': { type: 'string', default: '1' },
     'engine-filter': { type: 'string' },
+    'engine-dwell': { type: 'string', default: '500' },
   },
 });
 const engines = options.engines === 'none' ? [] : options.engines.split(',').filter(Boolean);
@@ -116,6 +117,7 @@ async function measureAllEngines(builds, transitions) {
     loads: coldLoads,
     rounds: Number(options['engine-rounds']),
     filter: options['engine-filter'],
+    dwellMs: Number(options['engine-dwell']),
   });
 }
 
