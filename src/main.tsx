@@ -34,7 +34,13 @@ import {
   startHistorySync,
   syncHistory,
 } from '@/core/platform_navigation';
-import { DrawnAheadMark, isDrawnAhead, preloadAhead, type PreloadTable } from '@/core/preload';
+import {
+  DrawnAheadMark,
+  isDrawnAhead,
+  preloadAhead,
+  RouteFrame,
+  type PreloadTable,
+} from '@/core/preload';
 import { hidePrepaint } from '@/core/prepaint';
 import { attachProbe } from '@/core/probe';
 import { registry, RouteKeyContext } from '@/core/registry';
@@ -105,7 +111,7 @@ function routePage(entry: RouteEntry): (props: NativeStackScreenProps<RouteParam
     return (
       <>
         {ahead ? <DrawnAheadMark /> : null}
-        {built || !ahead ? page : null}
+        <RouteFrame ahead={ahead}>{built || !ahead ? page : null}</RouteFrame>
       </>
     );
   }

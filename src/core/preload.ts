@@ -1,4 +1,6 @@
 // Phones build a screen in native views from warm code: nothing is drawn ahead of a tap.
+import type { ReactNode } from 'react';
+
 import type { RouteName } from './route_names';
 
 export interface PreloadTable {
@@ -13,6 +15,11 @@ export function preloadAhead(_table: PreloadTable): void {}
 /** Whether the route of `routeKey` is drawn ahead and not opened yet (only in the browser). */
 export function isDrawnAhead(_state: unknown, _routeKey: string): boolean {
   return false;
+}
+
+/** Where a route's screen is drawn: in place (a box of its own in the browser while drawn ahead). */
+export function RouteFrame({ children }: { ahead: boolean; children: ReactNode }): ReactNode {
+  return children;
 }
 
 /** What marks a route drawn ahead in the page (only in the browser). */

@@ -3,12 +3,13 @@
 // navigator's own preloading: such a route is drawn in the stack, out of sight (not displayed, so
 // not laid out, reachable or read out) and off the stack until a control opens it, when it is
 // shown as it is. Its screen is built in slices between frames (see the app shell's route
-// page), so the work never holds up a frame or a tap for long. What is drawn ahead follows the
+// page), so the work never holds up a frame or a tap for long, into a box outside the document
+// (`RouteFrame`), so that nothing of it is found by a look at the document until it is opened. What is drawn ahead follows the
 // screen on top: routes it does not open are dropped. Such a route's screen carries an empty,
 // undisplayed mark (`data-drawn-ahead`) beside it, so that a look at the document can tell the
 // screens of the stack from those drawn ahead; the mark goes when the route is opened.
 import { CommonActions, type NavigationState } from '@react-navigation/native';
-import { createElement } from 'react';
+import { createElement, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { whenIdle } from './idle';
@@ -67,7 +68,42 @@ export function isDrawnAhead(state: unknown, routeKey: string): boolean {
   return preloaded?.some((route) => route.key === routeKey) ?? false;
 }
 
-const styles = StyleSheet.create({ mark: { display: 'none' } });
+const styles = StyleSheet.create({ mark: { display: 'none' }, fill: { flex: 1 } });
+
+// react-dom's portal; the repository carries no type package for react-dom.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createPortal } = require('react-dom') as {
+  createPortal: (children: ReactNode, container: Element) => ReactNode;
+};
+
+// The box a route drawn ahead is built into: laid out as a view that fills its scene.
+const boxStyle =
+  'display:flex;flex-direction:column;flex:1 1 0%;align-items:stretch;box-sizing:border-box;' +
+  'min-height:0;min-width:0;position:relative;z-index:0';
+
+/**
+ * Where a route's screen is drawn. A route drawn ahead draws it into a box outside the document,
+ * which joins the route's scene when the route is opened and stays there; any other route draws
+ * it in place.
+ */
+export function RouteFrame({ ahead, children }: { ahead: boolean; children: ReactNode }) {
+  const [box] = useState(() => {
+    if (!ahead || typeof document === 'undefined') return null;
+    const element = document.createElement('div');
+    element.style.cssText = boxStyle;
+    return element;
+  });
+  const [host, setHost] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (box && !ahead && host && box.parentNode !== host) host.appendChild(box);
+  }, [ahead, box, host]);
+  if (!box) return children;
+  return createElement(
+    View,
+    { ref: setHost, style: styles.fill } as ViewProps,
+    createPortal(children, box),
+  );
+}
 // react-native-web's data attributes, which its view types leave out.
 const mark = { dataSet: { drawnAhead: 'true' }, style: styles.mark } as ViewProps;
 
