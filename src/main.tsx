@@ -34,13 +34,7 @@ import {
   startHistorySync,
   syncHistory,
 } from '@/core/platform_navigation';
-import {
-  DrawnAheadMark,
-  isDrawnAhead,
-  preloadAhead,
-  RouteFrame,
-  type PreloadTable,
-} from '@/core/preload';
+import { isDrawnAhead, preloadAhead, RouteFrame, type PreloadTable } from '@/core/preload';
 import { hidePrepaint } from '@/core/prepaint';
 import { attachProbe } from '@/core/probe';
 import { registry, RouteKeyContext } from '@/core/registry';
@@ -108,12 +102,7 @@ function routePage(entry: RouteEntry): (props: NativeStackScreenProps<RouteParam
       // eslint-disable-next-line react-hooks/exhaustive-deps
       [routeKey, size, contrast],
     );
-    return (
-      <>
-        {ahead ? <DrawnAheadMark /> : null}
-        <RouteFrame ahead={ahead}>{built || !ahead ? page : null}</RouteFrame>
-      </>
-    );
+    return <RouteFrame ahead={ahead}>{built || !ahead ? page : null}</RouteFrame>;
   }
   RoutePage.displayName = `Route(${Page.displayName ?? Page.name})`;
   return RoutePage;

@@ -21,8 +21,3 @@ export function isDrawnAhead(_state: unknown, _routeKey: string): boolean {
 export function RouteFrame({ children }: { ahead: boolean; children: ReactNode }): ReactNode {
   return children;
 }
-
-/** What marks a route drawn ahead in the page (only in the browser). */
-export function DrawnAheadMark(): null {
-  return null;
-}

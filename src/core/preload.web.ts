@@ -1,13 +1,12 @@
 // Browser: building a screen is most of what a tap costs (every view becomes DOM nodes and
 // styles), so the routes the screen on top opens are built ahead, when the page is idle, by the
-// navigator's own preloading: such a route is drawn in the stack, out of sight (not displayed, so
-// not laid out, reachable or read out) and off the stack until a control opens it, when it is
-// shown as it is. Its screen is built in slices between frames (see the app shell's route
-// page), so the work never holds up a frame or a tap for long, into a box outside the document
-// (`RouteFrame`), so that nothing of it is found by a look at the document until it is opened. What is drawn ahead follows the
-// screen on top: routes it does not open are dropped. Such a route's screen carries an empty,
-// undisplayed mark (`data-drawn-ahead`) beside it, so that a look at the document can tell the
-// screens of the stack from those drawn ahead; the mark goes when the route is opened.
+// navigator's own preloading. Such a route is off the stack until a control opens it, and is then
+// shown as it is. Its screen is built in slices between frames (see the app shell's route page)
+// into a box outside the document (`RouteFrame`), so nothing of it is laid out, reachable, read
+// out or found by a look at the document until it is opened. Its scene carries an empty,
+// undisplayed mark (`data-drawn-ahead`) meanwhile, so that a look at the document can tell the
+// scenes of the stack from those waiting. What is drawn ahead follows the screen on top: routes
+// it does not open are dropped.
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { createElement, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
@@ -81,10 +80,13 @@ const boxStyle =
   'display:flex;flex-direction:column;flex:1 1 0%;align-items:stretch;box-sizing:border-box;' +
   'min-height:0;min-width:0;position:relative;z-index:0';
 
+// react-native-web's data attributes, which its view types leave out.
+const mark = { dataSet: { drawnAhead: 'true' }, style: styles.mark } as ViewProps;
+
 /**
  * Where a route's screen is drawn. A route drawn ahead draws it into a box outside the document,
- * which joins the route's scene when the route is opened and stays there; any other route draws
- * it in place.
+ * which joins the route's scene when the route is opened and stays there (the scene carries the
+ * mark until then); any other route draws it in place.
  */
 export function RouteFrame({ ahead, children }: { ahead: boolean; children: ReactNode }) {
   const [box] = useState(() => {
@@ -101,12 +103,7 @@ export function RouteFrame({ ahead, children }: { ahead: boolean; children: Reac
   return createElement(
     View,
     { ref: setHost, style: styles.fill } as ViewProps,
+    ahead ? createElement(View, mark) : null,
     createPortal(children, box),
   );
-}
-// react-native-web's data attributes, which its view types leave out.
-const mark = { dataSet: { drawnAhead: 'true' }, style: styles.mark } as ViewProps;
-
-export function DrawnAheadMark() {
-  return createElement(View, mark);
 }
