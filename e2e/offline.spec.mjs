@@ -48,7 +48,11 @@ function watch(context, origin, problems) {
   });
   context.on('weberror', (error) => problems.push(`uncaught: ${error.error().message}`));
   context.on('requestfailed', (request) => {
-    problems.push(`failed: ${new URL(request.url()).pathname} (${request.failure()?.errorText})`);
+    const reason = request.failure()?.errorText;
+    // The page calling off its own request (a picture of a screen built ahead and dropped before
+    // it was shown) is no failure to load; every other failure is.
+    if (reason === 'net::ERR_ABORTED' && request.resourceType() === 'image') return;
+    problems.push(`failed: ${new URL(request.url()).pathname} (${reason})`);
   });
 }
 
