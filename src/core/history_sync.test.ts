@@ -103,6 +103,8 @@ describe('browser history follows the stack', () => {
     change(['/a', '/b']);
     change(['/a', '/b', '/c']);
     change(next);
+    // At once, while the dropped guard is still on its way out.
+    expect(history.current.url).toBe(next[0]);
     settle();
     expect(history.current.url).toBe(next[0]);
     history.back();

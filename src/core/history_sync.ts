@@ -54,9 +54,12 @@ export class HistorySync {
       }
     } else if (this.armed) {
       // The stack shrank to one route without a back press (a reset, or the in-app back
-      // arrow): drop the guard so that it cannot bring anything back.
+      // arrow): drop the guard so that it cannot bring anything back. The guard's own entry
+      // shows the new top first, so the address bar is right in the frame that draws the screen
+      // and not only once the step back has landed (a frame or two later).
       this.armed = false;
       this.ownPops += 1;
+      this.history.replaceState(GUARD, '', top);
       this.history.back();
     } else {
       this.history.replaceState(BASE, '', top);
