@@ -72,4 +72,17 @@ describe('routes built ahead in the browser', () => {
     await step(() => resetToRoute('/dashBoard'));
     expect(stackRoutes()).toEqual([{ name: '/dashBoard', key: keyOf(ahead, '/dashBoard') }]);
   });
+
+  it('keeps the other routes built ahead through a reset, until the new top drops them', async () => {
+    await mount('/recoveryEmail');
+    const ahead = await drawnAheadAre(['/signInScreen', '/createNewPassword']);
+    await step(() => resetToRoute('/createNewPassword'));
+    expect(stackRoutes()).toEqual([
+      { name: '/createNewPassword', key: keyOf(ahead, '/createNewPassword') },
+    ]);
+    // The sign-in screen built for the mail screen is the one the new top opens too.
+    expect(keyOf(drawnAhead(), '/signInScreen')).toBe(keyOf(ahead, '/signInScreen'));
+    const next = await drawnAheadAre(['/signInScreen', '/dashBoard']);
+    expect(keyOf(next, '/signInScreen')).toBe(keyOf(ahead, '/signInScreen'));
+  });
 });

@@ -74,19 +74,25 @@ export function replaceRoute(name: RouteName): void {
 
 /**
  * Makes the named route, built anew, the only route on the stack. A route of that name drawn
- * ahead (never shown, so as new as one built now) is the one shown.
+ * ahead (never shown, so as new as one built now) is the one shown. The other routes drawn ahead
+ * stay off the stack as they are, for the new top to keep or drop when the page is idle: the tap
+ * that resets neither takes them down nor builds again those the new top opens too.
  */
 export function resetToRoute(name: RouteName): void {
   const state = stackState();
   const target = resolveRouteName(name, state?.routeNames);
   if (!state || !target) return;
   registry.releaseRoutes(state.routes.map((route) => route.key));
-  const ahead = state.preloadedRoutes?.find((route) => route.name === target);
+  const drawnAhead = state.preloadedRoutes ?? [];
+  const ahead = drawnAhead.find((route) => route.name === target);
   navigationRef.dispatch(
     CommonActions.reset({
       index: 0,
       routes: [ahead ? { name: target, key: ahead.key } : { name: target }],
-    }),
+      ...(drawnAhead.length > 0
+        ? { preloadedRoutes: drawnAhead.filter((route) => route !== ahead) }
+        : {}),
+    } as Parameters<typeof CommonActions.reset>[0]),
   );
 }
 

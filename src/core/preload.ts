@@ -17,6 +17,27 @@ export function isDrawnAhead(_state: unknown, _routeKey: string): boolean {
   return false;
 }
 
+/** Where a screen that may be built ahead is drawn: in place (outside the document in the browser while it waits). */
+export function AheadFrame({
+  children,
+}: {
+  ahead: boolean;
+  gone?: boolean;
+  boxed?: boolean;
+  marked?: boolean;
+  children?: ReactNode;
+}): ReactNode {
+  return children;
+}
+
+/** Runs `run` once the route is shown and the page idle (only in the browser); returns what calls it off. */
+export function whenShownThenIdle(_routeKey: string | undefined, _run: () => void): () => void {
+  return () => {};
+}
+
+/** Whether screens are built ahead of being shown here. */
+export const buildsAhead = false;
+
 /** Where a route's screen is drawn: in place (a box of its own in the browser while drawn ahead). */
 export function RouteFrame({ children }: { ahead: boolean; children: ReactNode }): ReactNode {
   return children;

@@ -67,7 +67,11 @@ export function isDrawnAhead(state: unknown, routeKey: string): boolean {
   return preloaded?.some((route) => route.key === routeKey) ?? false;
 }
 
-const styles = StyleSheet.create({ mark: { display: 'none' }, fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  mark: { display: 'none' },
+  waiting: { display: 'none' },
+  fill: { flex: 1 },
+});
 
 // react-dom's portal; the repository carries no type package for react-dom.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -84,26 +88,82 @@ const boxStyle =
 const mark = { dataSet: { drawnAhead: 'true' }, style: styles.mark } as ViewProps;
 
 /**
- * Where a route's screen is drawn. A route drawn ahead draws it into a box outside the document,
- * which joins the route's scene when the route is opened and stays there (the scene carries the
- * mark until then); any other route draws it in place.
+ * Where a screen that may be built ahead of being shown is drawn. While `ahead`, it is drawn into
+ * a box outside the document, and the frame itself takes no room; once shown, the box joins the
+ * frame. A `gone` screen's box leaves the document at once, before the screen is taken down. A
+ * screen neither built ahead nor `boxed` is drawn in place.
  */
-export function RouteFrame({ ahead, children }: { ahead: boolean; children: ReactNode }) {
+export function AheadFrame({
+  ahead,
+  gone = false,
+  boxed = false,
+  marked = false,
+  children,
+}: {
+  ahead: boolean;
+  gone?: boolean;
+  /** Whether a screen shown from the start is drawn in a box too, so that it can leave. */
+  boxed?: boolean;
+  /** Whether the frame carries the mark of a route drawn ahead while it waits. */
+  marked?: boolean;
+  children?: ReactNode;
+}) {
   const [box] = useState(() => {
-    if (!ahead || typeof document === 'undefined') return null;
+    if ((!ahead && !boxed) || typeof document === 'undefined') return null;
     const element = document.createElement('div');
     element.style.cssText = boxStyle;
     return element;
   });
   const [host, setHost] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
-    if (box && !ahead && host && box.parentNode !== host) host.appendChild(box);
-  }, [ahead, box, host]);
+    if (!box || !host) return;
+    if (gone) box.remove();
+    else if (!ahead && box.parentNode !== host) host.appendChild(box);
+  }, [ahead, gone, box, host]);
   if (!box) return children;
   return createElement(
     View,
-    { ref: setHost, style: styles.fill } as ViewProps,
-    ahead ? createElement(View, mark) : null,
+    { ref: setHost, style: ahead || gone ? styles.waiting : styles.fill } as ViewProps,
+    ahead && marked ? createElement(View, mark) : null,
     createPortal(children, box),
   );
 }
+
+/**
+ * Where a route's screen is drawn: a route drawn ahead draws it outside the document until it is
+ * opened (its scene carries the mark until then); any other route draws it in place.
+ */
+export function RouteFrame({ ahead, children }: { ahead: boolean; children: ReactNode }) {
+  return createElement(AheadFrame, { ahead, marked: true }, children);
+}
+
+/**
+ * Runs `run` at the first idle moment once the route of `routeKey` is on the stack (at once, if it
+ * is not drawn ahead); returns what calls it off.
+ */
+export function whenShownThenIdle(routeKey: string | undefined, run: () => void): () => void {
+  let off = false;
+  let stop: (() => void) | undefined;
+  const shown = () => routeKey === undefined || !isDrawnAhead(stackState(), routeKey);
+  const then = () => {
+    void whenIdle().then(() => {
+      if (!off) run();
+    });
+  };
+  if (shown()) then();
+  else {
+    stop = navigationRef.addListener('state', () => {
+      if (!shown()) return;
+      stop?.();
+      stop = undefined;
+      then();
+    });
+  }
+  return () => {
+    off = true;
+    stop?.();
+  };
+}
+
+/** Whether screens are built ahead of being shown here. */
+export const buildsAhead = true;

@@ -1,15 +1,29 @@
 // The signed-in user's home: one of four tab screens above a bottom bar of four icon-only items.
-import { useState, type ReactElement } from 'react';
+// In the browser the other tabs' screens are built ahead, out of sight, once the dashboard is in
+// view and the page idle, so a tap on the bar shows a screen that is already built.
+import { memo, startTransition, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ImagePath } from '@/assets/images';
-import { useWindowSize } from '@/core/scale';
+import { useMoreContrast } from '@/core/a11y_settings';
+import { AheadFrame, buildsAhead, whenShownThenIdle } from '@/core/preload';
+import { useRouteKey } from '@/core/registry';
+import { useWindowSize, type WindowSize } from '@/core/scale';
 import { palette } from '@/utils/palette';
 import { AddWallet } from '@/views/bottom_navigation/add_wallet';
 import { EarnCrypto } from '@/views/bottom_navigation/earn_crypto';
 import { HomeScreen } from '@/views/bottom_navigation/home_screen';
 import { SettingsScreen } from '@/views/bottom_navigation/settings_screen';
+import {
+  barScreensInOrder,
+  buildAhead,
+  firstBarScreens,
+  nextToBuildAhead,
+  takeDownGone,
+  tapBar,
+  type BarScreenState,
+} from '@/views/dashboard_screen/bar_screens';
 import { Icon } from '@/widgets/icons';
 import { AppImage } from '@/widgets/images/app_image';
 import { rovingTabProps } from '@/widgets/tab_section/tab_keys';
@@ -62,24 +76,78 @@ function barIcon(item: BarItem, tint: string) {
   );
 }
 
+/**
+ * One instance of a tab's screen, shown or built ahead. It is drawn again only when the window's
+ * size or the palette changes, which its screen reads while it renders.
+ */
+const BarScreenFrame = memo(function BarScreenFrame({
+  tab,
+  state,
+  size,
+  contrast,
+}: {
+  tab: number;
+  state: BarScreenState;
+  size: WindowSize;
+  contrast: boolean;
+}) {
+  // Kept while the instance only moves between built ahead, shown and gone: the screen itself is
+  // not drawn again for that.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const screen = useMemo(() => goToScreen(tab), [tab, size, contrast]);
+  return (
+    <AheadFrame ahead={state === 'ahead'} gone={state === 'gone'} boxed>
+      {screen}
+    </AheadFrame>
+  );
+});
+
 export function DashboardScreen() {
   // Each dashboard route has its own state: a new one starts on the home tab, and one returned
-  // to keeps its tab.
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  // Bumped on every tap, so that even a tap on the selected item builds its screen anew.
-  const [build, setBuild] = useState(0);
-  const { width, height } = useWindowSize();
+  // to keeps its tab. Every tap, even on the selected item, shows a screen never shown before.
+  const [screens, setScreens] = useState(firstBarScreens);
+  const selectedIndex = screens.shown.tab;
+  const size = useWindowSize();
+  const { width, height } = size;
+  const contrast = useMoreContrast();
   const { bottom } = useSafeAreaInsets();
+  const routeKey = useRouteKey();
+
+  // When the page is idle: the replaced screens taken down, then one screen ahead at a time,
+  // each built in slices that a tap interrupts.
+  useEffect(() => {
+    if (!buildsAhead) return undefined;
+    const tab = nextToBuildAhead(screens, barItems.length);
+    if (screens.gone.length === 0 && tab === null) return undefined;
+    return whenShownThenIdle(routeKey, () =>
+      startTransition(() =>
+        setScreens((now) =>
+          now.gone.length > 0 || tab === null ? takeDownGone(now) : buildAhead(now, tab),
+        ),
+      ),
+    );
+  }, [screens, routeKey]);
 
   const _onTapIndex = (index: number) => {
-    setSelectedIndex(index);
-    setBuild((count) => count + 1);
+    setScreens((now) => {
+      const tapped = tapBar(now, index);
+      // Where nothing is built ahead, the replaced screen goes at once.
+      return buildsAhead ? tapped : takeDownGone(tapped);
+    });
   };
 
   return (
     <View style={[styles.page, { backgroundColor: palette.white }]} testID="dashboard-screen">
       <View style={[styles.body, { width, height }]} testID="dashboard-body">
-        {goToScreen(selectedIndex, build)}
+        {barScreensInOrder(screens).map((screen) => (
+          <BarScreenFrame
+            key={screen.key}
+            tab={screen.tab}
+            state={screen.state}
+            size={size}
+            contrast={contrast}
+          />
+        ))}
       </View>
       <View
         accessibilityRole="tablist"
