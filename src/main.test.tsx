@@ -11,8 +11,23 @@ const page = readFileSync(join(root, 'public/index.html'), 'utf8');
 describe('the web page', () => {
   it('paints the logo of the splash before any script runs, from the rendered logo files', () => {
     expect(page).toMatch(
-      /<div id="prepaint">\s*<div id="prepaint-column"><div id="prepaint-logo" aria-hidden="true"><\/div><\/div>\s*<\/div>/,
+      /<div id="prepaint">\s*<div id="prepaint-column"><div id="prepaint-logo" aria-hidden="true"><picture>(<source media="[^"]*" srcset="[^"]*" \/>){3}<img src="\/splash\/logo@4x.png" alt="" \/><\/picture><\/div><\/div>\s*<\/div>/,
     );
+    // The logo's hidden copy (what makes WebKit paint the page) is of the very file fetched for
+    // the background: each source answers its preload's query, and the copy's own file the rest.
+    const preloads = new Map(
+      [
+        ...page.matchAll(/<link rel="preload" as="image" [^>]*href="([^"]+)"\s+media="([^"]+)"/g),
+      ].map(([, href, media]) => [href, media]),
+    );
+    const sources = [...page.matchAll(/<source media="([^"]+)" srcset="([^"]+)" \/>/g)];
+    expect(sources.map(([, , file]) => file)).toEqual([
+      '/splash/logo.png',
+      '/splash/logo@2x.png',
+      '/splash/logo@3x.png',
+    ]);
+    for (const [, media, file] of sources) expect(media).toBe(preloads.get(file!));
+    expect(page).toMatch(/#prepaint-logo img \{[^}]*opacity: 0;/);
     expect(page).toMatch(/#prepaint \{[^}]*background: #672450/);
     // The app's width: the window's up to 500 px, else the column's, 360 / 690 of its height.
     expect(page).toMatch(/#prepaint \{[^}]*--app-width: 100vw;/);

@@ -6,7 +6,8 @@
 // out or found by a look at the document until it is opened. Its scene carries an empty,
 // undisplayed mark (`data-drawn-ahead`) meanwhile, so that a look at the document can tell the
 // scenes of the stack from those waiting. What is drawn ahead follows the screen on top: routes
-// it does not open are dropped.
+// it does not open are dropped. A screen's own parts can be built ahead into such a box too (the
+// dashboard's tab screens: `AheadFrame`, `whenShownThenIdle`).
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { createElement, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
