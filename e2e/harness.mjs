@@ -22,6 +22,15 @@ export function stackTestId(page, testID) {
   return page.locator(`[data-testid="${testID}"]${onTheStack}`);
 }
 
+/**
+ * The browser's back button, once the app's own step back off a guard entry it dropped (after a
+ * reset or a pop to one route) has landed: pressed before, it would take that same step.
+ */
+export async function browserBack(page, options) {
+  await page.waitForFunction(() => history.state?.zuvex !== 'dropped');
+  return page.goBack(options);
+}
+
 /** The exported web build the flows run against: E2E_DIST, or dist/ by default. */
 export function buildDir() {
   const dir = process.env.E2E_DIST

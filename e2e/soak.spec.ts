@@ -268,6 +268,8 @@ async function perform(page: Page, step: Step, baseUrl: string): Promise<void> {
       await touchDrag(page, step.target, step.distance);
       return;
     case 'back':
+      // Once the app's own step back off a guard it dropped has landed, as a person's press.
+      await page.waitForFunction(() => history.state?.zuvex !== 'dropped');
       await page.goBack({ waitUntil: 'commit' });
       return;
     case 'resize':

@@ -204,6 +204,13 @@ async function launchPuppeteer(name, media, baseUrl) {
         if (shift) await page.keyboard.up('Shift');
       },
       async back() {
+        // Pressed while the app's own step back off a guard it dropped is on its way, the button
+        // would take that same step.
+        await poll(
+          () => page.evaluate(() => history.state?.zuvex !== 'dropped'),
+          "the app's own step back to land",
+          15000,
+        );
         const before = await page.evaluate(() => location.href);
         // goBack waits for a load that a history entry of the same page never has.
         page.goBack().catch(() => undefined);
@@ -437,6 +444,12 @@ async function launchWebKit(media, baseUrl, hostUrl) {
           await toFrame();
           return driver.executeScript('return location.href');
         };
+        await toFrame();
+        await poll(
+          () => driver.executeScript("return history.state?.zuvex !== 'dropped'"),
+          "the app's own step back to land",
+          15000,
+        );
         const before = await address();
         await driver.switchTo().defaultContent();
         // Back within the frame is a move in the page's own history, whose end the driver may

@@ -4,6 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 
 import { seriousViolations } from '../axe.mjs';
+import { browserBack } from '../harness.mjs';
 
 const width = 360;
 
@@ -57,7 +58,7 @@ async function expectEyeToggles(page, label, eyeIndex = 0) {
  * app, but never shows a removed screen. Returns with the app on `path` again.
  */
 async function expectBackBringsNothingBack(page, path, removedTexts) {
-  await page.goBack();
+  await browserBack(page);
   if (page.url().startsWith('http')) {
     assert.equal(pathOf(page), path);
   } else {
@@ -164,7 +165,7 @@ export const flows = [
       await field(page, 'Password').fill('s3cret');
 
       // Once with the circle back control, once with the browser's back button.
-      for (const leave of [() => button(page, 'Back').click(), () => page.goBack()]) {
+      for (const leave of [() => button(page, 'Back').click(), () => browserBack(page)]) {
         await leave();
         await onRoute(page, '/signInScreen');
         await link(page, 'Sign up').click();
@@ -187,9 +188,9 @@ export const flows = [
       assert.equal(await field(page, 'Enter E-mail').inputValue(), 'both@example.com');
       assert.equal(await field(page, 'Enter E-mail').count(), 1);
 
-      await page.goBack();
+      await browserBack(page);
       await onRoute(page, '/signUpScreen');
-      await page.goBack();
+      await browserBack(page);
       await onRoute(page, '/signInScreen');
       assert.equal(await field(page, 'Enter E-mail').inputValue(), 'both@example.com');
     },
@@ -221,7 +222,7 @@ export const flows = [
       await link(page, 'Sign in').click();
       await onRoute(page, '/signInScreen');
       await link(page, 'Forgot  Password').click();
-      await page.goBack();
+      await browserBack(page);
       await onRoute(page, '/signInScreen');
       await link(page, 'Forgot  Password').click();
       await onRoute(page, '/forgetPassword');
@@ -287,10 +288,10 @@ export const flows = [
       await field(page, 'Enter E-mail').fill('me@example.com');
       await button(page, 'Sign in').click();
       await onRoute(page, '/dashBoard');
-      await page.goBack();
+      await browserBack(page);
       await onRoute(page, '/signInScreen');
       assert.equal(await field(page, 'Enter E-mail').inputValue(), 'me@example.com');
-      await page.goBack();
+      await browserBack(page);
       await onRoute(page, '/onboardScreen');
     },
   },

@@ -2,7 +2,7 @@
 // how the selected tab survives (or not) the ways of leaving and coming back.
 import assert from 'node:assert/strict';
 
-import { stackTestId } from '../harness.mjs';
+import { browserBack, stackTestId } from '../harness.mjs';
 import { assertTapAreas, noSeriousViolations, openAt } from '../shared.mjs';
 
 const tabs = ['Home', 'Earn', 'Add wallet', 'Settings'];
@@ -250,7 +250,7 @@ export const flows = [
       // The browser's back button does the same.
       await page.getByRole('button', { name: 'Create A New Wallet' }).click();
       await page.getByTestId('legal-policy-screen').waitFor();
-      await page.goBack();
+      await browserBack(page);
       await page.getByTestId('add-wallet-screen').waitFor();
       assert.equal(await selectedTab(page), 'Add wallet');
       assert.equal(await stackTestId(page, 'legal-policy-screen').count(), 0);
@@ -261,7 +261,7 @@ export const flows = [
       assert.equal(await selectedTab(page), 'Home');
       assert.equal(await stackTestId(page, 'add-wallet-screen').count(), 0);
       // ... and, being alone, nothing brings the old tab back.
-      await page.goBack().catch(() => {});
+      await browserBack(page).catch(() => {});
       await page.waitForTimeout(300);
       assert.equal(await stackTestId(page, 'add-wallet-screen').count(), 0);
       assert.equal(await stackTestId(page, 'legal-policy-screen').count(), 0);
@@ -273,7 +273,7 @@ export const flows = [
       const page = await openAt(t, '/dashBoard', 'home-screen');
       await page.getByRole('button', { name: 'Notifications' }).click();
       await page.getByTestId('notification-screen').waitFor();
-      await page.goBack();
+      await browserBack(page);
       await page.getByTestId('home-screen').waitFor();
       assert.equal(await selectedTab(page), 'Home');
 
@@ -282,7 +282,7 @@ export const flows = [
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByTestId('home-screen').waitFor();
       assert.equal(await selectedTab(page), 'Home');
-      await page.goBack().catch(() => {});
+      await browserBack(page).catch(() => {});
       await page.waitForTimeout(300);
       assert.equal(await stackTestId(page, 'earn-screen').count(), 0);
       assert.equal(await stackTestId(page, 'notification-screen').count(), 0);
@@ -305,7 +305,7 @@ export const flows = [
       assert.equal(await selectedTab(page), 'Home');
       await tab(page, 'Earn').click();
       await page.getByTestId('earn-screen').waitFor();
-      await page.goBack();
+      await browserBack(page);
       await signIn.waitFor();
       assert.equal(await path(page), '/signInScreen');
       assert.equal(await stackTestId(page, 'dashboard-screen').count(), 0);

@@ -3,6 +3,7 @@
 // swipe, and the locked-staking view's notice and coin box.
 import assert from 'node:assert/strict';
 
+import { browserBack } from '../harness.mjs';
 import { assertTapAreas, noSeriousViolations } from '../shared.mjs';
 
 const path = (page) => page.evaluate(() => location.pathname);
@@ -161,7 +162,7 @@ export const flows = [
       assert.equal(await selectedTab(page), 'Subscribe');
 
       // Back (the browser's button) keeps the staking tab; the flexible tabs start anew.
-      await page.goBack();
+      await browserBack(page);
       await page.waitForFunction(() => location.pathname === '/stackVelkCoin');
       await waitForTab(page, 'stake-tabs', '60 Days');
       await page.getByTestId('stake-form-1-confirm').click();
@@ -177,7 +178,7 @@ export const flows = [
       await page.getByTestId('stake-list').waitFor();
       assert.equal(await selectedTab(page), '30 Days');
       assert.equal(await page.getByTestId('stake-form-0-amount').inputValue(), '');
-      await page.goBack();
+      await browserBack(page);
       await page.waitForFunction(() => location.pathname === '/dashBoard');
 
       await page.getByRole('button', { name: 'Subscribe to Earn' }).click();

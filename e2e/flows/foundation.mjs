@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { seriousViolations } from '../axe.mjs';
+import { browserBack } from '../harness.mjs';
 
 const brand = [0x67, 0x24, 0x50];
 
@@ -205,7 +206,7 @@ export const flows = [
           }),
       );
       if ((await page.evaluate(() => location.pathname)) === '/signInScreen') {
-        await page.goBack();
+        await browserBack(page);
         await page.getByRole('button', { name: 'Get Started' }).waitFor();
       }
       await settledPager(page);
@@ -238,7 +239,7 @@ export const flows = [
       await page.getByRole('button', { name: 'Get Started' }).click();
       await page.getByTestId('sign-in-screen').first().waitFor();
       assert.equal(await page.evaluate(() => location.pathname), '/signInScreen');
-      await page.goBack(); // the browser's back is the system back
+      await browserBack(page); // the browser's back is the system back
       await page.getByRole('button', { name: 'Get Started' }).waitFor();
       assert.equal(await page.evaluate(() => location.pathname), '/onboardScreen');
       assert.equal(await pagerPage(page), 2);

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { seriousViolations } from '../axe.mjs';
+import { browserBack } from '../harness.mjs';
 
 const path = (page) => page.evaluate(() => location.pathname);
 const visible = (locator) => locator.filter({ visible: true });
@@ -104,21 +105,21 @@ export const flows = [
         await waitForPath(page, '/stackingCrypto');
         await visible(page.getByRole('tablist')).waitFor();
         assert.deepEqual(await selectedTabs(page), ['DeFi']);
-        await page.goBack();
+        await browserBack(page);
         await waitForPath(page, '/yourEarnWallet');
         assert.deepEqual(await selectedTabs(page), ['Stacking']);
       }
       await tab(page, 'Savings').click();
-      await page.goBack();
+      await browserBack(page);
       await waitForPath(page, '/bestCryptoCoinSaving');
       await onScreen(page, 'best-crypto-saving');
       assert.deepEqual(await selectedTabs(page), ['Daily']);
-      await page.goBack();
+      await browserBack(page);
       await waitForPath(page, '/velkCoinSaving');
       await onScreen(page, 'velk-coin-saving');
       assert.deepEqual(await selectedTabs(page), ['Digital Investing']);
       await tab(page, 'Staking').click();
-      await page.goBack();
+      await browserBack(page);
       await waitForPath(page, '/dashBoard');
       await visible(page.getByTestId('home-screen')).waitFor();
 

@@ -1,7 +1,7 @@
 // The settings tab, the wallet list with its add-wallet form, and the notifications.
 import assert from 'node:assert/strict';
 
-import { stackTestId } from '../harness.mjs';
+import { browserBack, stackTestId } from '../harness.mjs';
 import { noSeriousViolations, openAt } from '../shared.mjs';
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
@@ -157,7 +157,7 @@ export const flows = [
       const page = await openSettingsTab(t);
       await button(page, 'Wallets, Multi-Coin Wallet 1').click();
       await visible(page, 'wallet-list-screen').waitFor();
-      await page.goBack(); // the browser's back is the system back
+      await browserBack(page); // the browser's back is the system back
       await visible(page, 'settings-screen').waitFor();
       assert.ok(await isSelected(page, 'Settings'));
 
@@ -166,7 +166,7 @@ export const flows = [
       assert.ok(await isSelected(page, 'Home'));
       assert.equal(await path(page), '/dashBoard');
       assert.equal(await stackTestId(page, 'settings-screen').count(), 0);
-      await page.goBack().catch(() => {});
+      await browserBack(page).catch(() => {});
       await page.waitForTimeout(300);
       assert.equal(await stackTestId(page, 'settings-screen').count(), 0);
       assert.equal(await stackTestId(page, 'wallet-list-screen').count(), 0);

@@ -3,6 +3,8 @@
 // decide changes nothing. And the legal-policy button's inset, unpadded by its list.
 import assert from 'node:assert/strict';
 
+import { browserBack } from '../harness.mjs';
+
 const path = (page) => page.evaluate(() => location.pathname);
 const visible = (locator) => locator.filter({ visible: true });
 
@@ -97,7 +99,7 @@ export const flows = [
     async run(t) {
       const page = await bestOverCoinSaving(t);
       await swipeToWeekly(t, page);
-      await page.goBack();
+      await browserBack(page);
       await waitForPath(page, '/velkCoinSaving');
       assert.deepEqual(await selectedIn(page, 'velk-tabs'), ['Staking']);
     },

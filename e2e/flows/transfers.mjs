@@ -2,7 +2,7 @@
 // addresses, their sizes, and the pictures that are not controls.
 import assert from 'node:assert/strict';
 
-import { stackTestId } from '../harness.mjs';
+import { browserBack, stackTestId } from '../harness.mjs';
 import { assertTapAreas, noSeriousViolations, openAt } from '../shared.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -51,7 +51,7 @@ async function assertLoneDashboard(page, baseUrl, flowIDs) {
     'true',
   );
   for (const testID of flowIDs) assert.equal(await stackTestId(page, testID).count(), 0, testID);
-  await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+  await browserBack(page, { waitUntil: 'commit' }).catch(() => {});
   await page.waitForLoadState('load').catch(() => {});
   const url = page.url();
   assert.ok(!url.startsWith(baseUrl), `the back button stayed in the app: ${url}`);
@@ -91,7 +91,7 @@ export const flows = [
       assert.equal(await token.inputValue(), 'ETH', 'the address changes no other field');
 
       // The browser's back walks the flow back one screen, the texts kept.
-      await page.goBack();
+      await browserBack(page);
       await visible(page, 'send-crypto-screen').waitFor();
       assert.equal(await path(page), '/sendCrypto');
       assert.equal(await visible(page, 'field-token').inputValue(), 'ETH');

@@ -4,6 +4,7 @@
 // windows.
 import assert from 'node:assert/strict';
 
+import { browserBack } from '../harness.mjs';
 import { assertTapAreas, noSeriousViolations } from '../shared.mjs';
 
 const path = (page) => page.evaluate(() => location.pathname);
@@ -115,12 +116,12 @@ export const flows = [
 
       // The browser's back button walks the flow backwards, one screen at a time.
       for (const [route, testID] of [...flowScreens].reverse()) {
-        await page.goBack();
+        await browserBack(page);
         await visible(page, testID).waitFor();
         assert.equal(await path(page), route);
         assert.equal(await visible(page, 'home-screen').count(), 0, `${route}: no home on top`);
       }
-      await page.goBack();
+      await browserBack(page);
       await visible(page, 'add-wallet-screen').waitFor();
       assert.equal(await path(page), '/dashBoard');
       assert.equal(await selectedTab(page), 'Add wallet');
@@ -148,7 +149,7 @@ export const flows = [
       await visible(page, 'backup-wallet-screen').waitFor();
       assert.equal(await page.getByText('Please Fill Out The Field').count(), 0);
       // The browser's back button returns too; then the lone screen has nothing below it.
-      await page.goBack();
+      await browserBack(page);
       await visible(page, 'wallet-name-screen').waitFor();
       assert.equal(await path(page), '/walletNameSetScreen');
     },

@@ -103,10 +103,10 @@ describe('browser history follows the stack', () => {
     change(['/a', '/b']);
     change(['/a', '/b', '/c']);
     change(next);
-    // At once, while the dropped guard is still on its way out.
-    expect(history.current.url).toBe(next[0]);
+    // At once, while the dropped guard is still on its way out, and says so.
+    expect(history.current).toEqual({ state: { zuvex: 'dropped' }, url: next[0] });
     settle();
-    expect(history.current.url).toBe(next[0]);
+    expect(history.current).toEqual({ state: { zuvex: 'base' }, url: next[0] });
     history.back();
     settle();
     expect(history.left).toBe(true);

@@ -21,13 +21,13 @@ export interface StackView {
 
 const BASE = { zuvex: 'base' } as const;
 const GUARD = { zuvex: 'guard' } as const;
+/** A guard being dropped: the app's own step back off it has not landed yet. */
+const DROPPED = { zuvex: 'dropped' } as const;
 
 function isGuard(state: unknown): boolean {
-  return (
-    typeof state === 'object' &&
-    state !== null &&
-    (state as { zuvex?: unknown }).zuvex === GUARD.zuvex
-  );
+  if (typeof state !== 'object' || state === null) return false;
+  const mark = (state as { zuvex?: unknown }).zuvex;
+  return mark === GUARD.zuvex || mark === DROPPED.zuvex;
 }
 
 export class HistorySync {
@@ -56,10 +56,11 @@ export class HistorySync {
       // The stack shrank to one route without a back press (a reset, or the in-app back
       // arrow): drop the guard so that it cannot bring anything back. The guard's own entry
       // shows the new top first, so the address bar is right in the frame that draws the screen
-      // and not only once the step back has landed (a frame or two later).
+      // and not only once the step back has landed (a frame or two later); its state says it is
+      // being dropped until then.
       this.armed = false;
       this.ownPops += 1;
-      this.history.replaceState(GUARD, '', top);
+      this.history.replaceState(DROPPED, '', top);
       this.history.back();
     } else {
       this.history.replaceState(BASE, '', top);
