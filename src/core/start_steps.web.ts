@@ -8,11 +8,18 @@
 const warmUps: (() => void)[] = [
   // React's DOM renderer, the largest single module (about 30 to 40 ms in Chromium).
   () => require('react-dom/client'),
-  // react-native-web: its style sheet, its views, its animation, then the rest of it.
+  // The parts of react-native-web the app draws with, each by the path its imports of
+  // react-native are compiled to (its index would bring in every part, used or not).
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/Animated'),
-  () => require('react-native-web'),
+  () => {
+    require('react-native-web/dist/exports/Text');
+    require('react-native-web/dist/exports/Image');
+    require('react-native-web/dist/exports/ScrollView');
+    require('react-native-web/dist/exports/Pressable');
+    require('react-native-web/dist/exports/TextInput');
+  },
   // The navigator.
   () => require('@react-navigation/native'),
   () => require('@react-navigation/native-stack'),
