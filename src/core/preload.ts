@@ -18,15 +18,18 @@ export function isDrawnAhead(_state: unknown, _routeKey: string): boolean {
 }
 
 /** Where a screen that may be built ahead is drawn: in place (outside the document in the browser while it waits). */
-export function AheadFrame({
-  children,
-}: {
+export interface AheadFrameProps {
   ahead: boolean;
+  /** Replaced: out of the page at once, taken down later. */
   gone?: boolean;
+  /** Whether a screen shown from the start is drawn in a box too, so that it can leave. */
   boxed?: boolean;
+  /** Whether the frame carries the mark of a route drawn ahead while it waits. */
   marked?: boolean;
   children?: ReactNode;
-}): ReactNode {
+}
+
+export function AheadFrame({ children }: AheadFrameProps): ReactNode {
   return children;
 }
 

@@ -14,7 +14,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { whenIdle } from './idle';
 import { navigationRef } from './navigation';
-import type { PreloadTable } from './preload';
+import type { AheadFrameProps, PreloadTable } from './preload';
 import { preloadPlan, type DrawnAhead } from './preload_plan';
 import type { RouteName } from './route_names';
 
@@ -100,15 +100,7 @@ export function AheadFrame({
   boxed = false,
   marked = false,
   children,
-}: {
-  ahead: boolean;
-  gone?: boolean;
-  /** Whether a screen shown from the start is drawn in a box too, so that it can leave. */
-  boxed?: boolean;
-  /** Whether the frame carries the mark of a route drawn ahead while it waits. */
-  marked?: boolean;
-  children?: ReactNode;
-}) {
+}: AheadFrameProps) {
   const [box] = useState(() => {
     if ((!ahead && !boxed) || typeof document === 'undefined') return null;
     const element = document.createElement('div');
