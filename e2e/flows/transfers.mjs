@@ -52,7 +52,10 @@ async function assertLoneDashboard(page, baseUrl, flowIDs) {
   );
   for (const testID of flowIDs) assert.equal(await stackTestId(page, testID).count(), 0, testID);
   await browserBack(page, { waitUntil: 'commit' }).catch(() => {});
-  await page.waitForLoadState('load').catch(() => {});
+  // Leaving commits a document of its own, which can come after the step that goBack saw land.
+  await page
+    .waitForURL((address) => !address.href.startsWith(baseUrl), { timeout: 10_000 })
+    .catch(() => {});
   const url = page.url();
   assert.ok(!url.startsWith(baseUrl), `the back button stayed in the app: ${url}`);
   return url;

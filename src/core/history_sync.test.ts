@@ -5,14 +5,17 @@ class FakeHistory implements HistoryLike {
   entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
   index = 0;
   left = false;
+  writes = 0;
   onPop: (state: unknown) => void = () => {};
 
   pushState(state: unknown, _unused: string, url = this.current.url): void {
+    this.writes += 1;
     this.entries = this.entries.slice(0, this.index + 1);
     this.entries.push({ state, url });
     this.index += 1;
   }
   replaceState(state: unknown, _unused: string, url = this.current.url): void {
+    this.writes += 1;
     this.entries[this.index] = { state, url };
   }
   back(): void {
@@ -156,6 +159,26 @@ describe('browser history follows the stack', () => {
     history.back();
     settle();
     expect(history.left).toBe(true);
+  });
+
+  it.each<[string, string[]]>([
+    ['one route', ['/dashBoard']],
+    ['a deeper stack', ['/dashBoard', '/sendCrypto']],
+  ])('writes nothing while the stack stands still, on %s', (_title, stack) => {
+    // The navigator reports every change of its state, routes built ahead included; a write
+    // then would be a navigation of its own, which can swallow the user's back press.
+    const { history, change, settle } = setup(['/a', '/b']);
+    change(stack);
+    settle();
+    const written = history.writes;
+    for (let i = 0; i < 5; i += 1) change([...stack]);
+    expect(history.writes).toBe(written);
+    history.back();
+    settle();
+    // After a back press the entry is another one: the next sync writes it again.
+    change(['/dashBoard', '/notification']);
+    expect(history.current).toEqual({ state: { zuvex: 'guard' }, url: '/notification' });
+    expect(history.writes).toBeGreaterThan(written);
   });
 
   it('takes a popstate of an entry it did not write (no state) in its stride', () => {

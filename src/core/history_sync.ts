@@ -30,9 +30,13 @@ function isGuard(state: unknown): boolean {
   return mark === GUARD.zuvex || mark === DROPPED.zuvex;
 }
 
+type Mark = typeof BASE | typeof GUARD | typeof DROPPED;
+
 export class HistorySync {
   private armed = false;
   private ownPops = 0;
+  /** What this class last wrote into the current entry; unknown once the entry may have changed. */
+  private written: { mark: Mark; url: string } | undefined;
 
   constructor(
     private readonly history: HistoryLike,
@@ -47,9 +51,10 @@ export class HistorySync {
     if (top === undefined) return;
     if (stack.length > 1) {
       if (this.armed) {
-        this.history.replaceState(GUARD, '', top);
+        this.replace(GUARD, top);
       } else {
         this.history.pushState(GUARD, '', top);
+        this.written = { mark: GUARD, url: top };
         this.armed = true;
       }
     } else if (this.armed) {
@@ -59,16 +64,34 @@ export class HistorySync {
       // and not only once the step back has landed (a frame or two later); its state says it is
       // being dropped until then.
       this.armed = false;
-      this.ownPops += 1;
-      this.history.replaceState(DROPPED, '', top);
-      this.history.back();
+      this.replace(DROPPED, top);
+      this.stepBack();
     } else {
-      this.history.replaceState(BASE, '', top);
+      this.replace(BASE, top);
     }
+  }
+
+  /**
+   * Writes the current entry unless it already holds the same. The navigator's state changes
+   * far more often than the stack does (routes built ahead, params), and every write is a
+   * navigation to the browser: it can end a back press already on its way, and some browsers
+   * refuse writes past a hundred or so in a few seconds.
+   */
+  private replace(mark: Mark, url: string): void {
+    if (this.written?.mark === mark && this.written.url === url) return;
+    this.history.replaceState(mark, '', url);
+    this.written = { mark, url };
+  }
+
+  private stepBack(): void {
+    this.ownPops += 1;
+    this.written = undefined;
+    this.history.back();
   }
 
   /** Call with the state of every popstate event. */
   onPopState(state: unknown): void {
+    this.written = undefined;
     if (this.ownPops > 0) {
       this.ownPops -= 1;
       this.sync();
@@ -91,8 +114,7 @@ export class HistorySync {
         this.armed = true;
         this.sync();
       } else {
-        this.ownPops += 1;
-        this.history.back();
+        this.stepBack();
       }
       return;
     }
