@@ -39,7 +39,8 @@ export async function exportWeb(projectDir, outputDir) {
 
 /**
  * Every .js file of an export, raw and gzip -9; "initial" is what the page loads before the app
- * runs (its script tags), "later" what the app fetches itself (the later screens' chunk).
+ * runs (its script tags and the script it preloads), "later" what the app fetches itself (the
+ * later screens' chunk).
  */
 export function jsBytes(dir) {
   const files = [];
@@ -53,8 +54,12 @@ export function jsBytes(dir) {
   };
   walk(dir);
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  // Its script tags and the scripts it preloads (the first chunk's second part).
   const initialFiles = new Set(
-    [...html.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+)"/g)].map((match) => join(dir, match[1])),
+    [
+      ...html.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+)"/g),
+      ...html.matchAll(/<link rel="preload" as="script" href="\/?([^"]+)"/g),
+    ].map((match) => join(dir, match[1])),
   );
   const sum = () => ({ raw: 0, gzip: 0, files: [] });
   const totals = { ...sum(), initial: sum(), later: sum() };

@@ -7,9 +7,12 @@
 //      next start opens the new one, whose worker then drops the old build's files.
 //   3. The page registers it with a script of the export, so that neither the development server,
 //      nor jest, nor the phone apps ever see a worker.
+//   4. Before all that, the first chunk becomes two scripts, so that the browser parses and runs
+//      it in two tasks with a frame between them (scripts/split_script.js).
 // Usage: node scripts/export-web.mjs [output dir, default dist]
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +21,7 @@ const require = createRequire(import.meta.url);
 const { generateSW } = require('workbox-build');
 
 const { hasContentHash, isPrecached, offlinePage, workerFile } = require('./offline_files.js');
+const { splitScript } = require('./split_script.js');
 
 export { workerFile };
 
@@ -48,8 +52,65 @@ const registerScript = `if ('serviceWorker' in navigator) {
 }
 `;
 
+const md5 = (text) => createHash('md5').update(text).digest('hex');
+
+/**
+ * Cuts the page's first chunk in two scripts (see scripts/split_script.js), each named by the
+ * hash of its content as Metro names its chunks, with its own source map; the page preloads the
+ * second. Leaves an export that has no such chunk as it is.
+ */
+export function splitFirstChunk(dir) {
+  const indexPath = path.join(dir, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  const tag = /<script src="(\/_expo\/static\/js\/web\/)(index-[0-9a-f]{32})\.js" defer><\/script>/;
+  const found = html.match(tag);
+  // Once is enough: an export already cut preloads its second part.
+  if (!found || html.includes('/index-rest-')) return null;
+  const [scriptTag, folder, name] = found;
+  const file = (base) => path.join(dir, folder, base);
+  const code = readFileSync(file(`${name}.js`), 'utf8');
+  // The export keeps its source maps beside the scripts only when asked to.
+  const mapFile = file(`${name}.js.map`);
+  const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
+  // Each part is named by the hash of its code without the comments that name its map. The
+  // second is named first: the first part carries its name.
+  const split = (second, first = '') =>
+    splitScript({
+      code,
+      map,
+      secondSrc: second && `${folder}${second}.js`,
+      firstMap: `${folder}${first}.js.map`,
+      secondMap: `${folder}${second}.js.map`,
+    });
+  const bare = (part) => part.code.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+$/, '');
+  const draft = split('');
+  if (!draft) return null;
+  const second = `index-rest-${md5(bare(draft.second))}`;
+  const first = `index-${md5(bare(split(second).first))}`;
+  const parts = split(second, first);
+  rmSync(file(`${name}.js`));
+  rmSync(mapFile, { force: true });
+  for (const [base, part] of [
+    [first, parts.first],
+    [second, parts.second],
+  ]) {
+    writeFileSync(file(`${base}.js`), part.code);
+    if (part.map) writeFileSync(file(`${base}.js.map`), JSON.stringify(part.map));
+  }
+  writeFileSync(
+    indexPath,
+    html.replace(
+      scriptTag,
+      `<link rel="preload" as="script" href="${folder}${second}.js" />\n` +
+        `  <script src="${folder}${first}.js" defer></script>`,
+    ),
+  );
+  return [`${first}.js`, `${second}.js`];
+}
+
 /** Turns the export in `dir` into the offline app; resolves to what the worker precaches. */
 export async function finishWebExport(dir) {
+  splitFirstChunk(dir);
   const indexPath = path.join(dir, 'index.html');
   writeFileSync(indexPath, offlinePage(readFileSync(indexPath, 'utf8'), `/${registerFile}`));
   writeFileSync(path.join(dir, registerFile), registerScript);
