@@ -43,6 +43,7 @@ import { setWarmUps } from '@/core/route_warm_up';
 import { recordWindowMetrics, useWindowSize, WindowSizeContext } from '@/core/scale';
 import { createStackNavigator } from '@/core/stack_navigator';
 import { announceStarted } from '@/core/start_signal';
+import { firstDrawInSlices } from '@/core/start_steps';
 import { loadPage, pageReady, prefetchPages, type RouteEntry } from '@/routes/route_entry';
 import { Routes } from '@/routes/routes';
 import { moreContrastPalette, palette, standardPalette } from '@/utils/palette';
@@ -197,7 +198,15 @@ export function MyApp({ initialRoute }: MyAppProps) {
   // splash without a timer).
   useEffect(() => () => registry.clear(), []);
 
-  if ((!fontsLoaded && !fontError) || !firstPageReady)
+  // In the browser, the first whole draw is the longest task of the start (60 to 75 ms in
+  // WebKit): drawn in a transition, React yields between its parts and the page goes on drawing
+  // frames, with the pre-painted splash over it until it is done. The phones draw it at once.
+  const ready = (fontsLoaded || Boolean(fontError)) && firstPageReady;
+  const [drawnInSlices, setDrawnInSlices] = useState(false);
+  useEffect(() => {
+    if (firstDrawInSlices && ready) startTransition(() => setDrawnInSlices(true));
+  }, [ready]);
+  if (!(firstDrawInSlices ? drawnInSlices : ready))
     return <View style={[styles.loading, { backgroundColor: palette.brand }]} />;
 
   return (

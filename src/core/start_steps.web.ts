@@ -1,10 +1,13 @@
 // Browser: evaluating the bundle's modules is the start's one long task (about 100 ms in
 // Chromium, more in WebKit), and while it runs the page draws no frame, and WebKit does not even
-// paint the splash that the page carries. So the biggest libraries are started first, a step at
-// a time, each once a frame has been drawn; the app's own modules, which need them, come last.
-// Starting a module early changes nothing but when its code runs.
+// paint the splash that the page carries. So the libraries are started first, in steps, as many
+// in a frame as take a few milliseconds together (one a frame where each takes longer); the
+// app's own modules, which need them, come last. Starting a module early changes nothing but
+// when its code runs.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
+// The libraries in the order they need each other, each cut where WebKit takes about 30 ms or
+// less over a part (up to 55 ms over some whole libraries, where a frame is due every 33 ms).
 const warmUps: (() => void)[] = [
   // React's DOM renderer, the largest single module (about 30 to 40 ms in Chromium).
   () => require('react-dom/client'),
@@ -12,16 +15,31 @@ const warmUps: (() => void)[] = [
   // react-native are compiled to (its index would bring in every part, used or not).
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
-  () => require('react-native-web/dist/exports/Animated'),
   () => {
     require('react-native-web/dist/exports/Text');
     require('react-native-web/dist/exports/Image');
-    require('react-native-web/dist/exports/ScrollView');
+  },
+  () => require('react-native-web/dist/exports/ScrollView'),
+  // Animated's values, then the lists its components wrap, then the rest of it.
+  () => require('react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedValue'),
+  () => {
+    require('react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedColor');
+    require('react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedValueXY');
+    require('react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedProps');
+  },
+  () => require('react-native-web/dist/exports/FlatList'),
+  () => require('react-native-web/dist/exports/SectionList'),
+  () => require('react-native-web/dist/vendor/react-native/Animated/createAnimatedComponent'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => {
     require('react-native-web/dist/exports/Pressable');
     require('react-native-web/dist/exports/TextInput');
   },
-  // The navigator.
+  // The navigator, a package at a time.
+  () => require('@react-navigation/routers'),
+  () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
+  () => require('@react-navigation/elements'),
   () => require('@react-navigation/native-stack'),
 ];
 
@@ -34,18 +52,30 @@ function afterFrame(run: () => void): void {
   requestAnimationFrame(() => setTimeout(run, 0));
 }
 
+/** Steps that take less than this together share a frame. */
+const frameBudgetMs = 8;
+
 /**
- * Starts the libraries in steps, each after a frame (the first after the page's own first frame),
- * and then runs `start`.
+ * Starts the libraries in steps, the first after the page's own first frame, each frame running
+ * steps until they have taken `frameBudgetMs`; then runs `start`, in a frame of its own.
  */
-export function startInSteps(start: () => void, steps: readonly (() => void)[] = warmUps): void {
-  const next = (index: number) => {
-    if (index >= steps.length) {
-      start();
-      return;
+export function startInSteps(
+  start: () => void,
+  steps: readonly (() => void)[] = warmUps,
+  now: () => number = () => performance.now(),
+): void {
+  const next = (first: number) => {
+    const began = now();
+    let index = first;
+    while (index < steps.length) {
+      steps[index]!();
+      index += 1;
+      if (now() - began >= frameBudgetMs) break;
     }
-    steps[index]!();
-    afterFrame(() => next(index + 1));
+    afterFrame(index < steps.length ? () => next(index) : start);
   };
   afterFrame(() => next(0));
 }
+
+/** Whether the app's first whole draw is made in slices between frames. */
+export const firstDrawInSlices = true;
