@@ -8,9 +8,14 @@
 // not scroll by them, and WebKitGTK without a touch screen turns touch pointers into a mouse. So
 // a native scroller (the pager) is swiped by touch in Chromium and by a sideways wheel turn (a
 // touchpad's two-finger swipe) elsewhere, and the tab section by touch where the page gets touch
-// events and by a mouse drag in WebKit, whose responder takes the mouse as a finger.
+// events and by a mouse drag in WebKit, whose responder takes the mouse as a finger. The
+// dashboard's bar is read from each engine's own screenshot: the tint of a picture is a filter,
+// which an engine may not draw again when it changes.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import pngjs from 'pngjs';
 
 /**
  * The middle of the part in view of the first element that matches `selector` (in the window and
@@ -156,6 +161,59 @@ const [standardGrey, moreContrastGrey] = [
 ].map((match) => match[1]);
 
 const welcome = 'Welcome back, you have been missed!';
+
+const barItems = ['tab-home', 'tab-earn', 'tab-add-wallet', 'tab-settings'];
+
+/** Each bar icon's box in the window, [left, top, right, bottom]. */
+const iconBoxes = (items) =>
+  Object.fromEntries(
+    items.map((item) => {
+      const icon = document.querySelector(
+        `[data-testid="${item}-icon"]:not(:has(> [data-drawn-ahead]) *)`,
+      );
+      const box = icon.getBoundingClientRect();
+      return [item, [box.left, box.top, box.right, box.bottom]];
+    }),
+  );
+
+/**
+ * The darkest colour drawn in each bar icon's box, as the engine has painted it: the icon's ink
+ * (on the white bar, its edges only lighter), [r, g, b].
+ */
+async function iconInks(page, folder) {
+  const boxes = await page.evaluate(iconBoxes, barItems);
+  const file = join(folder, 'bar.png');
+  await page.screenshot(file);
+  const png = pngjs.PNG.sync.read(readFileSync(file));
+  const scale = png.width / page.viewport.width;
+  const inks = {};
+  for (const [item, [left, top, right, bottom]] of Object.entries(boxes)) {
+    let darkest = [255, 255, 255];
+    for (let y = Math.ceil(top * scale); y < Math.floor(bottom * scale); y += 1) {
+      for (let x = Math.ceil(left * scale); x < Math.floor(right * scale); x += 1) {
+        const at = (y * png.width + x) * 4;
+        const colour = [png.data[at], png.data[at + 1], png.data[at + 2]];
+        if (colour[0] + colour[1] + colour[2] < darkest[0] + darkest[1] + darkest[2]) {
+          darkest = colour;
+        }
+      }
+    }
+    inks[item] = darkest;
+  }
+  return inks;
+}
+
+/** The standard palette's brand colour, from its source, as [r, g, b]. */
+const brand = (() => {
+  const hex = /^ {2}brand: '#([0-9A-Fa-f]{6})'/m.exec(
+    readFileSync(new URL('../../../src/utils/palette.ts', import.meta.url), 'utf8'),
+  )[1];
+  return [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16));
+})();
+
+/** Whether `ink` is the brand colour (within anti-aliasing), or a light grey (an idle item). */
+const isBrand = (ink) => ink.every((value, i) => Math.abs(value - brand[i]) <= 24);
+const isIdle = (ink) => Math.min(...ink) >= 180 && Math.max(...ink) - Math.min(...ink) <= 12;
 const tabOf = (i) => `[data-testid="import-tabs-${i}"]`;
 const pagesOfTabs = '[data-testid="import-tabs-page-0"], [data-testid="import-tabs-page-1"]';
 
@@ -170,6 +228,30 @@ export const flows = [
       assert.equal(await page.evaluate(attribute, tabOf(0), 'aria-selected'), 'false');
       await swipe(page, pagesOfTabs, 300, { nativeScroll: false });
       await waitForAttribute(page, tabOf(0), 'aria-selected', 'true');
+    },
+  },
+  {
+    name: 'the dashboard bar: a tap draws its item in the brand colour and every other in grey',
+    async each(t) {
+      const page = await t.open('/dashBoard');
+      const folder = mkdtempSync(join(tmpdir(), 'zuvex-bar-'));
+      try {
+        for (const selected of ['tab-earn', 'tab-add-wallet', 'tab-settings', 'tab-home']) {
+          await tap(page, `[data-testid="${selected}"]`);
+          await waitForAttribute(page, `[data-testid="${selected}"]`, 'aria-selected', 'true');
+          const right = (inks) =>
+            barItems.every((item) => (item === selected ? isBrand : isIdle)(inks[item]));
+          // The new tints are drawn in a frame or two after the selection: read until they are,
+          // or until the wait is over.
+          let inks = await iconInks(page, folder);
+          for (const until = Date.now() + 5000; !right(inks) && Date.now() < until;) {
+            inks = await iconInks(page, folder);
+          }
+          assert.ok(right(inks), `${selected} selected, the icons drawn ${JSON.stringify(inks)}`);
+        }
+      } finally {
+        rmSync(folder, { recursive: true, force: true });
+      }
     },
   },
   {

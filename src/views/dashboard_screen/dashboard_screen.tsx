@@ -67,8 +67,11 @@ function barIcon(item: BarItem, tint: string) {
   if (!item.image) {
     return <Icon name="settings" size={barIconSize} color={tint} testID={testID} />;
   }
+  // A picture's tint is a filter the browser finds by its id: WebKit keeps drawing the old colour
+  // when the filter changes under the same id, so a new tint is a new picture, with a new id.
   return (
     <AppImage
+      key={tint}
       path={item.image}
       style={{ width: barIconSize, height: barIconSize, tintColor: tint }}
       testID={testID}
