@@ -39,8 +39,8 @@ export async function exportWeb(projectDir, outputDir) {
 
 /**
  * Every .js file of an export, raw and gzip -9; "initial" is what the page loads before the app
- * runs (its script tags and the script it preloads), "later" what the app fetches itself (the
- * later screens' chunk).
+ * runs (its script tags, and the second part of the first chunk, which the first adds), "later"
+ * what the app fetches itself (the later screens' chunk).
  */
 export function jsBytes(dir) {
   const files = [];
@@ -54,13 +54,11 @@ export function jsBytes(dir) {
   };
   walk(dir);
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  // Its script tags and the scripts it preloads (the first chunk's second part).
-  const initialFiles = new Set(
-    [
-      ...html.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+)"/g),
-      ...html.matchAll(/<link rel="preload" as="script" href="\/?([^"]+)"/g),
-    ].map((match) => join(dir, match[1])),
-  );
+  // Its script tags, and the first chunk's second part, which the first adds to the page.
+  const initialFiles = new Set([
+    ...[...html.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+)"/g)].map((match) => join(dir, match[1])),
+    ...files.filter((file) => /\/index-rest-[0-9a-f]{32}\.js$/.test(file)),
+  ]);
   const sum = () => ({ raw: 0, gzip: 0, files: [] });
   const totals = { ...sum(), initial: sum(), later: sum() };
   for (const file of files) {

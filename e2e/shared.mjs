@@ -27,6 +27,25 @@ export const builtRoutes = new Set(
 /** The built routes, in the order of the route table. */
 export const routes = routeNames.filter((name) => builtRoutes.has(name));
 
+// What each empty script does: the first one adds the scripts the page preloads (the first
+// chunk's second part), empty too, as the first chunk's first part does, so that the browser is
+// left with no unused preload to warn of.
+const usePreloads = `if (!self.__preloadsUsed) {
+  self.__preloadsUsed = true;
+  for (const link of document.querySelectorAll('link[rel="preload"][as="script"]')) {
+    const script = document.createElement('script');
+    script.src = link.href;
+    document.head.append(script);
+  }
+}`;
+
+/** Serves every script of `page` empty: the page alone, as it draws before any script runs. */
+export function emptyScripts(page) {
+  return page.route('**/*.js', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: usePreloads }),
+  );
+}
+
 /** Opens a fresh page at `path` and waits for the visible element with test id `testID`. */
 export async function openAt(t, path, testID, options) {
   const page = await t.open(path, options);

@@ -57,15 +57,14 @@ const md5 = (text) => createHash('md5').update(text).digest('hex');
 /**
  * Cuts the page's first chunk in two scripts (see scripts/split_script.js), each named by the
  * hash of its content as Metro names its chunks, with its own source map; the page preloads the
- * second. Leaves an export that has no such chunk as it is.
+ * second. Leaves an export that has no such chunk, or whose chunk is cut already, as it is.
  */
 export function splitFirstChunk(dir) {
   const indexPath = path.join(dir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
   const tag = /<script src="(\/_expo\/static\/js\/web\/)(index-[0-9a-f]{32})\.js" defer><\/script>/;
   const found = html.match(tag);
-  // Once is enough: an export already cut preloads its second part.
-  if (!found || html.includes('/index-rest-')) return null;
+  if (!found) return null;
   const [scriptTag, folder, name] = found;
   const file = (base) => path.join(dir, folder, base);
   const code = readFileSync(file(`${name}.js`), 'utf8');

@@ -1,9 +1,11 @@
 // The first chunk in two scripts. A browser parses and runs a script in one task, and the first
 // chunk's is the longest of the start (up to 55 ms in Firefox and WebKit), in which no frame is
-// drawn. Its module definitions are cut in two at the start of a module: the first part ends by
-// adding the second to the page, as a script of its own, which runs in a task of its own (the
-// page fetches it early, by a preload link). Defining a module runs none of its code, so the
-// modules are the same, in the same order, as in one script. Pure functions, checked by jest;
+// drawn. Its module definitions are cut in two at the start of a module: the first part's first
+// line adds the second to the page, as a script of its own, which is parsed and run in a task of
+// its own once the first has run. The page preloads the second part, so that it is fetched beside
+// the first, and Firefox compiles it meanwhile, off its main thread (without the preload, its
+// frames there were 50 ms apart, not 33). Defining a module runs none of its code, so the modules
+// are the same, in the same order, as in one script. Pure functions, checked by jest;
 // scripts/export-web.mjs applies them to the export.
 
 const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -94,11 +96,14 @@ function encodeMappings(lines) {
 const moduleStart = /^__d\(/;
 const comment = /^\/\/# (sourceMappingURL|debugId)=/;
 
+// The first part's first line begins so.
+const loaderStart = "!function(){var s=document.createElement('script');s.src=";
+
 /**
  * Cuts the script `code` in two at the module definition that starts nearest to its middle. The
- * first part adds `secondSrc` to the page once it has run. With the script's source map `map`
+ * first part adds `secondSrc` to the page as it runs. With the script's source map `map`
  * (parsed), each part gets its own, and names it (`firstMap`, `secondMap`). Returns null when
- * there is nowhere to cut: fewer than two module definitions.
+ * there is nowhere to cut (fewer than two module definitions), or `code` is a first part already.
  * @typedef {{ mappings: string } & Record<string, unknown>} SourceMapLike
  * @typedef {{ code: string, map: SourceMapLike | undefined }} Part
  * @param {{ code: string, map?: SourceMapLike, secondSrc: string, firstMap: string,
@@ -106,6 +111,7 @@ const comment = /^\/\/# (sourceMappingURL|debugId)=/;
  * @returns {{ first: Part, second: Part } | null}
  */
 function splitScript({ code, map, secondSrc, firstMap, secondMap }) {
+  if (code.startsWith(loaderStart)) return null;
   const body = code.split('\n');
   const trailer = [];
   while (body.length > 0 && (comment.test(body.at(-1)) || body.at(-1) === '')) {
@@ -128,17 +134,16 @@ function splitScript({ code, map, secondSrc, firstMap, secondMap }) {
       Math.abs(offsets[index] - middle) < Math.abs(offsets[best] - middle) ? index : best,
     );
   const debugId = trailer.filter((line) => line.startsWith('//# debugId='));
-  const loader =
-    `!function(){var s=document.createElement('script');s.src=${JSON.stringify(secondSrc)};` +
-    `document.head.appendChild(s)}();`;
-  const mapped = map ? decodeMappings(map.mappings) : undefined;
-  const part = (code, mapName, from, to) => ({
-    code: [...code, ...(map ? [`//# sourceMappingURL=${mapName}`, ...debugId] : [])].join('\n'),
-    map: mapped && { ...map, mappings: encodeMappings(mapped.slice(from, to)) },
+  const loader = `${loaderStart}${JSON.stringify(secondSrc)};document.head.appendChild(s)}();`;
+  const mapped = map ? decodeMappings(map.mappings) : [];
+  const part = (lines, mapName, lineMappings) => ({
+    code: [...lines, ...(map ? [`//# sourceMappingURL=${mapName}`, ...debugId] : [])].join('\n'),
+    map: map && { ...map, mappings: encodeMappings(lineMappings) },
   });
   return {
-    first: part([...body.slice(0, cut), loader], firstMap, 0, cut),
-    second: part(body.slice(cut), secondMap, cut, body.length),
+    // The loader's line maps to nothing.
+    first: part([loader, ...body.slice(0, cut)], firstMap, [[], ...mapped.slice(0, cut)]),
+    second: part(body.slice(cut), secondMap, mapped.slice(cut, body.length)),
   };
 }
 

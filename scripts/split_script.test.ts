@@ -80,7 +80,8 @@ describe('the first chunk in two scripts', () => {
   it('cuts at the start of a module, the one nearest the middle, and never inside one', () => {
     const firstLines = parts.first.code.split('\n');
     const secondLines = parts.second.code.split('\n');
-    expect(firstLines.slice(0, -3)).toEqual([...prelude, ...moduleLines.slice(0, 2)]);
+    expect(firstLines[0]).toContain('"/js/index-rest-2.js"');
+    expect(firstLines.slice(1, -2)).toEqual([...prelude, ...moduleLines.slice(0, 2)]);
     expect(secondLines[0]).toBe(moduleLines[2]);
     expect(secondLines.slice(-2)).toEqual([
       '//# sourceMappingURL=/js/index-rest-2.js.map',
@@ -96,8 +97,7 @@ describe('the first chunk in two scripts', () => {
     const first = decodeMappings(parts.first.map!.mappings);
     const second = decodeMappings(parts.second.map!.mappings);
     const cut = prelude.length + 2;
-    expect(first.slice(0, cut)).toEqual(lineMappings.slice(0, cut));
-    expect(first.slice(cut).every((line) => line.length === 0)).toBe(true);
+    expect(first).toEqual([[], ...lineMappings.slice(0, cut)]);
     expect(second).toEqual(lineMappings.slice(cut));
     expect(parts.second.map).toMatchObject({ sources: map.sources, names: map.names });
   });
@@ -116,10 +116,15 @@ describe('the first chunk in two scripts', () => {
     expect(runParts(bare.first.code, { '/js/b.js': bare.second.code }).result).toBe(42);
   });
 
-  it('leaves a script of fewer than two modules whole', () => {
-    const single = [...prelude, moduleLines[1], 'result=__r(1);'].join('\n');
+  it.each([
+    [
+      'a script of fewer than two modules',
+      [...prelude, moduleLines[1], 'result=__r(1);'].join('\n'),
+    ],
+    ['a first part, cut already', parts.first.code],
+  ])('leaves %s whole', (_title, script) => {
     expect(
-      splitScript({ code: single, secondSrc: '/js/b.js', firstMap: '', secondMap: '' }),
+      splitScript({ code: script, map, secondSrc: '/js/b.js', firstMap: '', secondMap: '' }),
     ).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import { artifacts } from '../harness.mjs';
 import { compareLooks, describeChange, keepDifference } from '../looks.mjs';
+import { emptyScripts } from '../shared.mjs';
 
 const phone = { width: 360, height: 690 };
 const wide = { width: 412, height: 891 };
@@ -161,9 +162,7 @@ export const flows = [
               const { pathname } = new URL(request.url());
               if (pathname.startsWith('/splash/')) logoRequests.push(pathname);
             });
-            return p.route('**/*.js', (route) =>
-              route.fulfill({ contentType: 'text/javascript', body: '' }),
-            );
+            return emptyScripts(p);
           },
         });
         const logoFile = await prepaintLogo(bare);

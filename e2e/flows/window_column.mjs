@@ -6,7 +6,7 @@
 // splash is the app's splash pixel for pixel; and the pagers turn by the column's width.
 import assert from 'node:assert/strict';
 
-import { openAt } from '../shared.mjs';
+import { emptyScripts, openAt } from '../shared.mjs';
 
 const design = { width: 360, height: 690 };
 
@@ -411,10 +411,7 @@ export const flows = [
           viewport,
           deviceScaleFactor: ratio,
           waitFor: 'none',
-          beforeGoto: (p) =>
-            p.route('**/*.js', (route) =>
-              route.fulfill({ contentType: 'text/javascript', body: '' }),
-            ),
+          beforeGoto: (p) => emptyScripts(p),
         });
         const [prepaintColumn, prepaintLogo] = await bare.evaluate(boxes);
         assert.deepEqual(prepaintColumn, column, `${where}: the pre-painted column`);
