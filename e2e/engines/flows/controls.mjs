@@ -112,6 +112,26 @@ const pagerAt = (index) => {
   return whole && (index === null || Math.round(at) === index);
 };
 
+/**
+ * Whether the pager rests on page `index` and is still there two frames later: a page turn that
+ * is still under way can pass a whole page, and a swipe that comes then lands between pages.
+ */
+const pagerRestsAt = (index) => {
+  const at = (wanted) => {
+    const pager = [...document.querySelectorAll('[data-testid="onboard-pager"]')].find(
+      (node) => node.clientWidth > 0,
+    );
+    const page = pager ? pager.scrollLeft / pager.clientWidth : NaN;
+    const whole = Math.abs(page - Math.round(page)) < 0.01;
+    return whole && (wanted === null || Math.round(page) === wanted) ? pager.scrollLeft : null;
+  };
+  const before = at(index);
+  if (before === null) return false;
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve(at(index) === before))),
+  );
+};
+
 /** What has the keyboard focus: its test id, or its role and name. */
 const focusedName = () => {
   const element = document.activeElement;
@@ -258,9 +278,9 @@ export const flows = [
     name: 'the onboarding pager: "Next" turns a page, a swipe turns it back',
     async each(t) {
       const page = await t.open('/onboardScreen');
-      await page.waitFor(pagerAt, null, 'the pager at rest');
+      await page.waitFor(pagerRestsAt, null, 'the pager at rest');
       await tap(page, '[role="button"][aria-label="Next"]');
-      await page.waitFor(pagerAt, 1, 'page 2');
+      await page.waitFor(pagerRestsAt, 1, 'page 2, at rest');
       await swipe(page, '[data-testid="onboard-pager"]', 250, { nativeScroll: true });
       await page.waitFor(pagerAt, 0, 'page 1 again');
       await page.waitFor(
