@@ -251,30 +251,6 @@ export const flows = [
     },
   },
   {
-    name: 'the dashboard bar: a tap draws its item in the brand colour and every other in grey',
-    async each(t) {
-      const page = await t.open('/dashBoard');
-      const folder = mkdtempSync(join(tmpdir(), 'zuvex-bar-'));
-      try {
-        for (const selected of ['tab-earn', 'tab-add-wallet', 'tab-settings', 'tab-home']) {
-          await tap(page, `[data-testid="${selected}"]`);
-          await waitForAttribute(page, `[data-testid="${selected}"]`, 'aria-selected', 'true');
-          const right = (inks) =>
-            barItems.every((item) => (item === selected ? isBrand : isIdle)(inks[item]));
-          // The new tints are drawn in a frame or two after the selection: read until they are,
-          // or until the wait is over.
-          let inks = await iconInks(page, folder);
-          for (const until = Date.now() + 5000; !right(inks) && Date.now() < until;) {
-            inks = await iconInks(page, folder);
-          }
-          assert.ok(right(inks), `${selected} selected, the icons drawn ${JSON.stringify(inks)}`);
-        }
-      } finally {
-        rmSync(folder, { recursive: true, force: true });
-      }
-    },
-  },
-  {
     name: 'the onboarding pager: "Next" turns a page, a swipe turns it back',
     async each(t) {
       const page = await t.open('/onboardScreen');
@@ -449,6 +425,30 @@ export const flows = [
       await page.waitFor(pagerAt, 1, 'page 2');
       const seen = await page.evaluate(() => window.__pagerSeen);
       assert.deepEqual([...new Set(seen)], [1], `positions passed: ${seen.join(', ')}`);
+    },
+  },
+  {
+    name: 'the dashboard bar: a tap draws its item in the brand colour and every other in grey',
+    async each(t) {
+      const page = await t.open('/dashBoard');
+      const folder = mkdtempSync(join(tmpdir(), 'zuvex-bar-'));
+      try {
+        for (const selected of ['tab-earn', 'tab-add-wallet', 'tab-settings', 'tab-home']) {
+          await tap(page, `[data-testid="${selected}"]`);
+          await waitForAttribute(page, `[data-testid="${selected}"]`, 'aria-selected', 'true');
+          const right = (inks) =>
+            barItems.every((item) => (item === selected ? isBrand : isIdle)(inks[item]));
+          // The new tints are drawn in a frame or two after the selection: read until they are,
+          // or until the wait is over.
+          let inks = await iconInks(page, folder);
+          for (const until = Date.now() + 5000; !right(inks) && Date.now() < until;) {
+            inks = await iconInks(page, folder);
+          }
+          assert.ok(right(inks), `${selected} selected, the icons drawn ${JSON.stringify(inks)}`);
+        }
+      } finally {
+        rmSync(folder, { recursive: true, force: true });
+      }
     },
   },
 ];
