@@ -173,12 +173,16 @@ const textColour = (text) => {
   return null;
 };
 
+/** The palettes' source, which the checks read their colours from. */
+const paletteSource = readFileSync(
+  new URL('../../../src/utils/palette.ts', import.meta.url),
+  'utf8',
+);
+
 /** The secondary grey of the standard palette and of the more-contrast one, from its source. */
-const [standardGrey, moreContrastGrey] = [
-  ...readFileSync(new URL('../../../src/utils/palette.ts', import.meta.url), 'utf8').matchAll(
-    /^ {2}grey: '([^']+)'/gm,
-  ),
-].map((match) => match[1]);
+const [standardGrey, moreContrastGrey] = [...paletteSource.matchAll(/^ {2}grey: '([^']+)'/gm)].map(
+  (match) => match[1],
+);
 
 const welcome = 'Welcome back, you have been missed!';
 
@@ -225,9 +229,7 @@ async function iconInks(page, folder) {
 
 /** The standard palette's brand colour, from its source, as [r, g, b]. */
 const brand = (() => {
-  const hex = /^ {2}brand: '#([0-9A-Fa-f]{6})'/m.exec(
-    readFileSync(new URL('../../../src/utils/palette.ts', import.meta.url), 'utf8'),
-  )[1];
+  const hex = /^ {2}brand: '#([0-9A-Fa-f]{6})'/m.exec(paletteSource)[1];
   return [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16));
 })();
 
