@@ -113,27 +113,23 @@ export function rehearseTap(): Promise<RouteName[]> {
       new Promise<Element>((resolve) => built.set(name, resolve));
     const onBuilt = (name: RouteName, node: Element) => built.get(name)?.(node);
     const shown: RouteName[] = [];
-    const top = () => (ref.isReady() ? (ref.getCurrentRoute()?.name as RouteName) : undefined);
+    const top = () => ref.getCurrentRoute()?.name as RouteName | undefined;
     const page = (props: NativeStackScreenProps<ParamListBase>) => (
       <Page {...props} onBuilt={onBuilt} />
     );
     const root = createRoot(document.createElement('div'));
     try {
       const first = builtNode('first');
-      // Ready once its navigator has mounted and listens for actions (before that, an action
-      // sent to the container is refused with an error).
-      const ready = new Promise<void>((resolve) => {
-        const tree = (
-          <NavigationContainer ref={ref} documentTitle={{ enabled: false }} onReady={resolve}>
+      startTransition(() =>
+        root.render(
+          <NavigationContainer ref={ref} documentTitle={{ enabled: false }}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name="first">{page}</Stack.Screen>
               <Stack.Screen name="second">{page}</Stack.Screen>
             </Stack.Navigator>
-          </NavigationContainer>
-        );
-        startTransition(() => root.render(tree));
-      });
-      await ready;
+          </NavigationContainer>,
+        ),
+      );
       const firstButton = await first;
       const second = builtNode('second');
       await whenIdle();
