@@ -79,18 +79,45 @@ describe('the dashboard tab screens built ahead', () => {
     expect(tapped.ahead.map((screen) => screen.tab)).toEqual([1]);
   });
 
-  it('never gives two instances one key, and keeps each in the place it was made', () => {
+  it('never gives two instances one key, and keeps each in its place among the others', () => {
     let screens = fillAhead(firstBarScreens());
+    let before: string[] = [];
     for (const tab of [1, 1, 3, 0, 2, 2, 0]) {
       screens = fillAhead(tapBar(tab === 2 ? screens : takeDownGone(screens), tab));
       const order = barScreensInOrder(screens);
       const keys = order.map((screen) => screen.key);
       expect(new Set(keys).size).toBe(keys.length);
-      expect(keys).toEqual([...keys].sort((a, b) => a - b));
+      // The instances that were there before the tap are in the order they were in.
+      expect(before.filter((key) => keys.includes(key))).toEqual(
+        keys.filter((key) => before.includes(key)),
+      );
+      before = keys;
       expect(order.filter((screen) => screen.state === 'shown')).toEqual([
         { ...screens.shown, state: 'shown' },
       ]);
       expect(new Set(order.map((screen) => screen.tab)).size).toBe(4);
     }
   });
+
+  // A build ahead runs in a transition that a tap interrupts: the tap is shown at once without
+  // the build, and then both are applied again, the build first. Neither the screen in view nor
+  // its key may change between the two.
+  const states: [string, BarScreens][] = [
+    ['as the dashboard opens', firstBarScreens()],
+    ['with one tab built ahead', buildAhead(firstBarScreens(), 2)],
+    ['after taps, with screens gone', tapBar(tapBar(fillAhead(firstBarScreens()), 3), 3)],
+  ];
+  const interruptions = states.flatMap(([title, screens]) =>
+    [0, 1, 2, 3].flatMap((built) =>
+      [0, 1, 2, 3].map((tapped) => [title, built, tapped, screens] as const),
+    ),
+  );
+  it.each(interruptions)(
+    '%s, a build of tab %i that a tap on tab %i interrupted shows what the tap showed',
+    (_title, built, tapped, screens) => {
+      const shownByTheTap = tapBar(screens, tapped).shown;
+      expect(tapBar(buildAhead(screens, built), tapped).shown).toEqual(shownByTheTap);
+      expect(tapBar(takeDownGone(screens), tapped).shown).toEqual(shownByTheTap);
+    },
+  );
 });

@@ -4,11 +4,20 @@
 // opened again starts afresh, and a tap on the selected item builds its screen anew. Taking a
 // screen down costs about as much as building one, so a replaced screen leaves the page at once
 // but is taken down later, when the page is idle.
+//
+// A screen is built ahead in a transition, which a tap interrupts. React then shows the tap at
+// once, without the build, and applies both again in the order they were asked for: the build,
+// then the tap. So an instance's key must not depend on the order of a build and a tap on
+// another item: it counts the instances of its own tab only. Were it one count over all tabs,
+// the build would take the number that the tap's instance had been shown with, and the screen
+// in view would be built again from scratch just after the tap.
 
-/** One instance of a tab's screen; `key` tells instances of the same tab apart. */
+/** One instance of a tab's screen: the `serial`th of its tab. */
 export interface BarScreen {
   tab: number;
-  key: number;
+  serial: number;
+  /** Tells every instance apart: its tab and serial. */
+  key: string;
 }
 
 export interface BarScreens {
@@ -17,14 +26,27 @@ export interface BarScreens {
   ahead: readonly BarScreen[];
   /** Replaced, out of the page, not taken down yet. */
   gone: readonly BarScreen[];
-  nextKey: number;
+  /** For each tab, how many instances of it were made. */
+  made: readonly number[];
 }
 
 export type BarScreenState = 'shown' | 'ahead' | 'gone';
 
 /** A dashboard as it opens: the first tab's screen, nothing built ahead. */
 export function firstBarScreens(tab = 0): BarScreens {
-  return { shown: { tab, key: 0 }, ahead: [], gone: [], nextKey: 1 };
+  const shown = newScreen([], tab);
+  return { shown, ahead: [], gone: [], made: madeOne([], tab) };
+}
+
+function newScreen(made: readonly number[], tab: number): BarScreen {
+  const serial = made[tab] ?? 0;
+  return { tab, serial, key: `${tab}.${serial}` };
+}
+
+function madeOne(made: readonly number[], tab: number): number[] {
+  const next = [...made];
+  next[tab] = (made[tab] ?? 0) + 1;
+  return Array.from(next, (count) => count ?? 0);
 }
 
 /** A tap on the bar's item `tab`. */
@@ -39,7 +61,12 @@ export function tapBar(screens: BarScreens, tab: number): BarScreens {
       gone,
     };
   }
-  return { ...screens, shown: { tab, key: screens.nextKey }, gone, nextKey: screens.nextKey + 1 };
+  return {
+    ...screens,
+    shown: newScreen(screens.made, tab),
+    gone,
+    made: madeOne(screens.made, tab),
+  };
 }
 
 /** `screens` with the replaced screens taken down; the same object if there are none. */
@@ -64,16 +91,19 @@ export function buildAhead(screens: BarScreens, tab: number): BarScreens {
   }
   return {
     ...screens,
-    ahead: [...screens.ahead, { tab, key: screens.nextKey }],
-    nextKey: screens.nextKey + 1,
+    ahead: [...screens.ahead, newScreen(screens.made, tab)],
+    made: madeOne(screens.made, tab),
   };
 }
 
-/** Every instance, in the order it was made: an instance keeps its place while others come and go. */
+/**
+ * Every instance, by tab and, within a tab, in the order it was made: an instance keeps its place
+ * among the others while they come and go.
+ */
 export function barScreensInOrder(screens: BarScreens): (BarScreen & { state: BarScreenState })[] {
   return [
     { ...screens.shown, state: 'shown' as const },
     ...screens.ahead.map((screen) => ({ ...screen, state: 'ahead' as const })),
     ...screens.gone.map((screen) => ({ ...screen, state: 'gone' as const })),
-  ].sort((a, b) => a.key - b.key);
+  ].sort((a, b) => a.tab - b.tab || a.serial - b.serial);
 }
