@@ -3,6 +3,10 @@
 // descriptor for each such route every time it renders, and so redraws every one of them on
 // every push or pop; with the descriptor kept, a screen drawn ahead is left alone until it is
 // opened. What else the native stack does is the same: the router, the options, the scenes.
+//
+// The address bar follows the stack in the commit that changes it, so that the frame that draws
+// a new screen shows its address too. The container's state callback comes in an effect that
+// the browser may draw a frame before.
 import {
   createNavigatorFactory,
   StackRouter,
@@ -18,7 +22,9 @@ import {
   type NativeStackNavigationEventMap,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentProps, ReactNode } from 'react';
+import { useLayoutEffect, type ComponentProps, type ReactNode } from 'react';
+
+import { syncHistory } from './platform_navigation';
 
 type ViewProps = ComponentProps<typeof NativeStackView>;
 type Describe = ViewProps['describe'];
@@ -62,6 +68,7 @@ function StackNavigator({
     screenOptions,
     screenLayout,
   });
+  useLayoutEffect(syncHistory, [state]);
   const keptDescribe: Describe = (route, placeholder) => {
     if (!placeholder) return describe(route, placeholder) as Descriptor;
     const known = kept.get(route);
