@@ -34,19 +34,16 @@ export type BarScreenState = 'shown' | 'ahead' | 'gone';
 
 /** A dashboard as it opens: the first tab's screen, nothing built ahead. */
 export function firstBarScreens(tab = 0): BarScreens {
-  const shown = newScreen([], tab);
-  return { shown, ahead: [], gone: [], made: madeOne([], tab) };
+  const { screen, made } = makeScreen([], tab);
+  return { shown: screen, ahead: [], gone: [], made };
 }
 
-function newScreen(made: readonly number[], tab: number): BarScreen {
+/** A new instance of `tab`'s screen, and the counts with it. */
+function makeScreen(made: readonly number[], tab: number): { screen: BarScreen; made: number[] } {
   const serial = made[tab] ?? 0;
-  return { tab, serial, key: `${tab}.${serial}` };
-}
-
-function madeOne(made: readonly number[], tab: number): number[] {
-  const next = [...made];
-  next[tab] = (made[tab] ?? 0) + 1;
-  return Array.from(next, (count) => count ?? 0);
+  const counts = Array.from({ length: Math.max(made.length, tab + 1) }, (_, i) => made[i] ?? 0);
+  counts[tab] = serial + 1;
+  return { screen: { tab, serial, key: `${tab}.${serial}` }, made: counts };
 }
 
 /** A tap on the bar's item `tab`. */
@@ -61,12 +58,8 @@ export function tapBar(screens: BarScreens, tab: number): BarScreens {
       gone,
     };
   }
-  return {
-    ...screens,
-    shown: newScreen(screens.made, tab),
-    gone,
-    made: madeOne(screens.made, tab),
-  };
+  const { screen, made } = makeScreen(screens.made, tab);
+  return { ...screens, shown: screen, gone, made };
 }
 
 /** `screens` with the replaced screens taken down; the same object if there are none. */
@@ -89,11 +82,8 @@ export function buildAhead(screens: BarScreens, tab: number): BarScreens {
   if (tab === screens.shown.tab || screens.ahead.some((screen) => screen.tab === tab)) {
     return screens;
   }
-  return {
-    ...screens,
-    ahead: [...screens.ahead, newScreen(screens.made, tab)],
-    made: madeOne(screens.made, tab),
-  };
+  const { screen, made } = makeScreen(screens.made, tab);
+  return { ...screens, ahead: [...screens.ahead, screen], made };
 }
 
 /**
