@@ -1,6 +1,6 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RouteName } from '@/core/route_names';
@@ -16,6 +16,7 @@ import {
   resolveRouteName,
 } from './navigation';
 import { Controller, registry } from './registry';
+import { mountPlainStack } from '../../test/plain_stack';
 
 const Stack = createNativeStackNavigator();
 const names = ['/signInScreen', '/signUpScreen', '/forgetPassword'] as const;
@@ -25,23 +26,13 @@ function Screen() {
 }
 
 /** Mounts a stack of `routes`; with `follow`, the registry follows every stack change, as in the app. */
-async function mountStack(routes: string[], { follow = false } = {}) {
-  const view = render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
-      onStateChange={follow ? onStackChanged : undefined}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={Screen} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {});
-  return view;
-}
+const mountStack = (routes: string[], { follow = false } = {}) =>
+  mountPlainStack(Stack, {
+    names,
+    routes,
+    Screen,
+    onStateChange: follow ? onStackChanged : undefined,
+  });
 
 afterEach(() => registry.clear());
 

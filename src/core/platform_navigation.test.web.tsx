@@ -1,13 +1,13 @@
 // The browser: the address a page opens at picks the first route, and the history sync is wired
 // once, turning a back press into one goBack while the address bar follows the top route.
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { currentStack, navigationRef, openRoute } from './navigation';
+import { currentStack, openRoute } from './navigation';
 import { initialRouteName, linkingFor, startHistorySync, syncHistory } from './platform_navigation';
 import { registry } from './registry';
+import { mountPlainStack } from '../../test/plain_stack';
 
 const Stack = createNativeStackNavigator();
 
@@ -41,20 +41,12 @@ describe('the history sync', () => {
   it('listens once, turns a back press into one goBack and keeps the address bar on the top route', async () => {
     const pushState = jest.spyOn(window.history, 'pushState');
     const replaceState = jest.spyOn(window.history, 'replaceState');
-    render(
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: 1, routes: [{ name: '/signInScreen' }, { name: '/signUpScreen' }] }}
-        onStateChange={syncHistory}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {['/signInScreen', '/signUpScreen', '/forgetPassword'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Screen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(async () => {});
+    await mountPlainStack(Stack, {
+      names: ['/signInScreen', '/signUpScreen', '/forgetPassword'],
+      routes: ['/signInScreen', '/signUpScreen'],
+      Screen,
+      onStateChange: syncHistory,
+    });
 
     // The navigator has a listener of its own; the sync adds one, whatever calls start.
     const listen = jest.spyOn(window, 'addEventListener');

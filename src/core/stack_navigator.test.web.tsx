@@ -1,14 +1,14 @@
 // The browser's stack view: the address bar follows the stack in the commit that changes it, not
 // in the container's state callback, which runs after the new screen's own effects (and which
 // the browser may draw a frame before).
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { goBack, navigationRef, openRoute } from './navigation';
+import { goBack, openRoute } from './navigation';
 import { startHistorySync, syncHistory } from './platform_navigation';
 import { createStackNavigator } from './stack_navigator';
+import { mountPlainStack } from '../../test/plain_stack';
 
 const Stack = createStackNavigator();
 
@@ -27,20 +27,12 @@ describe("the browser's stack view", () => {
 
   it('has the address of the new top route written by the time its screen is committed', async () => {
     window.history.replaceState(null, '', '/signInScreen');
-    render(
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: 0, routes: [{ name: '/signInScreen' }] }}
-        onStateChange={syncHistory}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {['/signInScreen', '/signUpScreen', '/forgetPassword'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Screen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(async () => {});
+    await mountPlainStack(Stack, {
+      names: ['/signInScreen', '/signUpScreen', '/forgetPassword'],
+      routes: ['/signInScreen'],
+      Screen,
+      onStateChange: syncHistory,
+    });
     startHistorySync();
 
     await act(async () => openRoute('/signUpScreen'));
