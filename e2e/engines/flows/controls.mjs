@@ -425,6 +425,9 @@ export const flows = [
       });
       await tap(page, '[role="button"][aria-label="Next"]');
       await page.waitFor(pagerAt, 1, 'page 2');
+      // The scroll event comes with the next rendering update, which a busy engine may draw after
+      // the position has been read.
+      await page.waitFor(() => window.__pagerSeen.length > 0, null, 'the scroll event of the turn');
       const seen = await page.evaluate(() => window.__pagerSeen);
       assert.deepEqual([...new Set(seen)], [1], `positions passed: ${seen.join(', ')}`);
     },
