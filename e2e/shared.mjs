@@ -67,7 +67,7 @@ export async function assertTapAreas(page, where) {
   const small = await page.evaluate(
     (selector) =>
       [...document.querySelectorAll(selector)]
-        .filter((control) => control.offsetParent !== null)
+        .filter((control) => control.checkVisibility())
         .map((control) => {
           const { width, height } = control.getBoundingClientRect();
           return { name: control.getAttribute('aria-label'), width, height };

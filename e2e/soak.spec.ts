@@ -146,8 +146,9 @@ function readPage(): Omit<Snapshot, 'problems' | 'onApp'> {
   const width = innerWidth;
   const height = innerHeight;
 
-  // The screens of a deeper stack are the children of one box: all but the top one hidden. The
-  // routes drawn ahead of a tap follow them in that box, each with its mark.
+  // The screens of a deeper stack are the children of one box: all but the top one hidden (skipped
+  // by the browser, content-visibility: hidden). The routes drawn ahead of a tap follow them in
+  // that box, each with its mark.
   let topScreen: Element | null = null;
   let screensShown: number | null = null;
   if (root && stack.length > 1) {
@@ -157,7 +158,10 @@ function readPage(): Omit<Snapshot, 'problems' | 'onApp'> {
       const children = Array.from(element.children).filter(
         (child) => !child.querySelector('[data-drawn-ahead]'),
       );
-      const hidden = children.filter((child) => getComputedStyle(child).display === 'none');
+      const hidden = children.filter((child) => {
+        const style = getComputedStyle(child);
+        return style.display === 'none' || style.contentVisibility === 'hidden';
+      });
       if (children.length === stack.length && hidden.length >= 1) {
         screensShown = children.length - hidden.length;
         topScreen = children.at(-1) ?? null;

@@ -10,7 +10,7 @@ const tabs = ['Home', 'Earn', 'Add wallet', 'Settings'];
 async function selectedTabs(page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('[role="tab"]')]
-      .filter((tab) => tab.offsetParent !== null)
+      .filter((tab) => tab.checkVisibility())
       .map((tab) => `${tab.getAttribute('aria-label')}=${tab.getAttribute('aria-selected')}`),
   );
 }

@@ -16,7 +16,7 @@ const terms = (page) => page.getByRole('checkbox', { name: 'I agree to the Terms
 async function selectedTab(page) {
   const selected = await page.evaluate(() =>
     [...document.querySelectorAll('[role="tab"]')]
-      .filter((item) => item.offsetParent !== null && item.getAttribute('aria-selected') === 'true')
+      .filter((item) => item.checkVisibility() && item.getAttribute('aria-selected') === 'true')
       .map((item) => item.getAttribute('aria-label')),
   );
   assert.equal(selected.length, 1, `selected tabs: ${selected.join(', ')}`);
@@ -87,7 +87,7 @@ async function hasExactText(page, text) {
   return page.evaluate(
     (wanted) =>
       [...document.querySelectorAll('#root *')].some(
-        (element) => element.offsetParent !== null && element.textContent === wanted,
+        (element) => element.checkVisibility() && element.textContent === wanted,
       ),
     text,
   );

@@ -36,7 +36,7 @@ const tabIds = () =>
   Array.from(
     document.querySelectorAll('[role="tab"][data-testid]:not(:has(> [data-drawn-ahead]) *)'),
   )
-    .filter((tab) => tab.getBoundingClientRect().width > 0)
+    .filter((tab) => tab.checkVisibility() && tab.getBoundingClientRect().width > 0)
     .map((tab) => tab.dataset.testid);
 
 /** Whether tab `id` is selected and its page in place (always, for a tab without pages). */

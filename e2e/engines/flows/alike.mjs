@@ -69,7 +69,8 @@ async function shown() {
     const outer = clipOf(element.parentElement);
     const style = getComputedStyle(element);
     let clip = outer;
-    if (style.opacity === '0' || style.display === 'none') {
+    // A covered screen of the stack is skipped by the browser (content-visibility: hidden).
+    if (style.opacity === '0' || style.display === 'none' || style.contentVisibility === 'hidden') {
       clip = { left: 0, top: 0, right: 0, bottom: 0 };
     } else if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
       const box = element.getBoundingClientRect();
@@ -190,7 +191,7 @@ const tabIds = () =>
   Array.from(
     document.querySelectorAll('[role="tab"][data-testid]:not(:has(> [data-drawn-ahead]) *)'),
   )
-    .filter((tab) => tab.getBoundingClientRect().width > 0)
+    .filter((tab) => tab.checkVisibility() && tab.getBoundingClientRect().width > 0)
     .map((tab) => tab.dataset.testid);
 
 const tabCentre = (id) => {
