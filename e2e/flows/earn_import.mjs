@@ -13,7 +13,7 @@ const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 async function selectedTab(page) {
   const selected = await page.evaluate(() =>
     [...document.querySelectorAll('[role="tab"][aria-selected="true"]')]
-      .filter((element) => element.offsetParent !== null)
+      .filter((element) => element.checkVisibility())
       .map((element) => element.getAttribute('aria-label')),
   );
   assert.equal(selected.length, 1, `selected tabs: ${selected.join(', ')}`);
