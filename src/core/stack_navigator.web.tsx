@@ -52,17 +52,15 @@ function StackNavigator({
   screenListeners,
   screenOptions,
   screenLayout,
-  ...rest
-}: Omit<ViewProps, 'state' | 'navigation' | 'descriptors' | 'describe'> &
-  StackRouterOptions & {
-    id?: string;
-    children: ReactNode;
-    layout?: never;
-    screenListeners?: never;
-    screenOptions?: NativeStackNavigationOptions;
-    screenLayout?: never;
-  }) {
-  const { state, describe, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+}: StackRouterOptions & {
+  id?: string;
+  children: ReactNode;
+  layout?: never;
+  screenListeners?: never;
+  screenOptions?: NativeStackNavigationOptions;
+  screenLayout?: never;
+}) {
+  const { state, describe, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
@@ -89,9 +87,7 @@ function StackNavigator({
   return (
     <NavigationContent>
       <StackView
-        {...rest}
         state={state}
-        navigation={navigation}
         descriptors={descriptors as ViewProps['descriptors']}
         describe={keptDescribe}
       />
@@ -103,7 +99,11 @@ function StackNavigator({
  * The routes of the stack, then those drawn ahead, in one list: a route drawn ahead that is opened
  * keeps its scene. Only the top one is shown (the app's screens are all opaque).
  */
-function StackView({ state, descriptors, describe }: ViewProps) {
+function StackView({
+  state,
+  descriptors,
+  describe,
+}: Pick<ViewProps, 'state' | 'descriptors' | 'describe'>) {
   return (
     <SafeAreaProviderCompat>
       {state.routes.concat(state.preloadedRoutes).map((route, index) => (
