@@ -1,4 +1,4 @@
-import { HistorySync, type HistoryLike } from './history_sync';
+import { HistorySync, type HistoryLike, type Later } from './history_sync';
 
 /** A browser history: entries with state and URL, back/forward arriving later as popstate. */
 class FakeHistory implements HistoryLike {
@@ -42,16 +42,20 @@ class FakeHistory implements HistoryLike {
 }
 
 /** The app's stack; every change calls sync, as the navigator's state listener does. */
-function setup(initial: string[]) {
+function setupWith(initial: string[], later?: Later) {
   const history = new FakeHistory();
   const routes = [...initial];
-  const sync = new HistorySync(history, {
-    stack: () => routes,
-    goBack: () => {
-      if (routes.length > 1) routes.pop();
-      sync.sync();
+  const sync = new HistorySync(
+    history,
+    {
+      stack: () => routes,
+      goBack: () => {
+        if (routes.length > 1) routes.pop();
+        sync.sync();
+      },
     },
-  });
+    later,
+  );
   history.onPop = (state) => sync.onPopState(state);
   sync.sync();
   const change = (next: string[]) => {
@@ -65,7 +69,18 @@ function setup(initial: string[]) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('browser history follows the stack', () => {
+/** The app's own step back taken in a task of its own, as after a frame. */
+const inATask: Later = (run) => {
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+};
+
+describe.each<[string, Later | undefined]>([
+  ['the step back taken at once', undefined],
+  ['the step back taken after the frame', inATask],
+])('browser history follows the stack, %s', (_way, later) => {
+  const setup = (initial: string[]) => setupWith(initial, later);
+
   it('shows the top route in the address bar', () => {
     const { history, change } = setup(['/splashScreen']);
     expect(history.current.url).toBe('/splashScreen');
@@ -116,7 +131,7 @@ describe('browser history follows the stack', () => {
     expect(routes).toEqual(next);
   });
 
-  it.each<[string, (app: ReturnType<typeof setup>) => void]>([
+  it.each<[string, (app: ReturnType<typeof setupWith>) => void]>([
     ['from the start', () => {}],
     [
       'after a forward press at the root',
@@ -188,5 +203,78 @@ describe('browser history follows the stack', () => {
     settle();
     expect(routes).toEqual(['/a', '/b']);
     expect(history.current.url).toBe('/b');
+  });
+});
+
+describe('the step back off a dropped guard, taken after the frame', () => {
+  /** Steps that wait until the test lets them run. */
+  function heldSteps() {
+    const jobs: { run: () => void; calledOff: boolean }[] = [];
+    const later: Later = (run) => {
+      const job = { run, calledOff: false };
+      jobs.push(job);
+      return () => {
+        job.calledOff = true;
+      };
+    };
+    const take = () => {
+      for (const job of jobs.splice(0)) if (!job.calledOff) job.run();
+    };
+    const waiting = () => jobs.filter((job) => !job.calledOff).length;
+    return { later, take, waiting };
+  }
+
+  it('is not taken in the change itself, while the entry already shows the new top', () => {
+    const steps = heldSteps();
+    const { history, change, settle } = setupWith(['/a'], steps.later);
+    change(['/a', '/b']);
+    change(['/a']);
+    settle();
+    expect(history.index).toBe(1);
+    expect(history.current).toEqual({ state: { zuvex: 'dropped' }, url: '/a' });
+    expect(steps.waiting()).toBe(1);
+    steps.take();
+    settle();
+    expect(history.index).toBe(0);
+    expect(history.current).toEqual({ state: { zuvex: 'base' }, url: '/a' });
+    history.back();
+    settle();
+    expect(history.left).toBe(true);
+  });
+
+  it('is called off by a back press that comes first, which would otherwise leave the page', () => {
+    const steps = heldSteps();
+    const { history, routes, change, settle } = setupWith(['/a'], steps.later);
+    change(['/a', '/b', '/c']);
+    change(['/dashBoard']);
+    history.back(); // the user's, before the app's own step
+    settle();
+    expect(steps.waiting()).toBe(0);
+    steps.take();
+    settle();
+    expect(history.left).toBe(false);
+    expect(routes).toEqual(['/dashBoard']);
+    expect(history.current).toEqual({ state: { zuvex: 'base' }, url: '/dashBoard' });
+    history.back();
+    settle();
+    expect(history.left).toBe(true);
+  });
+
+  it('leaves the stack that grows before it is taken with one working guard', () => {
+    const steps = heldSteps();
+    const { history, routes, change, settle } = setupWith(['/a'], steps.later);
+    change(['/a', '/b']);
+    change(['/dashBoard']);
+    change(['/dashBoard', '/notification']);
+    steps.take();
+    settle();
+    expect(history.current).toEqual({ state: { zuvex: 'guard' }, url: '/notification' });
+    history.back();
+    settle();
+    expect(routes).toEqual(['/dashBoard']);
+    expect(history.left).toBe(false);
+    history.back();
+    settle();
+    expect(history.left).toBe(true);
   });
 });

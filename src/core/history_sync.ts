@@ -32,15 +32,31 @@ function isGuard(state: unknown): boolean {
 
 type Mark = typeof BASE | typeof GUARD | typeof DROPPED;
 
+/** Runs `run` later; returns what calls it off. */
+export type Later = (run: () => void) => () => void;
+
+const atOnce: Later = (run) => {
+  run();
+  return () => {};
+};
+
 export class HistorySync {
   private armed = false;
   private ownPops = 0;
+  /** Calls off the app's own step back while it is still to be taken. */
+  private pendingStep: (() => void) | undefined;
   /** What this class last wrote into the current entry; unknown once the entry may have changed. */
   private written: { mark: Mark; url: string } | undefined;
 
+  /**
+   * `stepLater` is when the app's own step back off a guard is taken: the entry already shows
+   * the new top, so the step can wait until the frame that draws it is out (a step back is a
+   * navigation, which some browsers make the page wait for).
+   */
   constructor(
     private readonly history: HistoryLike,
     private readonly view: StackView,
+    private readonly stepLater: Later = atOnce,
   ) {}
 
   /** Call after every change of the stack, whatever caused it. */
@@ -86,12 +102,24 @@ export class HistorySync {
   private stepBack(): void {
     this.ownPops += 1;
     this.written = undefined;
-    this.history.back();
+    let taken = false;
+    const callOff = this.stepLater(() => {
+      taken = true;
+      this.pendingStep = undefined;
+      this.history.back();
+    });
+    if (!taken) this.pendingStep = callOff;
   }
 
   /** Call with the state of every popstate event. */
   onPopState(state: unknown): void {
     this.written = undefined;
+    if (this.pendingStep) {
+      // The back button came first: it has already left the entry the app was to step back
+      // off, so the app's own step is not taken (it would leave one entry too many).
+      this.pendingStep();
+      this.pendingStep = undefined;
+    }
     if (this.ownPops > 0) {
       this.ownPops -= 1;
       this.sync();

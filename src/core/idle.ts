@@ -53,3 +53,23 @@ export function whenIdle(timeoutMs?: number): Promise<void> {
     }
   });
 }
+
+/**
+ * Runs `run` in a task once the next frame is drawn (the next task where the page draws no
+ * frames: no animation frames, or a hidden page); returns what calls it off.
+ */
+export function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const { animationFrame, hidden } = platform();
+  if (!animationFrame || hidden) {
+    timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}

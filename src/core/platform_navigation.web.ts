@@ -4,6 +4,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { HistorySync } from './history_sync';
+import { afterNextFrame } from './idle';
 import { currentStack, goBack, resolveRouteName } from './navigation';
 import type { RouteName, RouteParams } from './route_names';
 
@@ -26,7 +27,9 @@ export const stackAnimation = 'none' as const;
 /** Starts following the stack; call once the navigator is ready. */
 export function startHistorySync(): void {
   if (historySync || typeof window === 'undefined') return;
-  const sync = new HistorySync(window.history, { stack: currentStack, goBack });
+  // The step back off a dropped guard waits for the frame that draws the new top: the entry
+  // already shows its address, and a step back in the tap would hold that frame up.
+  const sync = new HistorySync(window.history, { stack: currentStack, goBack }, afterNextFrame);
   historySync = sync;
   window.addEventListener('popstate', (event) => sync.onPopState(event.state));
   sync.sync();
