@@ -37,6 +37,15 @@ export function enginesUnavailable() {
   return missing.length > 0 ? `missing: ${missing.join(', ')}` : null;
 }
 
+// Firefox as it ships, where the driver's profile changes a page's own cost. The driver's profile
+// turns off saving passwords. Firefox still treats each address change of a page that has shown
+// a password field as a possible login, and asks its parent process for the site's form recipes
+// in a blocking message; with saving off it asks anew on every change, where with saving on, as
+// Firefox ships, it keeps the answer after the first few. Under the driver, whose own work keeps
+// the parent busy, that message took 2 to 16 ms of each of the app's history writes: a cost
+// neither of a user's Firefox nor of the bare app, which has no addresses.
+const asShipped = { 'signon.rememberSignons': true, 'signon.autofillForms': true };
+
 /** One cold load: first paint, the hand-over and the longest frame gap between them. */
 async function loadOnce(engine, path, { app }) {
   const page = await engine.open(path, { viewport: phone, init: ['timeFrames'], waitFor: 'none' });
@@ -245,7 +254,11 @@ export async function measureEngines({
         `  ${name}: ${loads} cold loads each, ${chosen.length} transitions × ${rounds}, each tap ${dwellMs} ms after its control is at rest ...`,
       );
       const open = async (server) =>
-        launchEngine(name, { baseUrl: server.urlFor(name), hostUrl: server.hostFor(name) });
+        launchEngine(name, {
+          baseUrl: server.urlFor(name),
+          hostUrl: server.hostFor(name),
+          firefoxPrefs: asShipped,
+        });
       // One browser per build, so neither build's cache or offline worker serves the other.
       const appEngine = await open(appServer);
       const baselineEngine = await open(baselineServer);

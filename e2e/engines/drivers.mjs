@@ -112,14 +112,14 @@ function firefoxMediaPrefs({ contrast, reducedMotion } = {}) {
   return prefs;
 }
 
-async function launchPuppeteer(name, media, baseUrl) {
+async function launchPuppeteer(name, media, baseUrl, firefoxPrefs) {
   const browser =
     name === 'firefox'
       ? await launchPuppeteerBrowser({
           browser: 'firefox',
           executablePath: firefoxPath,
           headless: true,
-          extraPrefsFirefox: firefoxMediaPrefs(media),
+          extraPrefsFirefox: { ...firefoxMediaPrefs(media), ...firefoxPrefs },
         })
       : await launchPuppeteerBrowser({
           executablePath: findChromium(),
@@ -528,9 +528,10 @@ function appDrawn(page) {
 /**
  * Starts engine `name` for pages of the app served at `baseUrl`; `media` ({ contrast: 'more',
  * reducedMotion: 'reduce' }) is what its media queries answer. WebKit's frame host is served at
- * `hostUrl`, an origin other than the app's.
+ * `hostUrl`, an origin other than the app's. `firefoxPrefs` are set in Firefox's profile over the
+ * driver's own.
  */
-export function launchEngine(name, { baseUrl, hostUrl, media } = {}) {
+export function launchEngine(name, { baseUrl, hostUrl, media, firefoxPrefs = {} } = {}) {
   if (name === 'webkit') return launchWebKit(media, baseUrl, hostUrl);
-  return launchPuppeteer(name, media, baseUrl);
+  return launchPuppeteer(name, media, baseUrl, firefoxPrefs);
 }
