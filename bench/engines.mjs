@@ -241,6 +241,7 @@ export async function measureEngines({
   rounds = 1,
   filter,
   dwellMs = 0,
+  versus = false,
   log = console.log,
 }) {
   // WebKit's frame on the host page's own origin, drawn at the display's full rate (host.mjs).
@@ -287,13 +288,16 @@ export async function measureEngines({
             runs.app.taps.push(
               await transitionOnce(appEngine, appScreens, transitions, transition, dwellMs),
             );
-            const bare = baselineTransitions[next % baselineTransitions.length];
+            // Against another build of the app, the same transition on it, right after.
+            const bare = versus
+              ? transition
+              : baselineTransitions[next % baselineTransitions.length];
             next += 1;
             runs.baseline.taps.push(
               await transitionOnce(
                 baselineEngine,
-                baselineScreens,
-                baselineTransitions,
+                versus ? appScreens : baselineScreens,
+                versus ? transitions : baselineTransitions,
                 bare,
                 dwellMs,
               ),
@@ -441,5 +445,49 @@ export function printEngines(engines, targets) {
     for (const miss of [...figures.missed.app, ...figures.missed.baseline].slice(0, 5)) {
       console.log(`    ${miss.id}: ${miss.skipped ?? `reached ${miss.reached}`}`);
     }
+  }
+}
+
+/**
+ * Prints a run of one build against another (`versus`): each engine's medians and p95 of both,
+ * and the median, over the transitions, of each transition's difference, overall and for pops
+ * and the rest apart: the one figure that shows a change of a millisecond or two through the
+ * noise of a busy machine, since both builds take each tap within seconds of each other.
+ */
+export function printVersus(engines, versusDist) {
+  console.log(
+    `\nThis build against ${versusDist}, each transition on this one and then on that one:`,
+  );
+  for (const [name, figures] of Object.entries(engines)) {
+    const { app, baseline } = figures.tapToScreen;
+    const mine = figures.runs.app.taps;
+    const theirs = figures.runs.baseline.taps;
+    const differences = (keep) =>
+      mine
+        .map((sample, index) => [sample, theirs[index]])
+        .filter(
+          ([sample, other]) =>
+            keep(sample) && sample.tapToScreenMs != null && other?.tapToScreenMs != null,
+        )
+        .map(([sample, other]) => sample.tapToScreenMs - other.tapToScreenMs);
+    const isPop = (sample) => sample.id.endsWith('(back)');
+    const line = (label, values) =>
+      `${label} ${values.length === 0 ? '—' : `${round(median(values))} ms`} (${values.length})`;
+    console.log(
+      `  ${name}: tap → screen median ${ms(app.median)} / ${ms(baseline.median)}, p95 ${ms(app.p95)} / ${ms(baseline.p95)}`,
+    );
+    console.log(
+      `    this build less that one, per transition (median): ${[
+        line(
+          'all',
+          differences(() => true),
+        ),
+        line('pops', differences(isPop)),
+        line(
+          'the rest',
+          differences((sample) => !isPop(sample)),
+        ),
+      ].join(', ')}`,
+    );
   }
 }

@@ -16,6 +16,7 @@
 //        [--seed 1] [--loads 5] [--lighthouse 3] [--report bench/report.json] [--keep]
 //        [--engines chromium,firefox,webkit | none] [--only engines] [--engine-rounds 1]
 //        [--engine-filter <part of a transition's id>] [--engine-dwell 500]
+//        [--versus <another export of the app>, with --only engines]
 import {
   copyFileSync,
   cpSync,
@@ -32,7 +33,13 @@ import { parseArgs } from 'node:util';
 
 import { exportWeb, jsBytes, repoRoot } from './build.mjs';
 import { serveCompressed } from './compressed_server.mjs';
-import { engineNames, enginesUnavailable, measureEngines, printEngines } from './engines.mjs';
+import {
+  engineNames,
+  enginesUnavailable,
+  measureEngines,
+  printEngines,
+  printVersus,
+} from './engines.mjs';
 import { coldLoad, splashOf } from './first_paint.mjs';
 import { measureHandover } from './handover.mjs';
 import { randomWalk, replayWalk } from './heap_walk.mjs';
@@ -73,12 +80,14 @@ const { values: options } = parseArgs({
     'engine-rounds': { type: 'string', default: '1' },
     'engine-filter': { type: 'string' },
     'engine-dwell': { type: 'string', default: '500' },
+    versus: { type: 'string' },
   },
 });
 const engines = options.engines === 'none' ? [] : options.engines.split(',').filter(Boolean);
 const onlyEngines = options.only === 'engines';
 if (options.only && !onlyEngines)
   throw new Error(`--only ${options.only}: only "engines" is known`);
+if (options.versus && !onlyEngines) throw new Error('--versus <dist> goes with --only engines');
 for (const name of engines) {
   if (!engineNames.includes(name)) throw new Error(`--engines: no engine "${name}"`);
 }
@@ -105,11 +114,14 @@ async function measureAllEngines(builds, transitions) {
   if (engines.length === 0) return null;
   const unavailable = enginesUnavailable();
   if (unavailable) return { notMeasured: unavailable };
-  console.log(`Engines (${engines.join(', ')}): cold loads and taps, app beside baseline ...`);
+  console.log(
+    `Engines (${engines.join(', ')}): cold loads and taps, app beside ${options.versus ?? 'baseline'} ...`,
+  );
   return measureEngines({
     names: engines,
     appDist: builds.app.dist,
-    baselineDist: builds.baseline.dist,
+    baselineDist: options.versus ?? builds.baseline.dist,
+    versus: Boolean(options.versus),
     appScreens,
     transitions,
     baselineScreens,
@@ -153,7 +165,8 @@ function printEngineReport(report) {
   console.log(
     `\nIn each engine (load average ${loadAtStart[0]} at the start, ${loadAtEnd[0]} at the end):`,
   );
-  printEngines(report.engines, report.targets.engines);
+  if (options.versus) printVersus(report.engines, options.versus);
+  else printEngines(report.engines, report.targets.engines);
 }
 
 async function main() {
