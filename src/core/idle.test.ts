@@ -1,5 +1,5 @@
 // How idle work is waited for on each kind of platform, and that every way resolves.
-import { idleWay, whenIdle, type IdlePlatform, type IdleWay } from './idle';
+import { afterNextFrame, idleWay, whenIdle, type IdlePlatform, type IdleWay } from './idle';
 
 describe('the way idle work is waited for', () => {
   it.each<[string, IdlePlatform, IdleWay]>([
@@ -80,5 +80,79 @@ describe('waiting for idle without idle callbacks', () => {
     jest.advanceTimersByTime(1);
     await Promise.resolve();
     expect(done).toHaveBeenCalled();
+  });
+});
+
+describe('work after the next frame', () => {
+  const saved = {
+    frame: globalThis.requestAnimationFrame,
+    cancelFrame: globalThis.cancelAnimationFrame,
+    document: (globalThis as { document?: unknown }).document,
+  };
+  let frames: Map<number, FrameRequestCallback>;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    frames = new Map();
+    let next = 0;
+    globalThis.requestAnimationFrame = (callback) => {
+      next += 1;
+      frames.set(next, callback);
+      return next;
+    };
+    globalThis.cancelAnimationFrame = (id) => {
+      if (typeof id === 'number') frames.delete(id);
+    };
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    globalThis.requestAnimationFrame = saved.frame;
+    globalThis.cancelAnimationFrame = saved.cancelFrame;
+    (globalThis as { document?: unknown }).document = saved.document;
+  });
+
+  const drawFrame = () => {
+    const due = [...frames.values()];
+    frames.clear();
+    for (const callback of due) callback(0);
+  };
+
+  it('runs in the task after the next frame, and neither before it nor twice', () => {
+    const run = jest.fn();
+    afterNextFrame(run);
+    jest.runAllTimers();
+    expect(run).not.toHaveBeenCalled();
+    drawFrame();
+    expect(run).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(run).toHaveBeenCalledTimes(1);
+    drawFrame();
+    jest.runAllTimers();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (off: () => void) => void]>([
+    ['before the frame', (off) => off()],
+    [
+      'between the frame and its task',
+      (off) => {
+        drawFrame();
+        off();
+      },
+    ],
+  ])('never runs once called off %s', (_when, callOff) => {
+    const run = jest.fn();
+    callOff(afterNextFrame(run));
+    drawFrame();
+    jest.runAllTimers();
+    expect(run).not.toHaveBeenCalled();
+  });
+
+  it('runs in the next task on a hidden page, which draws no frame', () => {
+    (globalThis as { document?: unknown }).document = { visibilityState: 'hidden' };
+    const run = jest.fn();
+    afterNextFrame(run);
+    jest.runAllTimers();
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });
