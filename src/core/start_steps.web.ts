@@ -5,6 +5,7 @@
 // app's own modules, which need them, come last. Starting a module early changes nothing but
 // when its code runs.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { afterNextFrame } from './idle';
 
 // The libraries in the order they need each other, each cut where WebKit takes about 30 ms or
 // less over a part (up to 55 ms over some whole libraries, where a frame is due every 33 ms).
@@ -43,15 +44,6 @@ const warmUps: (() => void)[] = [
   () => require('@react-navigation/native-stack'),
 ];
 
-/** The next moment after a frame has been drawn (at once where the page draws no frames). */
-function afterFrame(run: () => void): void {
-  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
-    setTimeout(run, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(run, 0));
-}
-
 /** Steps that take less than this together share a frame. */
 const frameBudgetMs = 8;
 
@@ -72,9 +64,9 @@ export function startInSteps(
       index += 1;
       if (now() - began >= frameBudgetMs) break;
     }
-    afterFrame(index < steps.length ? () => next(index) : start);
+    afterNextFrame(index < steps.length ? () => next(index) : start);
   };
-  afterFrame(() => next(0));
+  afterNextFrame(() => next(0));
 }
 
 /** Whether the app's first whole draw is made in slices between frames. */
