@@ -112,6 +112,28 @@ function firefoxMediaPrefs({ contrast, reducedMotion } = {}) {
   return prefs;
 }
 
+// Puppeteer sends a screen orientation beside each viewport over WebDriver BiDi, a command that
+// Firefox ESR before 141 does not know; the viewport itself is sent in the same breath and holds.
+// The page is then given the time to take the viewport on.
+async function setViewport(page, viewport) {
+  try {
+    await page.setViewport(viewport);
+  } catch (error) {
+    if (!/unknown command.*setScreenOrientationOverride/s.test(String(error?.message))) throw error;
+    const deadline = Date.now() + 5000;
+    const matches = () =>
+      page.evaluate(
+        (width, height) => innerWidth === width && innerHeight === height,
+        viewport.width,
+        viewport.height,
+      );
+    while (!(await matches())) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
+}
+
 async function launchPuppeteer(name, media, baseUrl, firefoxPrefs) {
   const browser =
     name === 'firefox'
@@ -150,7 +172,7 @@ async function launchPuppeteer(name, media, baseUrl, firefoxPrefs) {
         problems.push(`request left the origin: ${request.url()}`);
       }
     });
-    await page.setViewport({ ...viewport, deviceScaleFactor: 1, hasTouch: name === 'chromium' });
+    await setViewport(page, { ...viewport, deviceScaleFactor: 1, hasTouch: name === 'chromium' });
     if (name === 'chromium' && media) {
       // Through DevTools itself: puppeteer's own call knows no prefers-contrast.
       const session = await page.createCDPSession();
