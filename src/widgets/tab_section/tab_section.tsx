@@ -23,7 +23,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
 import { addVerticalSpace } from '@/widgets/size';
 import { offscreenProps, rovingTabProps } from '@/widgets/tab_section/tab_keys';
-import { TabPager } from '@/widgets/tab_section/tab_section_pager';
+import { pageScrollStyle, TabPager } from '@/widgets/tab_section/tab_section_pager';
 import { pagesInView } from '@/widgets/tab_section/tab_section_rules';
 import { AppText } from '@/widgets/text/text';
 
@@ -127,7 +127,7 @@ function TabPage({
     >
       {inView ? (
         <ScrollView
-          style={{ width, height }}
+          style={[{ width, height }, pageScrollStyle]}
           nestedScrollEnabled
           bounces={false}
           alwaysBounceVertical={false}

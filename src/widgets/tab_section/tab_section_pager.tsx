@@ -8,6 +8,9 @@ import PagerView from 'react-native-pager-view';
 
 import type { TabPagerProps } from './tab_section_rules';
 
+/** The phones' pages scroll as they are: their pager takes sideways drags natively. */
+export const pageScrollStyle = undefined;
+
 export function TabPager({
   index,
   width,

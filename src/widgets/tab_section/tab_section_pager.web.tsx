@@ -20,6 +20,14 @@ const settle = { stiffness: 1000, damping: 500, mass: 3, overshootClamping: true
 
 const panVertically = { touchAction: 'pan-y' } as ViewStyle;
 
+/**
+ * A page's own scroll box leaves the browser vertical panning alone too. The browser takes a
+ * finger's touch-action from the element it lands on up to the nearest scroll box, so without
+ * this a page that scrolls would let some browsers pan it sideways, cancel the drag's pointer,
+ * and never pass the moves on to the views.
+ */
+export const pageScrollStyle = panVertically;
+
 /** The views' motion: where they rest or slide to, and the finger's drag across them. */
 class ViewsMotion {
   /** The tab the views rest on or slide to. */
