@@ -4,12 +4,13 @@
 // sideways drag is never also taken as a scroll of the browser's own: once the browser pans, it
 // sends the moves late, and the last one of a drag could arrive inside the next drag and be read
 // as a jump back.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   Keyboard,
   PanResponder,
   type PanResponderGestureState,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -23,8 +24,8 @@ const panVertically = { touchAction: 'pan-y' } as ViewStyle;
 /**
  * A page's own scroll box leaves the browser vertical panning alone too. The browser takes a
  * finger's touch-action from the element it lands on up to the nearest scroll box, so without
- * this a page that scrolls would let some browsers pan it sideways, cancel the drag's pointer,
- * and never pass the moves on to the views.
+ * this a page that scrolls would let some browsers pan it sideways, and send the drag's moves
+ * late.
  */
 export const pageScrollStyle = panVertically;
 
@@ -32,6 +33,8 @@ export const pageScrollStyle = panVertically;
 class ViewsMotion {
   /** The tab the views rest on or slide to. */
   target: number;
+  /** Whether the views hold the finger's drag. */
+  dragging = false;
   private dragFrom: number;
   private options: Pick<TabPagerProps, 'count' | 'width' | 'animationEnabled' | 'onSwipeSelect'>;
 
@@ -62,6 +65,7 @@ class ViewsMotion {
     dragMovesViews(drag, this.target, this.options.count);
 
   private readonly finish = (_: unknown, drag: PanResponderGestureState) => {
+    this.dragging = false;
     const { count, width, onSwipeSelect } = this.options;
     const from = this.target;
     const next = dragTarget(drag, from, count, width);
@@ -73,6 +77,7 @@ class ViewsMotion {
     onMoveShouldSetPanResponder: this.canMove,
     onMoveShouldSetPanResponderCapture: this.canMove,
     onPanResponderGrant: () => {
+      this.dragging = true;
       this.position.stopAnimation((value) => {
         this.dragFrom = value;
       });
@@ -89,10 +94,47 @@ class ViewsMotion {
   });
 }
 
+/**
+ * While the views hold a drag, its moves are the views' alone: the browser neither pans for them
+ * nor takes the drag for a fling when the finger lifts. A fling it took would swallow the tap that
+ * comes next, as the tap that stops a fling. The moves are held on the window, after the
+ * responder (on the document) has decided for each whether the views take it; the window listens
+ * only from the moment a finger lands on the views until it lifts.
+ */
+function useMovesHeld(views: RefObject<View | null>, motion: ViewsMotion): void {
+  useEffect(() => {
+    const element = views.current as unknown as HTMLElement | null;
+    if (!element?.addEventListener) return undefined;
+    const hold = (event: TouchEvent) => {
+      if (motion.dragging && event.cancelable) event.preventDefault();
+    };
+    const release = (event: TouchEvent) => {
+      if (event.touches.length > 0) return;
+      window.removeEventListener('touchmove', hold);
+      window.removeEventListener('touchend', release);
+      window.removeEventListener('touchcancel', release);
+    };
+    const land = () => {
+      window.addEventListener('touchmove', hold, { passive: false });
+      window.addEventListener('touchend', release);
+      window.addEventListener('touchcancel', release);
+    };
+    element.addEventListener('touchstart', land, { passive: true });
+    return () => {
+      element.removeEventListener('touchstart', land);
+      window.removeEventListener('touchmove', hold);
+      window.removeEventListener('touchend', release);
+      window.removeEventListener('touchcancel', release);
+    };
+  }, [views, motion]);
+}
+
 export function TabPager(props: TabPagerProps) {
   const { index, count, width, height, position, children, testID } = props;
   const [motion] = useState(() => new ViewsMotion(position, props));
   useEffect(() => motion.update(props));
+  const views = useRef<View>(null);
+  useMovesHeld(views, motion);
 
   // A tab chosen on the row (or by the shared index) slides the views to it.
   useEffect(() => {
@@ -104,6 +146,7 @@ export function TabPager(props: TabPagerProps) {
   const translateX = useMemo(() => Animated.multiply(position, -width), [position, width]);
   return (
     <Animated.View
+      ref={views}
       {...motion.responder.panHandlers}
       style={[
         panVertically,
