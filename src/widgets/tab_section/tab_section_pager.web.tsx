@@ -108,11 +108,13 @@ function useMovesHeld(views: RefObject<View | null>, motion: ViewsMotion): void 
     const hold = (event: TouchEvent) => {
       if (motion.dragging && event.cancelable) event.preventDefault();
     };
-    const release = (event: TouchEvent) => {
-      if (event.touches.length > 0) return;
+    const stopListening = () => {
       window.removeEventListener('touchmove', hold);
       window.removeEventListener('touchend', release);
       window.removeEventListener('touchcancel', release);
+    };
+    const release = (event: TouchEvent) => {
+      if (event.touches.length === 0) stopListening();
     };
     const land = () => {
       window.addEventListener('touchmove', hold, { passive: false });
@@ -122,9 +124,7 @@ function useMovesHeld(views: RefObject<View | null>, motion: ViewsMotion): void 
     element.addEventListener('touchstart', land, { passive: true });
     return () => {
       element.removeEventListener('touchstart', land);
-      window.removeEventListener('touchmove', hold);
-      window.removeEventListener('touchend', release);
-      window.removeEventListener('touchcancel', release);
+      stopListening();
     };
   }, [views, motion]);
 }
