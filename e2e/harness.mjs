@@ -1,5 +1,6 @@
 // The browser test harness: each flow gets fresh pages of the served build in Chromium. A flow
 // fails on any request that leaves the app's origin and on any console error or warning.
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -29,6 +30,48 @@ export function stackTestId(page, testID) {
 export async function browserBack(page, options) {
   await page.waitForFunction(() => history.state?.zuvex !== 'dropped');
   return page.goBack(options);
+}
+
+/**
+ * Resolves once the page has drawn `count` more frames. A tap's navigation is done in the tap's
+ * own task and drawn in the next frame, so after two frames a tap that did nothing is known to
+ * have done nothing.
+ */
+export function framesDrawn(page, count = 2) {
+  return page.evaluate(
+    (left) =>
+      new Promise((done) => {
+        const step = (n) => (n === 0 ? done() : requestAnimationFrame(() => step(n - 1)));
+        step(left);
+      }),
+    count,
+  );
+}
+
+/** A screenshot once the page has stopped changing: two shots a few frames apart alike. */
+export async function stillShot(page, options = {}) {
+  let png = await page.screenshot(options);
+  for (;;) {
+    await framesDrawn(page, 3);
+    const next = await page.screenshot(options);
+    if (next.equals(png)) return next;
+    png = next;
+  }
+}
+
+/**
+ * The browser's back button on a stack of one route: it leaves the app, as the system back leaves
+ * an app at its root, so nothing the stack held before can come back. Fails if it stayed in the
+ * app; returns the address it went to.
+ */
+export async function backLeavesTheApp(page) {
+  const app = new URL(page.url()).origin;
+  await browserBack(page, { waitUntil: 'commit' }).catch(() => {});
+  // Leaving commits a document of its own, which can come after the step that goBack saw land.
+  await page.waitForURL((address) => address.origin !== app, { timeout: 10_000 }).catch(() => {});
+  const url = page.url();
+  assert.notEqual(new URL(url).origin, app, `the back button stayed in the app: ${url}`);
+  return url;
 }
 
 /** The exported web build the flows run against: E2E_DIST, or dist/ by default. */

@@ -2,7 +2,7 @@
 // how the selected tab survives (or not) the ways of leaving and coming back.
 import assert from 'node:assert/strict';
 
-import { browserBack, stackTestId } from '../harness.mjs';
+import { backLeavesTheApp, browserBack, stackTestId } from '../harness.mjs';
 import { assertTapAreas, noSeriousViolations, openAt } from '../shared.mjs';
 
 const tabs = ['Home', 'Earn', 'Add wallet', 'Settings'];
@@ -261,10 +261,7 @@ export const flows = [
       assert.equal(await selectedTab(page), 'Home');
       assert.equal(await stackTestId(page, 'add-wallet-screen').count(), 0);
       // ... and, being alone, nothing brings the old tab back.
-      await browserBack(page).catch(() => {});
-      await page.waitForTimeout(300);
-      assert.equal(await stackTestId(page, 'add-wallet-screen').count(), 0);
-      assert.equal(await stackTestId(page, 'legal-policy-screen').count(), 0);
+      await backLeavesTheApp(page);
     },
   },
   {
@@ -282,10 +279,7 @@ export const flows = [
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByTestId('home-screen').waitFor();
       assert.equal(await selectedTab(page), 'Home');
-      await browserBack(page).catch(() => {});
-      await page.waitForTimeout(300);
-      assert.equal(await stackTestId(page, 'earn-screen').count(), 0);
-      assert.equal(await stackTestId(page, 'notification-screen').count(), 0);
+      await backLeavesTheApp(page);
     },
   },
   {

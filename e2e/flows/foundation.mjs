@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { seriousViolations } from '../axe.mjs';
-import { browserBack } from '../harness.mjs';
+import { browserBack, stillShot } from '../harness.mjs';
 
 const brand = [0x67, 0x24, 0x50];
 
@@ -40,16 +40,26 @@ async function pagerPage(page) {
   });
 }
 
+/** The pager at rest: on a whole page, and unmoved for ten frames in a row. */
 async function settledPager(page) {
-  await page.waitForFunction(() => {
-    const pager = [...document.querySelectorAll('[data-testid="onboard-pager"]')].find(
-      (node) => node.clientWidth > 0,
-    );
-    if (!pager) return false;
-    const at = pager.scrollLeft / pager.clientWidth;
-    return Math.abs(at - Math.round(at)) < 0.01;
-  });
-  await page.waitForTimeout(400);
+  await page.evaluate(
+    () =>
+      new Promise((done) => {
+        let still = 0;
+        let last = null;
+        const look = () => {
+          const pager = [...document.querySelectorAll('[data-testid="onboard-pager"]')].find(
+            (node) => node.clientWidth > 0,
+          );
+          const at = pager ? pager.scrollLeft / pager.clientWidth : NaN;
+          still = Math.abs(at - Math.round(at)) < 0.01 && at === last ? still + 1 : 0;
+          last = at;
+          if (still >= 10) done();
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
 }
 
 async function openPager(t, options = {}) {
@@ -297,8 +307,7 @@ export const flows = [
       for (const colorScheme of ['light', 'dark']) {
         const page = await openPager(t, { colorScheme });
         await page.evaluate(() => document.fonts.ready);
-        await page.waitForTimeout(500);
-        shots.push(await page.screenshot());
+        shots.push(await stillShot(page));
         await page.close();
       }
       assert.ok(shots[0].equals(shots[1]), 'light and dark screenshots differ');

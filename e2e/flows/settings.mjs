@@ -1,7 +1,7 @@
 // The settings tab, the wallet list with its add-wallet form, and the notifications.
 import assert from 'node:assert/strict';
 
-import { browserBack, stackTestId } from '../harness.mjs';
+import { backLeavesTheApp, browserBack, framesDrawn, stackTestId } from '../harness.mjs';
 import { noSeriousViolations, openAt } from '../shared.mjs';
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
@@ -166,10 +166,7 @@ export const flows = [
       assert.ok(await isSelected(page, 'Home'));
       assert.equal(await path(page), '/dashBoard');
       assert.equal(await stackTestId(page, 'settings-screen').count(), 0);
-      await browserBack(page).catch(() => {});
-      await page.waitForTimeout(300);
-      assert.equal(await stackTestId(page, 'settings-screen').count(), 0);
-      assert.equal(await stackTestId(page, 'wallet-list-screen').count(), 0);
+      await backLeavesTheApp(page);
     },
   },
   {
@@ -192,7 +189,7 @@ export const flows = [
       assert.ok(box.width > arrow.width, 'the box is wider than its arrow');
       await page.mouse.click(box.x + 2, box.y + 2);
       await visible(page, 'notification-card-1').click();
-      await page.waitForTimeout(200);
+      await framesDrawn(page);
       assert.equal(await path(page), '/notification');
 
       await button(page, 'Back').click();

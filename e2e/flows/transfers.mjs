@@ -2,7 +2,7 @@
 // addresses, their sizes, and the pictures that are not controls.
 import assert from 'node:assert/strict';
 
-import { browserBack, stackTestId } from '../harness.mjs';
+import { backLeavesTheApp, browserBack, framesDrawn, stackTestId } from '../harness.mjs';
 import { assertTapAreas, noSeriousViolations, openAt } from '../shared.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -43,7 +43,7 @@ async function assertCoinList(page, height = 690) {
  * After a transfer's last button: one new dashboard on its home tab, and the browser's back
  * brings no screen of the flow back (it leaves the app, as the system back does at its root).
  */
-async function assertLoneDashboard(page, baseUrl, flowIDs) {
+async function assertLoneDashboard(page, flowIDs) {
   await visible(page, 'home-screen').waitFor();
   assert.equal(await path(page), '/dashBoard');
   assert.equal(
@@ -51,20 +51,13 @@ async function assertLoneDashboard(page, baseUrl, flowIDs) {
     'true',
   );
   for (const testID of flowIDs) assert.equal(await stackTestId(page, testID).count(), 0, testID);
-  await browserBack(page, { waitUntil: 'commit' }).catch(() => {});
-  // Leaving commits a document of its own, which can come after the step that goBack saw land.
-  await page
-    .waitForURL((address) => !address.href.startsWith(baseUrl), { timeout: 10_000 })
-    .catch(() => {});
-  const url = page.url();
-  assert.ok(!url.startsWith(baseUrl), `the back button stayed in the app: ${url}`);
-  return url;
+  return backLeavesTheApp(page);
 }
 
 /** Clicks `testID` and checks that nothing happened: the same address, no field focused. */
 async function assertInert(page, testID, where) {
   await visible(page, testID).click({ force: true });
-  await page.waitForTimeout(100);
+  await framesDrawn(page);
   assert.equal(await path(page), where, `${testID} led elsewhere`);
   const focused = await page.evaluate(() => document.activeElement?.tagName ?? '');
   assert.notEqual(focused, 'INPUT', `${testID} opened a keyboard`);
@@ -111,7 +104,6 @@ export const flows = [
       await button(page, 'Done').click();
       await assertLoneDashboard(
         page,
-        t.baseUrl,
         screens.slice(0, 3).map(([, testID]) => testID),
       );
     },
@@ -156,7 +148,6 @@ export const flows = [
       await button(page, 'Continue').click();
       await assertLoneDashboard(
         page,
-        t.baseUrl,
         screens.slice(3, 5).map(([, testID]) => testID),
       );
     },
@@ -194,7 +185,6 @@ export const flows = [
       await button(page, 'Continue').click();
       await assertLoneDashboard(
         page,
-        t.baseUrl,
         screens.slice(5).map(([, testID]) => testID),
       );
     },
@@ -213,7 +203,7 @@ export const flows = [
         // Alone on the stack: the back arrow (where there is one) has nothing to return to.
         if ((await page.getByRole('button', { name: 'Back', exact: true }).count()) > 0) {
           await button(page, 'Back').click();
-          await page.waitForTimeout(200);
+          await framesDrawn(page);
           assert.equal(await path(page), route);
         }
       }
