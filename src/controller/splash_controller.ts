@@ -1,4 +1,3 @@
-import { holdFor } from '@/core/hold';
 import { replaceRoute } from '@/core/navigation';
 import { Controller } from '@/core/registry';
 
@@ -6,7 +5,7 @@ import { Controller } from '@/core/registry';
 export const splashDelayMs = 3000;
 
 export class SplashController extends Controller {
-  private cancelHold: (() => void) | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
   override onReady(): void {
     void this.navigate();
@@ -14,12 +13,12 @@ export class SplashController extends Controller {
 
   /** Starts the one-shot timer that hands over to the onboarding pager, and returns at once. */
   async navigate(): Promise<void> {
-    if (this.cancelHold !== undefined) return;
-    this.cancelHold = holdFor(splashDelayMs, () => replaceRoute('/onboardScreen'));
+    if (this.timer !== undefined) return;
+    this.timer = setTimeout(() => replaceRoute('/onboardScreen'), splashDelayMs);
   }
 
   /** A splash that has left the stack must not replace whatever screen is on top later. */
   override onClose(): void {
-    this.cancelHold?.();
+    if (this.timer !== undefined) clearTimeout(this.timer);
   }
 }
