@@ -1,3 +1,4 @@
+import { holdFor } from '@/core/hold';
 import { replaceRoute } from '@/core/navigation';
 import { Controller } from '@/core/registry';
 
@@ -5,7 +6,7 @@ import { Controller } from '@/core/registry';
 export const splashDelayMs = 3000;
 
 export class SplashController extends Controller {
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancelHold: (() => void) | undefined;
 
   override onReady(): void {
     void this.navigate();
@@ -13,12 +14,12 @@ export class SplashController extends Controller {
 
   /** Starts the one-shot timer that hands over to the onboarding pager, and returns at once. */
   async navigate(): Promise<void> {
-    if (this.timer !== undefined) return;
-    this.timer = setTimeout(() => replaceRoute('/onboardScreen'), splashDelayMs);
+    if (this.cancelHold !== undefined) return;
+    this.cancelHold = holdFor(splashDelayMs, () => replaceRoute('/onboardScreen'));
   }
 
   /** A splash that has left the stack must not replace whatever screen is on top later. */
   override onClose(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.cancelHold?.();
   }
 }
