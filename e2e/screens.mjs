@@ -80,9 +80,12 @@ function pageHooks() {
   });
   addEventListener('scroll', mark, true);
   if (location.pathname === '/splashScreen') {
+    // The splash's hold ends by its timer or on the first frame past its end: neither comes.
     const setTimer = window.setTimeout;
     window.setTimeout = (handler, delay, ...args) =>
       delay >= 3000 ? 0 : setTimer(handler, delay, ...args);
+    const frame = window.requestAnimationFrame;
+    window.requestAnimationFrame = (callback) => frame(() => callback(0));
   }
 }
 

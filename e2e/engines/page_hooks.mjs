@@ -47,12 +47,15 @@ export function watchProblems() {
 
 /**
  * The splash replaces itself after 3 seconds, and the checks on it may take longer on a busy
- * machine: timers of 3 seconds or more never fire.
+ * machine. Its hold ends by a timer or on the first animation frame past its end, whichever
+ * comes first: timers of 3 seconds or more never fire, and animation frames tell the time as 0.
  */
 export function holdLongTimers() {
   const setTimer = window.setTimeout;
   window.setTimeout = (handler, delay, ...args) =>
     delay >= 3000 ? 0 : setTimer(handler, delay, ...args);
+  const frame = window.requestAnimationFrame;
+  window.requestAnimationFrame = (callback) => frame(() => callback(0));
 }
 
 /**

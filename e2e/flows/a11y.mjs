@@ -13,8 +13,9 @@ import { builtRoutes, routes } from '../shared.mjs';
 
 /**
  * The splash replaces itself after 3 seconds, and its checks may take longer on a busy machine:
- * on the splash, timers of 3 seconds or more never fire. (A paused fake clock would hold the
- * animation frames that the checks wait for as well.)
+ * on the splash, timers of 3 seconds or more never fire, and animation frames, past whose end the
+ * hold ends too, tell the time as 0. (A paused fake clock would hold the animation frames that the
+ * checks wait for as well.)
  */
 const holdClock = (name) =>
   name === '/splashScreen'
@@ -23,6 +24,8 @@ const holdClock = (name) =>
           const setTimer = window.setTimeout;
           window.setTimeout = (handler, delay, ...args) =>
             delay >= 3000 ? 0 : setTimer(handler, delay, ...args);
+          const frame = window.requestAnimationFrame;
+          window.requestAnimationFrame = (callback) => frame(() => callback(0));
         })
     : undefined;
 
