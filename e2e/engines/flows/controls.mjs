@@ -237,6 +237,12 @@ const brand = (() => {
 const isBrand = (ink) => ink.every((value, i) => Math.abs(value - brand[i]) <= 24);
 const isIdle = (ink) => Math.min(...ink) >= 180 && Math.max(...ink) - Math.min(...ink) <= 12;
 const tabOf = (i) => `[data-testid="import-tabs-${i}"]`;
+
+/** Whether the element of `testID` lies wholly within the window's width. */
+const wholly = (testID) => {
+  const box = document.querySelector(`[data-testid="${testID}"]`)?.getBoundingClientRect();
+  return Boolean(box) && box.width > 0 && box.left >= -0.5 && box.right <= innerWidth + 0.5;
+};
 const pagesOfTabs = '[data-testid="import-tabs-page-0"], [data-testid="import-tabs-page-1"]';
 
 export const flows = [
@@ -248,6 +254,9 @@ export const flows = [
       await tap(page, tabOf(1));
       await waitForAttribute(page, tabOf(1), 'aria-selected', 'true');
       assert.equal(await page.evaluate(attribute, tabOf(0), 'aria-selected'), 'false');
+      // The swipe starts on the second page once the views have slid all the way to it: a slide
+      // that stood still for two frames on a busy machine read as at rest half-way.
+      await page.waitFor(wholly, 'import-tabs-page-1', 'the second tab page wholly in view');
       await swipe(page, pagesOfTabs, 300, { nativeScroll: false });
       await waitForAttribute(page, tabOf(0), 'aria-selected', 'true');
     },
