@@ -3,7 +3,7 @@
 // swipe across its pages, the plan pager by a swipe, its dots following.
 import assert from 'node:assert/strict';
 
-import { restingCentre, swipe, tap, waitForAttribute } from './controls.mjs';
+import { restingCentre, swipe, tap, waitForAttribute, wheelHome } from './controls.mjs';
 
 const laptop = { width: 1280, height: 800 };
 /** The column the app is drawn in at 1280 x 800: [left, top, width, height]. */
@@ -44,6 +44,7 @@ export const flows = [
         nativeScroll: true,
         pageWidth: column[2],
       });
+      if (page.engine === 'webkit') await wheelHome(page);
       await page.waitFor(pagerAt, ['onboard-pager', 0, column[2]], 'page 1 again');
     },
   },

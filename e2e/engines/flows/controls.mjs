@@ -86,6 +86,38 @@ export async function swipe(page, selector, dx, { nativeScroll, pageWidth = page
   else await page.mouseDrag(from, y, dx);
 }
 
+/** Where the onboarding pager has come to rest (`at`, its scroll offset), or null while it moves. */
+const pagerStill = () => {
+  const offset = () =>
+    [...document.querySelectorAll('[data-testid="onboard-pager"]')].find(
+      (node) => node.clientWidth > 0,
+    )?.scrollLeft ?? null;
+  const before = offset();
+  return new Promise((resolve) =>
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() =>
+        resolve(before !== null && offset() === before ? { at: before } : null),
+      ),
+    ),
+  );
+};
+
+/**
+ * Back to the onboarding pager's first page, after a wheel turn that should have reached it.
+ * WebKitGTK at times leaves the pager part-way after a turn of one whole page (once 57 px past
+ * the second page, in a run of all its flows; never with the flow run alone), and it snaps a
+ * scroller only when the next turn comes. So, at most twice more, the pager is turned back by
+ * what is left once it rests: a turn back past the first page goes no further than it.
+ */
+export async function wheelHome(page) {
+  for (let turn = 0; turn < 2; turn += 1) {
+    const offset = await page.waitFor(pagerStill, null, 'the pager at rest');
+    if (offset.at === 0) return;
+    const [x, y] = await restingCentre(page, '[data-testid="onboard-pager"]');
+    await page.wheel(x, y, -offset.at, 0);
+  }
+}
+
 const attribute = (selector, name) => document.querySelector(selector)?.getAttribute(name) ?? null;
 
 export async function waitForAttribute(page, selector, name, value) {
@@ -269,6 +301,7 @@ export const flows = [
       await tap(page, '[role="button"][aria-label="Next"]');
       await page.waitFor(pagerRestsAt, 1, 'page 2, at rest');
       await swipe(page, '[data-testid="onboard-pager"]', 250, { nativeScroll: true });
+      if (page.engine === 'webkit') await wheelHome(page);
       await page.waitFor(pagerAt, 0, 'page 1 again');
       await page.waitFor(
         () =>
