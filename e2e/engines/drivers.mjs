@@ -357,13 +357,30 @@ async function launchWebKit(media, baseUrl, hostUrl) {
       .setRect({ width: 460, height: viewport.height + 60 });
     const inner = await driver.executeScript('return innerHeight');
     const outer = (await driver.manage().window().getRect()).height;
+    const width = Math.max(460, viewport.width + 20);
     await driver
       .manage()
       .window()
-      .setRect({
-        width: Math.max(460, viewport.width + 20),
-        height: viewport.height + outer - inner,
-      });
+      .setRect({ width, height: viewport.height + outer - inner });
+    // X resizes a window after the call that asks for it has returned, so the height read above
+    // can be the old one: the window is sized again from what the page reads until it holds the
+    // whole frame.
+    await poll(
+      async () => {
+        const [innerWidth, innerHeight] = await driver.executeScript(
+          'return [innerWidth, innerHeight]',
+        );
+        if (innerWidth >= viewport.width && innerHeight >= viewport.height) return true;
+        const now = (await driver.manage().window().getRect()).height;
+        await driver
+          .manage()
+          .window()
+          .setRect({ width, height: viewport.height + now - innerHeight });
+        return false;
+      },
+      `the window to hold a frame of ${viewport.width} x ${viewport.height}`,
+      10000,
+    );
     if (media?.focused) await toPointer();
     sizedFor = key;
   }
