@@ -44,8 +44,12 @@ export const flows = [
         nativeScroll: true,
         pageWidth: column[2],
       });
-      if (page.engine === 'webkit') await wheelHome(page);
-      await page.waitFor(pagerAt, ['onboard-pager', 0, column[2]], 'page 1 again');
+      const rests = page.engine === 'webkit' ? await wheelHome(page) : [];
+      await page.waitFor(
+        pagerAt,
+        ['onboard-pager', 0, column[2]],
+        `page 1 again (rested at ${rests.join(', ')})`,
+      );
     },
   },
   {

@@ -106,16 +106,20 @@ const pagerStill = () => {
  * Back to the onboarding pager's first page, after a wheel turn that should have reached it.
  * WebKitGTK at times leaves the pager part-way after a turn of one whole page (once 57 px past
  * the second page, in a run of all its flows; never with the flow run alone), and it snaps a
- * scroller only when the next turn comes. So, at most twice more, the pager is turned back by
- * what is left once it rests: a turn back past the first page goes no further than it.
+ * scroller only when the next turn comes. So, at most four times more, the pager is turned back
+ * by what is left once it rests: a turn back past the first page goes no further than it. Gives
+ * where the pager rested before each turn, for a failure to tell.
  */
 export async function wheelHome(page) {
-  for (let turn = 0; turn < 2; turn += 1) {
+  const rests = [];
+  for (let turn = 0; turn < 4; turn += 1) {
     const offset = await page.waitFor(pagerStill, null, 'the pager at rest');
-    if (offset.at === 0) return;
+    rests.push(offset.at);
+    if (offset.at === 0) return rests;
     const [x, y] = await restingCentre(page, '[data-testid="onboard-pager"]');
-    await page.wheel(x, y, -offset.at, 0);
+    await page.wheel(x, y, -Math.ceil(offset.at), 0);
   }
+  return rests;
 }
 
 const attribute = (selector, name) => document.querySelector(selector)?.getAttribute(name) ?? null;
@@ -301,8 +305,8 @@ export const flows = [
       await tap(page, '[role="button"][aria-label="Next"]');
       await page.waitFor(pagerRestsAt, 1, 'page 2, at rest');
       await swipe(page, '[data-testid="onboard-pager"]', 250, { nativeScroll: true });
-      if (page.engine === 'webkit') await wheelHome(page);
-      await page.waitFor(pagerAt, 0, 'page 1 again');
+      const rests = page.engine === 'webkit' ? await wheelHome(page) : [];
+      await page.waitFor(pagerAt, 0, `page 1 again (rested at ${rests.join(', ')})`);
       await page.waitFor(
         () =>
           getComputedStyle(document.querySelector('[data-testid="onboard-dot-0"]'))
