@@ -48,15 +48,16 @@ export function framesDrawn(page, count = 2) {
   );
 }
 
-/** A screenshot once the page has stopped changing: two shots a few frames apart alike. */
-export async function stillShot(page, options = {}) {
-  let png = await page.screenshot(options);
-  for (;;) {
-    await framesDrawn(page, 3);
-    const next = await page.screenshot(options);
-    if (next.equals(png)) return next;
-    png = next;
+/** A screenshot once two in a row are alike, with animations finished and no caret. */
+export async function stableShot(page) {
+  const shoot = () => page.screenshot({ animations: 'disabled', caret: 'hide' });
+  let last = await shoot();
+  for (let i = 0; i < 20; i += 1) {
+    const next = await shoot();
+    if (next.equals(last)) return next;
+    last = next;
   }
+  throw new Error('the page never stopped changing');
 }
 
 /**

@@ -9,7 +9,8 @@
 // moved for a while and two shots in a row are alike, with animations finished and no caret, so
 // that the same build gives the same bytes on every run, however busy the machine.
 import { chromiumArgs, stableRaster } from './chromium.mjs';
-import { phone } from './harness.mjs';
+import { holdLongTimers } from './engines/page_hooks.mjs';
+import { phone, stableShot } from './harness.mjs';
 import { routes } from './shared.mjs';
 
 export const screensDir = new URL('../docs/screens/', import.meta.url).pathname;
@@ -57,11 +58,7 @@ export const pictures = routes.flatMap((route) =>
   ),
 );
 
-/**
- * Runs in the page before the app: takes the app's probe, notes when the page last moved, and on
- * the splash holds back the timers of 3 seconds or more, so that the splash stays up however long
- * the picture takes.
- */
+/** Runs in the page before the app: takes the app's probe and notes when the page last moved. */
 function pageHooks() {
   window.__zuvexProbe = {
     attach(probe) {
@@ -79,14 +76,6 @@ function pageHooks() {
     characterData: true,
   });
   addEventListener('scroll', mark, true);
-  if (location.pathname === '/splashScreen') {
-    // The splash's hold ends by its timer or on the first frame past its end: neither comes.
-    const setTimer = window.setTimeout;
-    window.setTimeout = (handler, delay, ...args) =>
-      delay >= 3000 ? 0 : setTimer(handler, delay, ...args);
-    const frame = window.requestAnimationFrame;
-    window.requestAnimationFrame = (callback) => frame(() => callback(0));
-  }
 }
 
 /**
@@ -98,6 +87,8 @@ function pageHooks() {
  */
 export async function preparePage(page, picture) {
   await page.addInitScript(pageHooks);
+  // The splash stays up however long the picture takes.
+  if (picture.route === '/splashScreen') await page.addInitScript(holdLongTimers);
   await page.emulateMedia({
     contrast: picture.palette.contrast,
     reducedMotion: picture.tab ? 'reduce' : 'no-preference',
@@ -117,18 +108,6 @@ async function steady(page) {
   await page.evaluate(() =>
     Promise.all(Array.from(document.images).map((image) => image.decode().catch(() => undefined))),
   );
-}
-
-/** A screenshot once two in a row are alike. */
-async function stableShot(page) {
-  const shoot = () => page.screenshot({ animations: 'disabled', caret: 'hide' });
-  let last = await shoot();
-  for (let i = 0; i < 20; i += 1) {
-    const next = await shoot();
-    if (next.equals(last)) return next;
-    last = next;
-  }
-  throw new Error('the page never stopped changing');
 }
 
 /** Fails when the page draws a tab that `screenTabs` does not list for its route. */

@@ -7,27 +7,18 @@ import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 
 import { seriousViolations } from '../axe.mjs';
+import { holdLongTimers } from '../engines/page_hooks.mjs';
 import { artifacts } from '../harness.mjs';
 import { compareLooks, describeChange, keepDifference } from '../looks.mjs';
 import { builtRoutes, routes } from '../shared.mjs';
 
 /**
  * The splash replaces itself after 3 seconds, and its checks may take longer on a busy machine:
- * on the splash, timers of 3 seconds or more never fire, and animation frames, past whose end the
- * hold ends too, tell the time as 0. (A paused fake clock would hold the animation frames that the
- * checks wait for as well.)
+ * on the splash, its hold never ends (`holdLongTimers`). (A paused fake clock would hold the
+ * animation frames that the checks wait for as well.)
  */
 const holdClock = (name) =>
-  name === '/splashScreen'
-    ? (page) =>
-        page.addInitScript(() => {
-          const setTimer = window.setTimeout;
-          window.setTimeout = (handler, delay, ...args) =>
-            delay >= 3000 ? 0 : setTimer(handler, delay, ...args);
-          const frame = window.requestAnimationFrame;
-          window.requestAnimationFrame = (callback) => frame(() => callback(0));
-        })
-    : undefined;
+  name === '/splashScreen' ? (page) => page.addInitScript(holdLongTimers) : undefined;
 
 /** Waits until the fonts and images are in and decoded, and two frames have been drawn since. */
 async function settled(page) {

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { seriousViolations } from '../axe.mjs';
-import { browserBack, stillShot } from '../harness.mjs';
+import { browserBack, stableShot } from '../harness.mjs';
 
 const brand = [0x67, 0x24, 0x50];
 
@@ -40,26 +40,31 @@ async function pagerPage(page) {
   });
 }
 
+/**
+ * In the page: resolves once the pager rests on a whole page, unmoved for ten frames in a row
+ * (or, with `orSignIn`, once sign-in is up instead).
+ */
+const pagerAtRest = (orSignIn) =>
+  new Promise((done) => {
+    let still = 0;
+    let last = null;
+    const look = () => {
+      if (orSignIn && location.pathname === '/signInScreen') return done();
+      const pager = [...document.querySelectorAll('[data-testid="onboard-pager"]')].find(
+        (node) => node.clientWidth > 0,
+      );
+      const at = pager ? pager.scrollLeft / pager.clientWidth : NaN;
+      still = Math.abs(at - Math.round(at)) < 0.01 && at === last ? still + 1 : 0;
+      last = at;
+      if (still >= 10) return done();
+      requestAnimationFrame(look);
+    };
+    look();
+  });
+
 /** The pager at rest: on a whole page, and unmoved for ten frames in a row. */
 async function settledPager(page) {
-  await page.evaluate(
-    () =>
-      new Promise((done) => {
-        let still = 0;
-        let last = null;
-        const look = () => {
-          const pager = [...document.querySelectorAll('[data-testid="onboard-pager"]')].find(
-            (node) => node.clientWidth > 0,
-          );
-          const at = pager ? pager.scrollLeft / pager.clientWidth : NaN;
-          still = Math.abs(at - Math.round(at)) < 0.01 && at === last ? still + 1 : 0;
-          last = at;
-          if (still >= 10) done();
-          else requestAnimationFrame(look);
-        };
-        look();
-      }),
-  );
+  await page.evaluate(pagerAtRest, false);
 }
 
 async function openPager(t, options = {}) {
@@ -195,26 +200,8 @@ export const flows = [
       }
       // On a loaded machine the last taps can come once the last page shows, where the button
       // reads "Get Started" and leads on to sign-in, as it should; back then to the pager.
-      await page.evaluate(
-        () =>
-          new Promise((done) => {
-            // Sign-in, or the pager at rest on a page for ten frames in a row.
-            let still = 0;
-            let last = null;
-            const look = () => {
-              if (location.pathname === '/signInScreen') return done();
-              const pager = [...document.querySelectorAll('[data-testid="onboard-pager"]')].find(
-                (node) => node.clientWidth > 0,
-              );
-              const at = pager ? pager.scrollLeft / pager.clientWidth : NaN;
-              still = Number.isInteger(Math.round(at * 100) / 100) && at === last ? still + 1 : 0;
-              last = at;
-              if (still >= 10) return done();
-              requestAnimationFrame(look);
-            };
-            look();
-          }),
-      );
+      // Sign-in, or the pager at rest on a page for ten frames in a row.
+      await page.evaluate(pagerAtRest, true);
       if ((await page.evaluate(() => location.pathname)) === '/signInScreen') {
         await browserBack(page);
         await page.getByRole('button', { name: 'Get Started' }).waitFor();
@@ -307,7 +294,7 @@ export const flows = [
       for (const colorScheme of ['light', 'dark']) {
         const page = await openPager(t, { colorScheme });
         await page.evaluate(() => document.fonts.ready);
-        shots.push(await stillShot(page));
+        shots.push(await stableShot(page));
         await page.close();
       }
       assert.ok(shots[0].equals(shots[1]), 'light and dark screenshots differ');
