@@ -261,9 +261,32 @@ export async function measureEngines({
           firefoxPrefs: asShipped,
         });
       // One browser per build, so neither build's cache or offline worker serves the other.
-      const appEngine = await open(appServer);
-      const baselineEngine = await open(baselineServer);
-      const runs = { app: { loads: [], taps: [] }, baseline: { loads: [], taps: [] } };
+      let appEngine = await open(appServer);
+      let baselineEngine = await open(baselineServer);
+      const runs = {
+        app: { loads: [], taps: [] },
+        baseline: { loads: [], taps: [] },
+        restarts: [],
+      };
+      // A transition that throws has lost its browser (WebKit's session has ended once in a run
+      // of 82 pages, "NoSuchSessionError" at the next page): that build's browser is started
+      // again and the transition taken once more, so that one crash does not end the run.
+      const taken = async (isApp, ...args) => {
+        try {
+          return await transitionOnce(isApp ? appEngine : baselineEngine, ...args);
+        } catch (error) {
+          const build = isApp ? 'app' : 'baseline';
+          const why = `${error.name ?? 'Error'}: ${error.message.split('\n')[0]}`;
+          log(`  ${name}: the ${build}'s browser was lost (${why}); started again`);
+          runs.restarts.push({ build, transition: args[2].id, why });
+          const lost = isApp ? appEngine : baselineEngine;
+          await lost.close().catch(() => undefined);
+          const fresh = await open(isApp ? appServer : baselineServer);
+          if (isApp) appEngine = fresh;
+          else baselineEngine = fresh;
+          return transitionOnce(fresh, ...args);
+        }
+      };
       try {
         // A cold load: Chromium and Firefox open every page in a fresh context; WebKit's driver
         // keeps one session, whose cache and the app's offline worker would answer the next
@@ -285,17 +308,15 @@ export async function measureEngines({
         let next = 0;
         for (let round_ = 0; round_ < rounds; round_ += 1) {
           for (const transition of chosen) {
-            runs.app.taps.push(
-              await transitionOnce(appEngine, appScreens, transitions, transition, dwellMs),
-            );
+            runs.app.taps.push(await taken(true, appScreens, transitions, transition, dwellMs));
             // Against another build of the app, the same transition on it, right after.
             const bare = versus
               ? transition
               : baselineTransitions[next % baselineTransitions.length];
             next += 1;
             runs.baseline.taps.push(
-              await transitionOnce(
-                baselineEngine,
+              await taken(
+                false,
                 versus ? appScreens : baselineScreens,
                 versus ? transitions : baselineTransitions,
                 bare,
@@ -444,6 +465,11 @@ export function printEngines(engines, targets) {
     );
     for (const miss of [...figures.missed.app, ...figures.missed.baseline].slice(0, 5)) {
       console.log(`    ${miss.id}: ${miss.skipped ?? `reached ${miss.reached}`}`);
+    }
+    for (const restart of figures.runs.restarts ?? []) {
+      console.log(
+        `  the ${restart.build}'s browser started again at ${restart.transition}: ${restart.why}`,
+      );
     }
   }
 }
