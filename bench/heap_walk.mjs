@@ -92,7 +92,64 @@ async function objectBytes(session) {
   return { bytes, dataBytes };
 }
 
+/**
+ * Counts the idle callbacks the page has asked for and not yet had (`window.__idlePending`), for
+ * `settled`. Runs before the page's own scripts, in the app and in the baseline alike.
+ */
+function idleWatch() {
+  if (typeof requestIdleCallback !== 'function') return;
+  const pending = new Set();
+  const request = window.requestIdleCallback.bind(window);
+  const cancel = window.cancelIdleCallback.bind(window);
+  window.requestIdleCallback = (callback, options) => {
+    const id = request((deadline) => {
+      pending.delete(id);
+      callback(deadline);
+    }, options);
+    pending.add(id);
+    return id;
+  };
+  window.cancelIdleCallback = (id) => {
+    pending.delete(id);
+    cancel(id);
+  };
+  window.__idlePending = () => pending.size;
+}
+
+const watchIdle = (_page, context) => context.addInitScript(idleWatch);
+
+/**
+ * Waits until the page has had no idle callback waiting at ten looks in a row, 20 ms apart: after
+ * a tap the app builds the screens ahead of its new top, and takes the replaced ones down, at
+ * idle, and a reading taken in the middle of that work counts some of those screens and not
+ * others (readings at a one-screen stack then differed by 2 MB of own objects between the
+ * dashboard just reached and the same dashboard 3 s later). True once settled, false if the page
+ * never was within `timeoutMs`, null on a page without `idleWatch`.
+ */
+async function settled(page, timeoutMs = 10000) {
+  return page.evaluate(
+    (limit) =>
+      new Promise((resolve) => {
+        if (typeof window.__idlePending !== 'function') {
+          resolve(null);
+          return;
+        }
+        const start = performance.now();
+        let quiet = 0;
+        const look = () => {
+          quiet = window.__idlePending() === 0 ? quiet + 1 : 0;
+          if (quiet >= 10) resolve(true);
+          else if (performance.now() - start > limit) resolve(false);
+          else setTimeout(look, 20);
+        };
+        look();
+      }),
+    timeoutMs,
+  );
+}
+
 export async function heap(page) {
+  const idle = await settled(page);
   const session = await page.context().newCDPSession(page);
   try {
     await session.send('HeapProfiler.collectGarbage');
@@ -111,6 +168,7 @@ export async function heap(page) {
       objectBytes: objects,
       dataObjectBytes: dataBytes,
       domNodes: inPage.domNodes,
+      settled: idle,
     };
   } finally {
     await session.detach();
@@ -124,7 +182,9 @@ export async function heap(page) {
 export async function randomWalk(browser, server, screens, transitions, options, where) {
   const { url, firstScreen, length, seed } = options;
   const random = seededRandom(seed);
-  const { page, context } = await openPage(browser, server, screens, url, where);
+  const { page, context } = await openPage(browser, server, screens, url, where, {
+    beforeGoto: watchIdle,
+  });
   try {
     await waitForScreen(page, firstScreen, 15000);
     // Let the first screen finish its own start-up work before the first reading.
@@ -243,7 +303,9 @@ export async function replayWalk(
   const registered =
     routeNames ?? Array.from({ length: routeCount }, (_, index) => `Route${index + 1}`);
   const path = `/?routes=${routeNames ? encodeURIComponent(routeNames.join(',')) : routeCount}`;
-  const { page, context } = await openPage(browser, server, [], path, where);
+  const { page, context } = await openPage(browser, server, [], path, where, {
+    beforeGoto: watchIdle,
+  });
   try {
     await page.waitForFunction(() => window.__stack?.depth() === 1, null, { timeout: 15000 });
     const names = new Map();
