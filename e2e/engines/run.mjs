@@ -2,8 +2,9 @@
 // against the exported web build (dist/, or E2E_DIST).
 //   node e2e/engines/run.mjs [filter] [--engines chromium,firefox,webkit]
 // A flow module exports `flows`, each either
-//   { name, media?, engines?, each(t) }   run once in each engine (or in those of `engines`
-//                                         that the run has), or
+//   { name, media?, engines?, againIn?, each(t) }   run once in each engine (or in those of
+//                                         `engines` that the run has; once more after a failure
+//                                         in an engine of `againIn`), or
 //   { name, collect(t), compare(byEngine) } collected in each engine, then compared across them.
 // `t` has `engine`, `open(path, { viewport, init, waitFor })` (one page at a time: opening one
 // closes the one before), `shot(page, name)` and `keepShots` (E2E_ENGINE_SHOTS names a folder:
@@ -174,6 +175,8 @@ async function runFlows() {
 
   const started = Date.now();
   const failures = [];
+  /** Flows that failed once and were run again (`againIn`). */
+  const again = [];
   const report = (title, error, ms) => {
     const time = `${(ms / 1000).toFixed(1)} s`;
     if (error) {
@@ -194,11 +197,26 @@ async function runFlows() {
       const own = flow.engines ? engines.filter((e) => flow.engines.includes(e)) : engines;
       return own.map(async (engine) => {
         const from = Date.now();
+        const title = `${engine} › ${flow.title}`;
         try {
           await inEngine(engine, flow, (t) => flow.each(t));
-          report(`${engine} › ${flow.title}`, undefined, Date.now() - from);
+          report(title, undefined, Date.now() - from);
         } catch (error) {
-          report(`${engine} › ${flow.title}`, error, Date.now() - from);
+          if (!flow.againIn?.includes(engine)) {
+            report(title, error, Date.now() - from);
+            return;
+          }
+          // A flow whose engine's own input is known to misbehave at times (`againIn`) runs once
+          // more, in a fresh browser, and must pass then; the first failure is still printed.
+          const why = String(error.message ?? error).split('\n')[0];
+          console.log(`  ↻ ${title}: failed once, run again (${why})`);
+          again.push({ title, why });
+          try {
+            await inEngine(engine, flow, (t) => flow.each(t));
+            report(title, undefined, Date.now() - from);
+          } catch (second) {
+            report(title, second, Date.now() - from);
+          }
         }
       });
     }
@@ -244,6 +262,9 @@ async function runFlows() {
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   console.log(
     `\n${tasks.length - failures.length} passed, ${failures.length} failed (${seconds} s)` +
+      (again.length
+        ? `\nRun again after a first failure:\n${again.map((a) => `  ${a.title}: ${a.why}`).join('\n')}`
+        : '') +
       (failures.length ? `\nFailed:\n${failures.map((f) => `  ${f.title}`).join('\n')}` : ''),
   );
   process.exit(failures.length > 0 ? 1 : 0);

@@ -34,6 +34,9 @@ const pageInPlace = (index) => {
 export const flows = [
   {
     name: 'at 1280 x 800 the onboarding pager turns by the column: "Next", then a swipe back',
+    // WebKitGTK's wheel turns at times land a step off a page and stay there, turn after turn
+    // (see the onboarding pager's flow in controls.mjs).
+    againIn: ['webkit'],
     async each(t) {
       const page = await t.open('/onboardScreen', { viewport: laptop });
       assert.deepEqual(await page.evaluate(columnBox), column);

@@ -299,6 +299,9 @@ export const flows = [
   },
   {
     name: 'the onboarding pager: "Next" turns a page, a swipe turns it back',
+    // WebKitGTK's wheel turns at times land a step off a page and stay there, turn after turn
+    // (rested at 417, 360, 417, 360 in one run of all the flows; never with the flow alone).
+    againIn: ['webkit'],
     async each(t) {
       const page = await t.open('/onboardScreen');
       await page.waitFor(pagerRestsAt, null, 'the pager at rest');
