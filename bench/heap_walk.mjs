@@ -186,9 +186,8 @@ export async function randomWalk(browser, server, screens, transitions, options,
     beforeGoto: watchIdle,
   });
   try {
+    // The first reading, like every one, waits for the page's idle work (its start-up's too).
     await waitForScreen(page, firstScreen, 15000);
-    // Let the first screen finish its own start-up work before the first reading.
-    await page.waitForTimeout(500);
     const checkpoints = [{ taps: 0, ...(await heap(page)) }];
     const samples = [];
     // What each tap did to the stack, and with which route: what replayWalk plays back.
@@ -319,7 +318,6 @@ export async function replayWalk(
       return names.get(route);
     };
     nameOf(firstRoute);
-    await page.waitForTimeout(500);
     const checkpoints = [{ taps: 0, ...(await heap(page)) }];
     const rootCheckpoints = [];
     let nextRootAt = 50;
