@@ -24,7 +24,7 @@
 import { holdMs } from './handover.mjs';
 import { arrivalTimeoutMs, pathTo } from './latency.mjs';
 import { pageProbe } from './page.mjs';
-import { median, ms, pad, padLeft, percentile, ratio, round, summarise } from './stats.mjs';
+import { median, ms, pad, padLeft, ratio, round, summarise } from './stats.mjs';
 import { engineNames, enginesMissing, launchEngine } from '../e2e/engines/drivers.mjs';
 import { serveForEngines } from '../e2e/engines/host.mjs';
 import { phone } from '../e2e/harness.mjs';
@@ -380,20 +380,6 @@ function summariseEngine(runs) {
       loads: [...runs.app.loads, ...runs.baseline.loads].filter((sample) => sample.failed),
     },
   };
-}
-
-/** The transitions' figures, per transition id, across rounds: median of its taps. */
-export function perTransition(engineResult) {
-  const byId = new Map();
-  for (const sample of engineResult.runs.app.taps) {
-    if (!byId.has(sample.id)) byId.set(sample.id, []);
-    byId.get(sample.id).push(sample.tapToScreenMs ?? null);
-  }
-  return [...byId].map(([id, values]) => ({
-    id,
-    medianMs: median(values),
-    p95Ms: percentile(values, 95),
-  }));
 }
 
 /** One table per engine, the ratios against `targets`. */

@@ -5,8 +5,8 @@
 // (replayWalk), to tell what the navigator keeps per route from what the app keeps.
 import { locate, screenKey, tap, waitForScreen } from './latency.mjs';
 import { openPage } from './page.mjs';
-import { seededRandom } from './stats.mjs';
 import { button, normaliseTransitions } from './transitions.mjs';
+import { seededRandom } from '../scripts/seeded_random.js';
 
 // What a heap snapshot counts as the page's own objects. The rest grows on its own while a page
 // is used and is not the app's to free: compiled code (V8 optimises functions as they get hot),

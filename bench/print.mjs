@@ -160,12 +160,6 @@ export function print(report) {
   showRows(report.transitions.app);
   console.log('\nTransitions of the baseline');
   showRows(report.transitions.baseline);
-  const unbuiltRoutes = [
-    ...new Set(report.transitions.notBuiltYet.flatMap((row) => row.missingRoutes)),
-  ];
-  console.log(
-    `\n${report.transitions.notBuiltYet.length} transitions wait for routes not built yet: ${unbuiltRoutes.join(', ')}`,
-  );
   const walk = walks.app;
   console.log(
     `App walk: ${walk.taps} taps, ${walk.misses} without arrival, ${walk.systemBacks} system backs, deepest stack ${walk.maxDepth}${walk.stopped ? `, stopped: ${walk.stopped}` : ''}; screens visited: ${Object.entries(

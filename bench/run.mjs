@@ -32,7 +32,6 @@ import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { exportWeb, jsBytes, repoRoot } from './build.mjs';
-import { serveCompressed } from './compressed_server.mjs';
 import {
   engineNames,
   enginesUnavailable,
@@ -55,7 +54,6 @@ import {
   appTransitions,
   baselineScreens,
   baselineTransitions,
-  builtRoutes,
   onboardPages,
 } from './transitions.mjs';
 import { chromiumMissing, findChromium } from '../e2e/chromium.mjs';
@@ -133,22 +131,9 @@ async function measureAllEngines(builds, transitions) {
   });
 }
 
-/** The app's transitions whose routes are registered, and those still waiting for routes. */
-function splitTransitions() {
-  const routes = builtRoutes();
-  const routeOf = (key) => appScreens.find((screen) => screen.key === key)?.path;
-  const built = [];
-  const unbuilt = [];
-  for (const transition of appTransitions) {
-    const missing = [transition.from, transition.to]
-      .filter(Boolean)
-      .map(routeOf)
-      .filter((route) => !routes.has(route));
-    if (missing.length === 0) built.push(transition);
-    else unbuilt.push({ id: transition.id, missingRoutes: [...new Set(missing)] });
-  }
-  return { routes, routeOf, built, unbuilt };
-}
+/** Every route of the app, and the route of a screen's key. */
+const routes = new Set(appScreens.map((screen) => screen.path));
+const routeOf = (key) => appScreens.find((screen) => screen.key === key)?.path;
 
 /** The machine's cores and load when the run starts: the figures are only as quiet as it is. */
 function machine() {
@@ -227,7 +212,7 @@ async function main() {
         durationMs: null,
         environment: { node: process.version, viewport: phone, coldLoads, ...machine() },
         builds,
-        engines: await measureAllEngines(builds, splitTransitions().built),
+        engines: await measureAllEngines(builds, appTransitions),
         targets,
       };
       report.durationMs = Date.now() - started;
@@ -280,16 +265,14 @@ async function main() {
     );
     const handover = await measureHandover(browser, appServer, { runs: coldLoads });
 
-    const { routes, routeOf, built: builtTransitions, unbuilt } = splitTransitions();
-
     console.log(
-      `Transitions: ${builtTransitions.length} of the app, ${baselineTransitions.length} of the baseline ...`,
+      `Transitions: ${appTransitions.length} of the app, ${baselineTransitions.length} of the baseline ...`,
     );
     const appResults = await measureTransitions(
       browser,
       appServer,
       appScreens,
-      builtTransitions,
+      appTransitions,
       'app transitions',
     );
     const baselineResults = await measureTransitions(
@@ -305,7 +288,7 @@ async function main() {
       browser,
       appServer,
       appScreens,
-      builtTransitions,
+      appTransitions,
       { url: '/', firstScreen: onboardPages[0].key, length: walkLength, seed },
       'app walk',
     );
@@ -335,7 +318,7 @@ async function main() {
     // 4. The other engines (their browsers are their own, so Chromium's is closed first).
     await browser.close();
     browser = undefined;
-    const engineFigures = await measureAllEngines(builds, builtTransitions);
+    const engineFigures = await measureAllEngines(builds, appTransitions);
 
     // 5. Report.
     const appRows = transitionRows(appResults, appWalk);
@@ -421,9 +404,9 @@ async function main() {
     let lighthouseDeepLink = lighthouse;
     let lighthouseBaseline = lighthouse;
     if (lighthouseRuns > 0) {
-      const compressed = await serveCompressed(builds.app.dist);
+      const compressed = await serve(builds.app.dist, { compress: true });
       servers.push(compressed);
-      const compressedBaseline = await serveCompressed(builds.baseline.dist);
+      const compressedBaseline = await serve(builds.baseline.dist, { compress: true });
       servers.push(compressedBaseline);
       const starts = await measureStarts({
         appUrl: compressed.url,
@@ -459,7 +442,7 @@ async function main() {
       repeatVisit,
       handover,
       latency: latencies,
-      transitions: { app: appRows, baseline: baselineRows, notBuiltYet: unbuilt },
+      transitions: { app: appRows, baseline: baselineRows },
       walks: { app: appWalk, baseline: baselineWalk, baselineReplay },
       ratios,
       targets,

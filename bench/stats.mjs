@@ -35,15 +35,3 @@ export const ratio = (a, b) =>
   a === null || b === null || a === undefined || b === undefined || !b ? null : round(a / b, 2);
 export const pad = (text, width) => String(text).padEnd(width);
 export const padLeft = (text, width) => String(text).padStart(width);
-
-/** A small seeded generator (mulberry32), so a walk can be repeated exactly. */
-export function seededRandom(start) {
-  let state = start >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}

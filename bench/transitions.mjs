@@ -3,8 +3,9 @@
 //
 // A screen is known by its address (location.pathname, which the app keeps on the top route's
 // name) and, where it has one, the testID of its root view; the dashboard's four tabs share one
-// address, the onboarding pages one testID. Screens not built yet are known by address alone.
-import { readdirSync, readFileSync } from 'node:fs';
+// address, the onboarding pages one testID. Screens without a testID of
+// their own are known by address alone.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const repoRoot = new URL('..', import.meta.url).pathname;
@@ -158,7 +159,6 @@ export const appTransitions = normaliseTransitions([
   ['/walletLists', button('Back'), 'back'],
   ['/walletLists', button('Add wallet'), 'open', '/addWalletInSettings'],
   ['/addWalletInSettings', button('Back'), 'back'],
-  // The flows still being built, as the route graph describes them.
   ['/backUpWallet', button('Continue'), 'open', '/recoveryPhase'],
   ['/recoveryPhase', button('Continue'), 'open', '/successAccountCreated'],
   ['/successAccountCreated', button('Continue'), 'open', '/failureAccountCreated'],
@@ -207,16 +207,4 @@ export function normaliseTransitions(rows) {
     const label = control.testID ? `#${control.testID}` : `${control.role} "${control.name}"`;
     return { id: `${from} ▸ ${label} → ${to ?? '(back)'}`, from, control, op, to, label };
   });
-}
-
-/** The routes the app registers now: the names in src/routes/*_routes.ts. */
-export function builtRoutes() {
-  const dir = join(repoRoot, 'src/routes');
-  const names = new Set();
-  for (const file of readdirSync(dir).filter((name) => name.endsWith('_routes.ts'))) {
-    for (const match of readFileSync(join(dir, file), 'utf8').matchAll(/name:\s*'([^']+)'/g)) {
-      names.add(match[1]);
-    }
-  }
-  return names;
 }

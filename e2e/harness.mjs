@@ -1,9 +1,9 @@
 // The browser test harness: each flow gets fresh pages of the served build in Chromium. A flow
 // fails on any request that leaves the app's origin and on any console error or warning.
+import { chromium } from '@playwright/test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 
 import { chromiumArgs } from './chromium.mjs';
 

@@ -3,6 +3,7 @@
 // drawn as online), the transfer flows offline, and a new build served at the same address.
 // Every page and the worker are watched: no request off the origin, no console error or
 // warning, no uncaught error.
+import { chromium } from '@playwright/test';
 import assert from 'node:assert/strict';
 import {
   cpSync,
@@ -17,7 +18,6 @@ import {
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium, stableRaster } from './chromium.mjs';
 import { test } from './fixtures.mjs';

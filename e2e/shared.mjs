@@ -1,11 +1,9 @@
 // What the flows share: the routes of the build, opening a page at a route and waiting for its
 // screen, the accessibility scan and the tap-area check.
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 
 import { seriousViolations } from './axe.mjs';
-
-const routesDir = new URL('../src/routes/', import.meta.url);
 
 /** The route names in the order of the route table. */
 export const routeNames = [
@@ -14,18 +12,8 @@ export const routeNames = [
   ),
 ].map((match) => match[1]);
 
-/** The routes that an area's route list registers: the ones built so far. */
-export const builtRoutes = new Set(
-  readdirSync(routesDir)
-    .filter((file) => /_routes(\.web)?\.ts$/.test(file))
-    .flatMap((file) => [
-      ...readFileSync(new URL(file, routesDir), 'utf8').matchAll(/name:\s*'(\/\w+)'/g),
-    ])
-    .map((match) => match[1]),
-);
-
-/** The built routes, in the order of the route table. */
-export const routes = routeNames.filter((name) => builtRoutes.has(name));
+/** The routes, in the order of the route table. */
+export const routes = routeNames;
 
 // What each empty script does: the first one adds the scripts the page preloads (the first
 // chunk's second part), empty too, as the first chunk's first part does, so that the browser is
@@ -59,22 +47,52 @@ export async function noSeriousViolations(page, where) {
   assert.deepEqual(violations, [], `${where}: ${violations.join('; ')}`);
 }
 
-/** The controls that take taps: buttons, tabs and checkboxes. */
-const tapControls = '[role="button"], [role="tab"], [role="checkbox"]';
+/**
+ * Controls that are a line of text or a lone glyph by design (the text links, "Skip", the
+ * notification list's bare back arrow): their tap area is at least 24 x 24.
+ */
+const textOrGlyphControls = [/^link-/, /^onboard-skip$/, /^notification-back$/];
 
-/** Every visible button, tab and checkbox takes taps in at least 44 x 44. */
-export async function assertTapAreas(page, where) {
-  const small = await page.evaluate(
-    (selector) =>
-      [...document.querySelectorAll(selector)]
-        .filter((control) => control.checkVisibility())
-        .map((control) => {
-          const { width, height } = control.getBoundingClientRect();
-          return { name: control.getAttribute('aria-label'), width, height };
-        })
-        .filter((area) => area.width < 44 || area.height < 44)
-        .map((area) => `${area.name} ${area.width} x ${area.height}`),
-    tapControls,
+export const controlSelector =
+  '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], button, a[href], input';
+
+/**
+ * The visible controls whose tap area is under 44 x 44 (24 x 24 for a text or glyph control), as
+ * "<test id or name> <width>x<height>".
+ * @param {import('@playwright/test').Page} page
+ */
+export function smallTapAreas(page) {
+  return page.evaluate(
+    ({ selector, textOrGlyph }) => {
+      const small = [];
+      for (const control of document.querySelectorAll(selector)) {
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || !control.checkVisibility()) continue;
+        // A field takes taps over its frame and its input, whichever reaches further.
+        const frame = control.tagName === 'INPUT' && control.closest('[data-testid$="-frame"]');
+        const frameBox = frame ? frame.getBoundingClientRect() : box;
+        const area = {
+          width: Math.max(box.width, frameBox.width),
+          height: Math.max(box.height, frameBox.height),
+        };
+        const id = /** @type {HTMLElement} */ (control).dataset.testid ?? '';
+        const least = textOrGlyph.some((pattern) => new RegExp(pattern).test(id)) ? 23.5 : 43.5;
+        if (area.width < least || area.height < least) {
+          small.push(
+            `${id || control.getAttribute('aria-label')} ${Math.round(area.width)}x${Math.round(area.height)}`,
+          );
+        }
+      }
+      return small;
+    },
+    {
+      selector: controlSelector,
+      textOrGlyph: textOrGlyphControls.map((pattern) => pattern.source),
+    },
   );
-  assert.deepEqual(small, [], `${where}: tap areas under 44 x 44`);
+}
+
+/** Fails when a visible control takes taps in less than its least area. */
+export async function assertTapAreas(page, where) {
+  assert.deepEqual(await smallTapAreas(page), [], `${where}: small tap areas`);
 }

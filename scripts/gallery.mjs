@@ -7,6 +7,7 @@
 //   E2E_DIST=<dir> npm run gallery     shoots an existing build
 // The pictures are shot as the tests shoot them (e2e/screens.mjs), so a re-run writes only the
 // files whose pixels changed.
+import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -19,7 +20,6 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 
 import { chromiumMissing, findChromium } from '../e2e/chromium.mjs';
 import { flowContext } from '../e2e/harness.mjs';

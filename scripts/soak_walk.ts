@@ -1,20 +1,10 @@
-// The pure half of the random walk over the app in the browser: a seeded generator, the choice of
+// The pure half of the random walk over the app in the browser: its seeded generator, the choice of
 // the next step from what the screen offers, and the checks that must hold after every step.
 // The browser half (e2e/soak.spec.ts) reads the page into an Offer and a Snapshot.
 
 export type Random = () => number;
 
-/** A small seeded generator (mulberry32): the same seed gives the same walk. */
-export function seededRandom(seed: number): Random {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seededRandom } from './seeded_random';
 
 export interface Viewport {
   width: number;

@@ -8,89 +8,7 @@
 // are the same, in the same order, as in one script. Pure functions, checked by jest;
 // scripts/export-web.mjs applies them to the export.
 
-const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const digitOf = new Map([...base64].map((char, index) => [char, index]));
-
-/** The numbers of one segment of a source map's mappings (base-64 VLQ). */
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = digitOf.get(char);
-    if (digit === undefined) throw new Error(`not a source map mapping: "${text}"`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeValue(number) {
-  let value = number < 0 ? (-number << 1) | 1 : number << 1;
-  let text = '';
-  do {
-    let digit = value & 31;
-    value >>>= 5;
-    if (value > 0) digit |= 32;
-    text += base64[digit];
-  } while (value > 0);
-  return text;
-}
-
-/**
- * The mappings of each generated line, every field absolute: [column, source, line, column,
- * name], the last four left out where the segment maps to nothing.
- * @param {string} mappings
- * @returns {number[][][]}
- */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    if (line === '') return [];
-    return line.split(',').map((text) => {
-      const values = decodeSegment(text);
-      column += values[0];
-      const segment = [column];
-      for (let field = 1; field < values.length; field += 1) {
-        state[field - 1] += values[field];
-        segment.push(state[field - 1]);
-      }
-      return segment;
-    });
-  });
-}
-
-/**
- * The mappings of `lines` (as decodeMappings gives them), encoded from a fresh start.
- * @param {number[][][]} lines
- * @returns {string}
- */
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map((segment) => {
-          let text = encodeValue(segment[0] - column);
-          column = segment[0];
-          for (let field = 1; field < segment.length; field += 1) {
-            text += encodeValue(segment[field] - state[field - 1]);
-            state[field - 1] = segment[field];
-          }
-          return text;
-        })
-        .join(',');
-    })
-    .join(';');
-}
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 // A module's definition begins a line of its own in Metro's output.
 const moduleStart = /^__d\(/;
@@ -135,10 +53,10 @@ function splitScript({ code, map, secondSrc, firstMap, secondMap }) {
     );
   const debugId = trailer.filter((line) => line.startsWith('//# debugId='));
   const loader = `${loaderStart}${JSON.stringify(secondSrc)};document.head.appendChild(s)}();`;
-  const mapped = map ? decodeMappings(map.mappings) : [];
+  const mapped = map ? decode(map.mappings) : [];
   const part = (lines, mapName, lineMappings) => ({
     code: [...lines, ...(map ? [`//# sourceMappingURL=${mapName}`, ...debugId] : [])].join('\n'),
-    map: map && { ...map, mappings: encodeMappings(lineMappings) },
+    map: map && { ...map, mappings: encode(lineMappings) },
   });
   return {
     // The loader's line maps to nothing.
@@ -147,4 +65,4 @@ function splitScript({ code, map, secondSrc, firstMap, secondMap }) {
   };
 }
 
-module.exports = { splitScript, decodeMappings, encodeMappings };
+module.exports = { splitScript };

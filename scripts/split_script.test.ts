@@ -1,6 +1,8 @@
+import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
 import { runInNewContext } from 'node:vm';
 
-import { decodeMappings, encodeMappings, splitScript } from './split_script';
+
+import { splitScript } from './split_script';
 
 /**
  * A small bundle in Metro's shape: a prelude that defines `__d` and `__r`, modules of one line
@@ -31,8 +33,8 @@ const lineCount = prelude.length + moduleLines.length + 1;
 
 /** One to three segments a line, with names on some, so that every field goes up and down. */
 const lineMappings = Array.from({ length: lineCount }, (_, line) =>
-  Array.from({ length: (line % 3) + 1 }, (_, k) => {
-    const segment = [k * 7 + (line % 2), line % 2, 40 - line + k, (line * 5) % 11];
+  Array.from({ length: (line % 3) + 1 }, (_, k): SourceMapSegment => {
+    const segment = [k * 7 + (line % 2), line % 2, 40 - line + k, (line * 5) % 11] as const;
     return k === 1 ? [...segment, line % 4] : segment;
   }),
 );
@@ -40,7 +42,7 @@ const map = {
   version: 3,
   sources: ['a.js', 'b.js'],
   names: ['w', 'x', 'y', 'z'],
-  mappings: encodeMappings(lineMappings),
+  mappings: encode(lineMappings),
 };
 
 /** Runs the parts as a page does: the first, then the script it adds to the head. */
@@ -94,19 +96,12 @@ describe('the first chunk in two scripts', () => {
   });
 
   it('gives each part the mappings of its own lines, and the loader line none', () => {
-    const first = decodeMappings(parts.first.map!.mappings);
-    const second = decodeMappings(parts.second.map!.mappings);
+    const first = decode(parts.first.map!.mappings);
+    const second = decode(parts.second.map!.mappings);
     const cut = prelude.length + 2;
     expect(first).toEqual([[], ...lineMappings.slice(0, cut)]);
     expect(second).toEqual(lineMappings.slice(cut));
     expect(parts.second.map).toMatchObject({ sources: map.sources, names: map.names });
-  });
-
-  it('reads back the mappings it writes', () => {
-    expect(decodeMappings(map.mappings)).toEqual(lineMappings);
-    // A line with no mapping at all, and a segment that maps to no source.
-    const sparse = [[[0, 0, 3, 1]], [], [[4], [9, 1, 0, 0, 2]]];
-    expect(decodeMappings(encodeMappings(sparse))).toEqual(sparse);
   });
 
   it('works without a source map, and names none', () => {

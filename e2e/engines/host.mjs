@@ -3,8 +3,6 @@
 // frame of an exact size. The host page has an origin of its own: the build's offline worker
 // answers every navigation on the app's origin with the app's page, so a host page there would
 // be replaced by the app once a first visit has installed the worker.
-import { createServer } from 'node:http';
-
 import { serve } from '../serve.mjs';
 import { hostPath } from './drivers.mjs';
 import { probeScript } from './page_hooks.mjs';
@@ -29,23 +27,6 @@ const hostPage = `<!DOCTYPE html>
 </html>
 `;
 
-/** Serves the host page alone on 127.0.0.1; resolves to { url, close }. */
-function serveHost() {
-  const server = createServer((request, response) => {
-    const known = new URL(request.url ?? '/', 'http://host').pathname === hostPath;
-    response.writeHead(known ? 200 : 404, { 'Content-Type': 'text/html; charset=utf-8' });
-    response.end(known ? hostPage : '');
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      resolve({
-        url: `http://127.0.0.1:${server.address().port}`,
-        close: () => new Promise((done) => server.close(() => done())),
-      });
-    });
-  });
-}
-
 /**
  * `sameOriginHost`: the host page is served beside the app, on its origin. WebKit draws a frame of
  * another origin that has not been interacted with at half the display's rate (about 30 frames a
@@ -56,12 +37,15 @@ function serveHost() {
 export async function serveForEngines(dist, { sameOriginHost = false } = {}) {
   const plain = await serve(dist);
   const extra = { [probePath]: { type: 'text/javascript; charset=utf-8', body: probeScript } };
-  if (sameOriginHost) extra[hostPath] = { type: 'text/html; charset=utf-8', body: hostPage };
-  const probed = await serve(dist, 0, {
+  const hostFile = { type: 'text/html; charset=utf-8', body: hostPage };
+  if (sameOriginHost) extra[hostPath] = hostFile;
+  const probed = await serve(dist, {
     extra,
     index: (html) => html.replace('<head>', `<head><script src="${probePath}"></script>`),
   });
-  const host = sameOriginHost ? probed : await serveHost();
+  const host = sameOriginHost
+    ? probed
+    : await serve(null, { extra: { [hostPath]: hostFile } });
   return {
     urlFor: (engine) => (engine === 'webkit' ? probed.url : plain.url),
     hostFor: (engine) => (engine === 'webkit' ? host.url : undefined),

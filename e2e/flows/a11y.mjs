@@ -8,9 +8,9 @@ import assert from 'node:assert/strict';
 
 import { seriousViolations } from '../axe.mjs';
 import { holdLongTimers } from '../engines/page_hooks.mjs';
-import { artifacts } from '../harness.mjs';
+import { artifacts, stableShot } from '../harness.mjs';
 import { compareLooks, describeChange, keepDifference } from '../looks.mjs';
-import { builtRoutes, routes } from '../shared.mjs';
+import { controlSelector, routes, smallTapAreas } from '../shared.mjs';
 
 /**
  * The splash replaces itself after 3 seconds, and its checks may take longer on a busy machine:
@@ -86,47 +86,6 @@ async function allViolations(page) {
   );
 }
 
-/**
- * Controls that are a line of text or a lone glyph by design (the text links, "Skip", the
- * notification list's bare back arrow): their tap area is at least 24 x 24.
- */
-const textOrGlyphControls = [/^link-/, /^onboard-skip$/, /^notification-back$/];
-
-const controlSelector =
-  '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], button, a[href], input';
-
-/** Controls of the top screen whose tap area is under 44 x 44. */
-function smallTargets(page) {
-  return page.evaluate(
-    ({ selector, textOrGlyph }) => {
-      const small = [];
-      for (const control of document.querySelectorAll(selector)) {
-        const box = control.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) continue;
-        // A field takes taps over its frame and its input, whichever reaches further.
-        const frame = control.tagName === 'INPUT' && control.closest('[data-testid$="-frame"]');
-        const frameBox = frame ? frame.getBoundingClientRect() : box;
-        const area = {
-          width: Math.max(box.width, frameBox.width),
-          height: Math.max(box.height, frameBox.height),
-        };
-        const id = control.dataset.testid ?? '';
-        const least = textOrGlyph.some((pattern) => new RegExp(pattern).test(id)) ? 23.5 : 43.5;
-        if (area.width < least || area.height < least) {
-          small.push(
-            `${id || control.getAttribute('aria-label')} ${Math.round(area.width)}x${Math.round(area.height)}`,
-          );
-        }
-      }
-      return small;
-    },
-    {
-      selector: controlSelector,
-      textOrGlyph: textOrGlyphControls.map((pattern) => pattern.source),
-    },
-  );
-}
-
 /** Redraws after a change of the emulated media and waits for the next frames. */
 async function emulate(page, media) {
   await page.emulateMedia(media);
@@ -152,17 +111,6 @@ function assertSameLook(actual, expected, what) {
   );
 }
 
-/** A screenshot once the page has stopped changing: two shots in a row alike. */
-async function stableShot(page) {
-  let last = await page.screenshot();
-  for (let i = 0; i < 20; i += 1) {
-    const next = await page.screenshot();
-    if (next.equals(last)) return next;
-    last = next;
-  }
-  throw new Error('the page never stopped changing');
-}
-
 /**
  * Two draws of the dashboard may differ in a few resampled image pixels, so looks are compared by
  * a bound far below what one stale text or outline would leave (hundreds of pixels).
@@ -176,7 +124,7 @@ const perRoute = routes.flatMap((name) => [
       const page = await openRoute(t, name);
       await eachTabState(page, async (state) => {
         assert.deepEqual(await seriousViolations(page), [], `${name}, ${state}`);
-        assert.deepEqual(await smallTargets(page), [], `${name}, ${state}: small tap targets`);
+        assert.deepEqual(await smallTapAreas(page), [], `${name}, ${state}: small tap targets`);
       });
     },
   },
@@ -449,10 +397,7 @@ const keyboard = [
   {
     name: 'Space toggles a switch',
     async run(t) {
-      const candidates = ['/bestCryptoCoinSaving', '/yourEarnWallet'].filter((route) =>
-        builtRoutes.has(route),
-      );
-      for (const name of candidates) {
+      for (const name of ['/bestCryptoCoinSaving', '/yourEarnWallet']) {
         const page = await openRoute(t, name);
         let switches = page.locator('[role="switch"]');
         if ((await switches.count()) === 0) {
@@ -591,10 +536,7 @@ const motion = [
   {
     name: 'with reduced motion a tab section shows the chosen tab at once',
     async run(t) {
-      const name = ['/stackVelkCoin', '/yourEarnWallet', '/velkCoinSaving', '/importEtherium'].find(
-        (route) => builtRoutes.has(route),
-      );
-      assert.ok(name, 'a screen with a tab section is in the build');
+      const name = '/stackVelkCoin';
       const page = await openRoute(t, name, { reducedMotion: 'reduce' });
       const tabs = page.locator('[role="tablist"] [role="tab"]');
       const last = tabs.last();

@@ -3,30 +3,23 @@
 // box reached and scrolled by the keyboard, every control's role, name and state, and the Tab
 // walk of one screen of each family (a form, a coin choice, a tab section, the dashboard's bar).
 //
-// axe-core (the copy that @axe-core/playwright bundles, as the Chromium flows run it) goes into
+// axe-core (the copy @axe-core/playwright runs in the Chromium flows) goes into
 // the page through the driver's own script call, which the page's content policy does not
 // govern: no script tag and no eval of the page's, so the strict policy stays as it is.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-import { routes } from '../../shared.mjs';
+import { controlSelector, routes } from '../../shared.mjs';
 
 const require = createRequire(import.meta.url);
-const axeSource = readFileSync(
-  createRequire(require.resolve('@axe-core/playwright')).resolve('axe-core/axe.min.js'),
-  'utf8',
-);
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 // A function whose body is axe's source: each driver sends a function's text to the page and
 // calls it there.
 const installAxe = new Function(axeSource);
 
 /** The engines whose axe results these flows read; Chromium's are the browser flows'. */
 const axeEngines = ['firefox', 'webkit'];
-
-/** The controls a user reaches: what the Chromium accessibility flows count as controls. */
-const controlSelector =
-  '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], button, a[href], input';
 
 const openRoute = (t, route, options = {}) =>
   t.open(route, { ...options, init: route === '/splashScreen' ? ['holdLongTimers'] : [] });
