@@ -41,7 +41,10 @@ export function serve(dir, { port = 0, compress = false, extra = {}, index } = {
       cacheControl: false,
       setHeaders: (response, path) => {
         const long = compress && hashed.test(path);
-        response.setHeader('cache-control', long ? 'public, max-age=31536000, immutable' : 'no-cache');
+        response.setHeader(
+          'cache-control',
+          long ? 'public, max-age=31536000, immutable' : 'no-cache',
+        );
       },
     });
   const gzip = compress ? compression({ level: 9, threshold: 0 }) : undefined;

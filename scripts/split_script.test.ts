@@ -1,7 +1,6 @@
 import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
 import { runInNewContext } from 'node:vm';
 
-
 import { splitScript } from './split_script';
 
 /**
@@ -34,7 +33,12 @@ const lineCount = prelude.length + moduleLines.length + 1;
 /** One to three segments a line, with names on some, so that every field goes up and down. */
 const lineMappings = Array.from({ length: lineCount }, (_, line) =>
   Array.from({ length: (line % 3) + 1 }, (_, k): SourceMapSegment => {
-    const segment = [k * 7 + (line % 2), line % 2, 40 - line + k, (line * 5) % 11] as const;
+    const segment: [number, number, number, number] = [
+      k * 7 + (line % 2),
+      line % 2,
+      40 - line + k,
+      (line * 5) % 11,
+    ];
     return k === 1 ? [...segment, line % 4] : segment;
   }),
 );

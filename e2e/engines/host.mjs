@@ -43,9 +43,7 @@ export async function serveForEngines(dist, { sameOriginHost = false } = {}) {
     extra,
     index: (html) => html.replace('<head>', `<head><script src="${probePath}"></script>`),
   });
-  const host = sameOriginHost
-    ? probed
-    : await serve(null, { extra: { [hostPath]: hostFile } });
+  const host = sameOriginHost ? probed : await serve(null, { extra: { [hostPath]: hostFile } });
   return {
     urlFor: (engine) => (engine === 'webkit' ? probed.url : plain.url),
     hostFor: (engine) => (engine === 'webkit' ? host.url : undefined),
