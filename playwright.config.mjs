@@ -1,7 +1,8 @@
-// The browser flows on Playwright Test: Debian's Chromium (found on PATH or through
-// CHROMIUM_PATH), the exported web build served on 127.0.0.1 by the global setup, one fresh set
-// of pages per flow, and a trace kept for every flow that fails. The reference pictures
-// (e2e/screens.spec.mjs) launch their Chromium with the gallery's switches instead.
+// The browser tests on Playwright Test: Debian's Chromium (found on PATH or through
+// CHROMIUM_PATH), the exported web build served on 127.0.0.1 by the global setup, fresh pages per
+// test, and a trace kept for every test that fails. The reference pictures
+// (e2e/screens.spec.mjs) launch their Chromium with the gallery's switches instead. The `offline`
+// project runs the transfer flows again in contexts that made one visit and lost the network.
 import { defineConfig } from '@playwright/test';
 import { availableParallelism } from 'node:os';
 import { basename } from 'node:path';
@@ -23,6 +24,7 @@ const results = process.env.E2E_RESULTS ?? (dist ? `results-${basename(dist)}` :
 export default defineConfig({
   testDir: './e2e',
   testMatch: /\.spec\.(mjs|ts)$/,
+  testIgnore: /engines\//,
   outputDir: `./e2e/artifacts/${results}`,
   globalSetup: './e2e/global_setup.mjs',
   fullyParallel: true,
@@ -35,6 +37,14 @@ export default defineConfig({
   timeout: 180_000,
   expect: { timeout: 10_000 },
   forbidOnly: Boolean(process.env.CI),
+  projects: [
+    { name: 'chromium' },
+    {
+      name: 'offline',
+      testMatch: /flows\/transfers\.spec\.mjs$/,
+      use: { network: 'offline' },
+    },
+  ],
   reporter: [['list']],
   use: {
     browserName: 'chromium',

@@ -1,11 +1,11 @@
 // The browser test harness: each flow gets fresh pages of the served build in Chromium. A flow
 // fails on any request that leaves the app's origin and on any console error or warning.
-import { chromium } from '@playwright/test';
-import assert from 'node:assert/strict';
+import { chromium, expect } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromiumArgs } from './chromium.mjs';
+import { visitOnce, watch } from './offline_visit.mjs';
 
 export const artifacts = new URL('./artifacts/', import.meta.url).pathname;
 
@@ -71,7 +71,7 @@ export async function backLeavesTheApp(page) {
   // Leaving commits a document of its own, which can come after the step that goBack saw land.
   await page.waitForURL((address) => address.origin !== app, { timeout: 10_000 }).catch(() => {});
   const url = page.url();
-  assert.notEqual(new URL(url).origin, app, `the back button stayed in the app: ${url}`);
+  expect(new URL(url).origin, `the back button stayed in the app: ${url}`).not.toBe(app);
   return url;
 }
 
@@ -91,8 +91,13 @@ export async function launch(executablePath) {
   });
 }
 
-/** What a flow gets: `open` a path of the app, `shot` a screenshot, the collected problems. */
-export function flowContext(browser, baseUrl) {
+/**
+ * The served build in one test: `open` a path of the app in a fresh context, `shot` a
+ * screenshot into the artefacts, `pixels` of a screenshot, and the problems collected in every
+ * page opened (requests off the origin, console errors and warnings, uncaught errors). With
+ * `network: 'offline'`, each context makes its one visit online first and then loses the network.
+ */
+export function flowContext(browser, baseUrl, { network = 'online' } = {}) {
   const problems = [];
   const contexts = [];
   const origin = new URL(baseUrl).origin;
@@ -125,6 +130,11 @@ export function flowContext(browser, baseUrl) {
       }
     });
     page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+    if (network === 'offline') {
+      watch(context, origin, problems);
+      await visitOnce(context, baseUrl);
+      await context.setOffline(true);
+    }
     if (beforeGoto) await beforeGoto(page);
     await page.goto(baseUrl + path, { waitUntil: waitFor === 'none' ? 'commit' : 'load' });
     if (waitFor === 'app') await page.waitForSelector('#root [data-testid]', { timeout: 15000 });
@@ -157,92 +167,9 @@ export function flowContext(browser, baseUrl) {
     }
   }
 
-  // Every touch of a page goes through one DevTools session with one touch identifier: Chromium
-  // keeps touch points per session, and a swipe in a session of its own starts with a stray move
-  // from where the last swipe ended.
-  const touchSessions = new WeakMap();
-
-  /**
-   * Swipes a finger `dx` pixels across `locator` (needs `touch: true`); positive is rightwards.
-   * The finger goes down at the middle of the part of the box in view. A tab view turns when the
-   * finger travels more than width / 1.75 after its 12-pixel dead zone, or on a flick; a slow
-   * swipe that should turn one has to go well past that (300 px at 360 wide), since how fast its
-   * last moves come depends on how busy the machine is.
-   */
-  async function swipe(page, locator, dx, steps = 12) {
-    const box = await locator.boundingBox();
-    const height = page.viewportSize()?.height ?? box.y + box.height;
-    const y = Math.round(box.y + Math.min(box.height, height - box.y) / 2);
-    const span = Math.min(Math.abs(dx), box.width - 20);
-    const travel = Math.sign(dx) * span;
-    const from = Math.round(box.x + box.width / 2 - travel / 2);
-    const to = from + travel;
-    const touch = await touchesOf(page, y);
-    await touch('touchStart', from);
-    for (let i = 1; i <= steps; i += 1) {
-      await touch('touchMove', Math.round(from + (travel * i) / steps));
-      await page.waitForTimeout(16);
-    }
-    await touch('touchEnd', to);
-  }
-
-  /** Sends touches at height `y` of `page` through the page's one touch session. */
-  async function touchesOf(page, y) {
-    const session = await touchSessionOf(page);
-    return (type, x) =>
-      session.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 0 }],
-      });
-  }
-
-  function touchSessionOf(page) {
-    if (!touchSessions.has(page)) touchSessions.set(page, page.context().newCDPSession(page));
-    return touchSessions.get(page);
-  }
-
-  /**
-   * Pushes a finger up the page by `dy` pixels from height `fromY` at `x` (needs `touch: true`),
-   * in `steps` moves, through the same session as `tap`, so a tap after it starts clean. The
-   * finger rests before it lifts, so the page does not fling on: a tap during a fling only stops
-   * it, even once the page has reached its end and no longer moves.
-   */
-  async function push(page, x, fromY, dy, steps = 10) {
-    const session = await touchSessionOf(page);
-    const toY = fromY - dy;
-    const send = (type, y) =>
-      session.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 0 }],
-      });
-    await send('touchStart', fromY);
-    for (let step = 1; step <= steps; step += 1) {
-      await send('touchMove', Math.round(fromY - (dy * step) / steps));
-      await page.waitForTimeout(16);
-    }
-    for (let rest = 0; rest < 6; rest += 1) {
-      await page.waitForTimeout(50);
-      await send('touchMove', toY);
-    }
-    await send('touchEnd', toY);
-  }
-
-  /**
-   * Taps the middle of `locator` with a finger, through the same session as `swipe` (needs
-   * `touch: true`): a tap sent through another session after a swipe can begin with a stray move
-   * from where that session's last touch ended, and a control then takes it for a drag.
-   */
-  async function tap(page, locator) {
-    const box = await locator.boundingBox();
-    const x = Math.round(box.x + box.width / 2);
-    const touch = await touchesOf(page, Math.round(box.y + box.height / 2));
-    await touch('touchStart', x);
-    await touch('touchEnd', x);
-  }
-
   async function close() {
     for (const context of contexts) await context.close();
   }
 
-  return { open, shot, pixels, swipe, push, tap, problems, close, baseUrl };
+  return { open, shot, pixels, problems, close, baseUrl };
 }

@@ -29,8 +29,8 @@ function whereTheAppIs(page: Page) {
 }
 
 for (const [title, route, fields] of formScreens) {
-  test(`${title}: Enter in its last field leaves the screen where it was`, async ({ t }) => {
-    const page = await t.open(route, {
+  test(`${title}: Enter in its last field leaves the screen where it was`, async ({ app }) => {
+    const page = await app.open(route, {
       beforeGoto: (opened) =>
         opened.addInitScript(() => {
           const probed = window as ProbedWindow;
@@ -60,7 +60,7 @@ for (const [title, route, fields] of formScreens) {
     await expect(last).toHaveValue('ada');
     // The ordinary keyboard's field (a password's stays hidden).
     expect(['text', 'password']).toContain(await last.getAttribute('type'));
-    expect(t.problems).toEqual([]);
+    expect(app.problems).toEqual([]);
   });
 }
 

@@ -1,10 +1,10 @@
 // The web build as an installed app: Chromium's installability check and the manifest's icons,
 // every route by its address with the network off after one visit (at pixel ratios 1, 2 and 3,
-// drawn as online), the transfer flows offline, and a new build served at the same address.
+// drawn as online) and a new build served at the same address (the transfer flows run offline
+// as the `offline` project of playwright.config.mjs).
 // Every page and the worker are watched: no request off the origin, no console error or
 // warning, no uncaught error.
 import { chromium } from '@playwright/test';
-import assert from 'node:assert/strict';
 import {
   cpSync,
   mkdtempSync,
@@ -20,66 +20,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromiumArgs, findChromium, stableRaster } from './chromium.mjs';
-import { test } from './fixtures.mjs';
-import { flows as transferFlows } from './flows/transfers.mjs';
+import { expect, test } from './fixtures.mjs';
 import { buildDir, phone } from './harness.mjs';
+import { visitOnce, watch, workerReady } from './offline_visit.mjs';
 import { serve } from './serve.mjs';
 import { finishWebExport } from '../scripts/export-web.mjs';
 
 const { exportPolicy, workerFile } = createRequire(import.meta.url)('../scripts/offline_files.js');
 
 const brand = [0x67, 0x24, 0x50];
-
-// Playwright's own notice on a page whose context blocks workers (the pages drawn as online).
-const blockedNotice = 'Service Worker registration blocked by Playwright';
-
-/** Collects what must not happen in any page or worker of `context` into `problems`. */
-function watch(context, origin, problems) {
-  context.on('request', (request) => {
-    const url = request.url();
-    if (url.startsWith('data:') || url.startsWith('blob:')) return;
-    if (new URL(url).origin !== origin) problems.push(`request left the origin: ${url}`);
-  });
-  context.on('console', (message) => {
-    if (message.text() === blockedNotice) return;
-    if (message.type() === 'error' || message.type() === 'warning') {
-      problems.push(`console ${message.type()}: ${message.text()}`);
-    }
-  });
-  context.on('weberror', (error) => problems.push(`uncaught: ${error.error().message}`));
-  context.on('requestfailed', (request) => {
-    const reason = request.failure()?.errorText;
-    // The page calling off its own request (a picture of a screen built ahead and dropped before
-    // it was shown) is no failure to load; every other failure is.
-    if (reason === 'net::ERR_ABORTED' && request.resourceType() === 'image') return;
-    problems.push(`failed: ${new URL(request.url()).pathname} (${reason})`);
-  });
-}
-
-/** The page's worker, once it has precached the build and controls the page. */
-async function workerReady(page) {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-    timeout: 60_000,
-  });
-  // A worker that has claimed the page may still be finishing its activation (the cache's
-  // clean-up of older builds).
-  return page.evaluate(async () => {
-    const { active } = await navigator.serviceWorker.ready;
-    while (active.state === 'activating') {
-      await new Promise((done) => active.addEventListener('statechange', done, { once: true }));
-    }
-    return active.state;
-  });
-}
-
-/** One visit, as a user makes it: the start address, until the worker has the build. */
-async function visitOnce(context, baseUrl) {
-  const page = await context.newPage();
-  await page.goto(`${baseUrl}/`);
-  await page.waitForSelector('#root [data-testid]');
-  assert.equal(await workerReady(page), 'activated');
-  await page.close();
-}
 
 /** Opens `url` in a new page of `context` and waits for its screen, fonts and images. */
 async function openDrawn(context, url) {
@@ -153,35 +102,33 @@ test('offline › installable: no installability error, the manifest and its ico
     await workerReady(page);
     const session = await context.newCDPSession(page);
     const { installabilityErrors } = await session.send('Page.getInstallabilityErrors');
-    assert.deepEqual(installabilityErrors, []);
+    expect(installabilityErrors).toEqual([]);
     const { url, errors, data } = await session.send('Page.getAppManifest');
-    assert.equal(new URL(url).pathname, '/manifest.webmanifest');
-    assert.deepEqual(errors, []);
+    expect(new URL(url).pathname).toBe('/manifest.webmanifest');
+    expect(errors).toEqual([]);
     const manifest = JSON.parse(data);
-    assert.deepEqual(
-      {
-        name: manifest.name,
-        start_url: manifest.start_url,
-        scope: manifest.scope,
-        display: manifest.display,
-        orientation: manifest.orientation,
-        theme_color: manifest.theme_color,
-        background_color: manifest.background_color,
-      },
-      {
-        name: 'Zuvex',
-        start_url: '/',
-        scope: '/',
-        display: 'standalone',
-        orientation: 'portrait',
-        theme_color: '#672450',
-        background_color: '#672450',
-      },
-    );
-    assert.deepEqual(
-      manifest.icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`),
-      ['192x192 any', '512x512 any', '512x512 maskable'],
-    );
+    expect({
+      name: manifest.name,
+      start_url: manifest.start_url,
+      scope: manifest.scope,
+      display: manifest.display,
+      orientation: manifest.orientation,
+      theme_color: manifest.theme_color,
+      background_color: manifest.background_color,
+    }).toEqual({
+      name: 'Zuvex',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#672450',
+      background_color: '#672450',
+    });
+    expect(manifest.icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`)).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
 
     const head = await page.evaluate(() => ({
       policy: document.querySelector('meta[http-equiv="Content-Security-Policy"]').content,
@@ -190,8 +137,8 @@ test('offline › installable: no installability error, the manifest and its ico
       appleCapable: document.querySelector('meta[name="apple-mobile-web-app-capable"]').content,
       touchIcon: document.querySelector('link[rel="apple-touch-icon"]').href,
     }));
-    assert.equal(head.policy, exportPolicy);
-    assert.deepEqual([head.themeColor, head.capable, head.appleCapable], ['#672450', 'yes', 'yes']);
+    expect(head.policy).toBe(exportPolicy);
+    expect([head.themeColor, head.capable, head.appleCapable]).toEqual(['#672450', 'yes', 'yes']);
 
     // Each icon loads at its size, filled to its edges with the brand colour; the maskable one
     // has nothing but the brand colour outside the central circle of 80 % that every mask keeps.
@@ -223,11 +170,11 @@ test('offline › installable: no installability error, the manifest and its ico
         }
         return { width: image.naturalWidth, height: image.naturalHeight, outside: [...outside] };
       }, icon);
-      assert.deepEqual([read.width, read.height], [icon.size, icon.size], icon.src);
+      expect([read.width, read.height], icon.src).toEqual([icon.size, icon.size]);
       if (icon.purpose === 'maskable') {
-        assert.deepEqual(read.outside, [`${brand.join(',')},255`], `${icon.src} safe zone`);
+        expect(read.outside, `${icon.src} safe zone`).toEqual([`${brand.join(',')},255`]);
       } else {
-        assert.ok(read.outside.includes(`${brand.join(',')},255`), icon.src);
+        expect(read.outside.includes(`${brand.join(',')},255`), icon.src).toBeTruthy();
       }
     }
   } finally {
@@ -235,7 +182,7 @@ test('offline › installable: no installability error, the manifest and its ico
     await server.close();
     rmSync(profile, { recursive: true, force: true });
   }
-  assert.deepEqual(problems, []);
+  expect(problems).toEqual([]);
 });
 
 // A worker that took control during the splash would answer the pager's pictures, fetched while
@@ -257,9 +204,9 @@ test('offline › the worker waits for the start: none during the splash, the pa
       registered: (await navigator.serviceWorker.getRegistration()) !== undefined,
       started: document.documentElement.hasAttribute('data-started'),
     }));
-    assert.deepEqual(duringSplash, { splash: true, registered: false, started: false });
+    expect(duringSplash).toEqual({ splash: true, registered: false, started: false });
     await page.getByTestId('onboard-screen').waitFor();
-    assert.equal(await workerReady(page), 'activated');
+    expect(await workerReady(page)).toBe('activated');
     const pictures = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
@@ -269,12 +216,11 @@ test('offline › the worker waits for the start: none during the splash, the pa
           fromWorker: entry.workerStart > 0,
         })),
     );
-    assert.ok(pictures.length > 0, "the pager's pictures were fetched");
-    assert.deepEqual(
+    expect(pictures.length > 0, "the pager's pictures were fetched").toBeTruthy();
+    expect(
       pictures.filter((picture) => picture.fromWorker),
-      [],
       'asked for again through the worker',
-    );
+    ).toEqual([]);
     // A start from a route's address does not wait for a splash.
     const deep = await context.newPage();
     await deep.goto(`${server.url}/signInScreen`);
@@ -283,7 +229,7 @@ test('offline › the worker waits for the start: none during the splash, the pa
     await context.close();
     await server.close();
   }
-  assert.deepEqual(problems, []);
+  expect(problems).toEqual([]);
 });
 
 // Every route of the route table, by its address, at three pixel ratios: drawn with the network
@@ -326,7 +272,7 @@ for (const ratio of [1, 2, 3]) {
               await page.close();
             }
             const [want, got] = shown;
-            assert.deepEqual(got.files, want.files, `${route}: the image files drawn`);
+            expect(got.files, `${route}: the image files drawn`).toEqual(want.files);
             if (!got.png.equals(want.png)) {
               differing.push(route);
               const name = route.slice(1);
@@ -336,33 +282,11 @@ for (const ratio of [1, 2, 3]) {
           }
         }),
       );
-      assert.deepEqual(differing, [], 'routes drawn otherwise offline');
+      expect(differing, 'routes drawn otherwise offline').toEqual([]);
     } finally {
       await browser.close();
     }
-    assert.deepEqual(problems, []);
-  });
-}
-
-// The transfer flows, each in a context that has made its one visit and then lost the network.
-for (const flow of transferFlows) {
-  test(`offline › transfers › ${flow.name}`, async ({ t }) => {
-    const origin = new URL(t.baseUrl).origin;
-    const offlineT = {
-      ...t,
-      open: (path, options = {}) =>
-        t.open(path, {
-          ...options,
-          async beforeGoto(page) {
-            const context = page.context();
-            watch(context, origin, t.problems);
-            await visitOnce(context, t.baseUrl);
-            await context.setOffline(true);
-            await options.beforeGoto?.(page);
-          },
-        }),
-    };
-    await flow.run(offlineT);
+    expect(problems).toEqual([]);
   });
 }
 
@@ -431,13 +355,13 @@ test('offline › a new build at the same address: the running page keeps its ow
     await running.getByTestId('home-screen').first().waitFor();
     await workerReady(running);
     const firstBuild = await buildOf(running);
-    assert.equal(firstBuild.marker, 'first');
+    expect(firstBuild.marker).toBe('first');
     const [laterChunk] = firstBuild.scripts.filter((path) => path.includes('later_pages-'));
-    assert.ok(laterChunk, `the first build's later chunk: ${firstBuild.scripts}`);
+    expect(laterChunk, `the first build's later chunk: ${firstBuild.scripts}`).toBeTruthy();
 
     turnTo(next);
     // The server now has no file of the first build's scripts.
-    assert.equal((await fetch(server.url + laterChunk)).status, 404);
+    expect((await fetch(server.url + laterChunk)).status).toBe(404);
 
     // A second page while the first still runs: the worker of the first build answers it with
     // the first build, and finds and installs the new one, which waits.
@@ -451,15 +375,15 @@ test('offline › a new build at the same address: the running page keeps its ow
       while (worker?.state === 'installing') await new Promise((done) => setTimeout(done, 50));
       return worker?.state ?? 'none found';
     });
-    assert.equal(newWorker, 'installed', 'the new build waits');
-    assert.deepEqual(await buildOf(second), firstBuild);
+    expect(newWorker, 'the new build waits').toBe('installed');
+    expect(await buildOf(second)).toEqual(firstBuild);
     // The running page still gets its own build's later chunk, which only the cache still has.
     const chunk = await running.evaluate(async (path) => {
       const response = await fetch(path);
       return { status: response.status, text: await response.text() };
     }, laterChunk);
-    assert.equal(chunk.status, 200);
-    assert.equal(chunk.text, readFileSync(join(first, laterChunk), 'utf8'));
+    expect(chunk.status).toBe(200);
+    expect(chunk.text).toBe(readFileSync(join(first, laterChunk), 'utf8'));
     // And a later screen opened from it now is drawn.
     await running.getByRole('button', { name: 'Send', exact: true }).click();
     await running.getByTestId('send-crypto-screen').filter({ visible: true }).waitFor();
@@ -471,14 +395,14 @@ test('offline › a new build at the same address: the running page keeps its ow
     const restarted = await context.newPage();
     await restarted.goto(`${server.url}/`);
     await restarted.waitForSelector('#root [data-testid]');
-    assert.equal(await workerReady(restarted), 'activated');
+    expect(await workerReady(restarted)).toBe('activated');
     const nextBuild = await buildOf(restarted);
-    assert.equal(nextBuild.marker, 'next');
+    expect(nextBuild.marker).toBe('next');
     const nextNames = new Set(renames.map(([, now]) => `/${jsDir}/${now}`));
-    assert.ok(
+    expect(
       nextBuild.scripts.every((path) => nextNames.has(path)),
       `scripts of the new build only: ${nextBuild.scripts}`,
-    );
+    ).toBeTruthy();
     const cached = await restarted.evaluate(async () => {
       const names = await caches.keys();
       const urls = [];
@@ -489,18 +413,17 @@ test('offline › a new build at the same address: the running page keeps its ow
       }
       return { names, urls };
     });
-    assert.equal(cached.names.length, 1, `one cache: ${cached.names}`);
+    expect(cached.names.length, `one cache: ${cached.names}`).toBe(1);
     const firstNames = renames.map(([was]) => `/${jsDir}/${was}`);
-    assert.deepEqual(
+    expect(
       cached.urls.filter((path) => firstNames.includes(path)),
-      [],
       "the first build's scripts are dropped",
-    );
-    for (const path of nextNames) assert.ok(cached.urls.includes(path), path);
+    ).toEqual([]);
+    for (const path of nextNames) expect(cached.urls.includes(path), path).toBeTruthy();
   } finally {
     await context.close();
     await server.close();
     rmSync(scratch, { recursive: true, force: true });
   }
-  assert.deepEqual(problems, []);
+  expect(problems).toEqual([]);
 });

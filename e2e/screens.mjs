@@ -8,12 +8,33 @@
 // A picture is shot once the route's screen, the fonts and the images are in, the page has not
 // moved for a while and two shots in a row are alike, with animations finished and no caret, so
 // that the same build gives the same bytes on every run, however busy the machine.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { chromiumArgs, stableRaster } from './chromium.mjs';
 import { holdLongTimers } from './engines/page_hooks.mjs';
 import { phone, stableShot } from './harness.mjs';
 import { routes } from './shared.mjs';
 
 export const screensDir = new URL('../docs/screens/', import.meta.url).pathname;
+
+/**
+ * Where the gallery records the Chromium that drew the pictures: the pictures match one build of
+ * it to the pixel, so a failure names both this one and the one running.
+ */
+const madeWithFile = join(screensDir, 'made-with.json');
+
+/** The version of the Chromium the pictures were drawn in, or undefined if none is recorded. */
+export function picturesChromium() {
+  return existsSync(madeWithFile)
+    ? JSON.parse(readFileSync(madeWithFile, 'utf8')).chromium
+    : undefined;
+}
+
+/** Records `version` as the Chromium the pictures were drawn in. */
+export function recordPicturesChromium(version) {
+  writeFileSync(madeWithFile, `${JSON.stringify({ chromium: version }, null, 2)}\n`);
+}
 
 /** The Chromium switches the pictures are drawn with, by the gallery and by the tests alike. */
 export const pictureArgs = [...chromiumArgs, ...stableRaster];

@@ -1,6 +1,6 @@
 // What the flows share: the routes of the build, opening a page at a route and waiting for its
 // screen, the accessibility scan and the tap-area check.
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { seriousViolations } from './axe.mjs';
@@ -35,8 +35,8 @@ export function emptyScripts(page) {
 }
 
 /** Opens a fresh page at `path` and waits for the visible element with test id `testID`. */
-export async function openAt(t, path, testID, options) {
-  const page = await t.open(path, options);
+export async function openAt(app, path, testID, options) {
+  const page = await app.open(path, options);
   await page.getByTestId(testID).filter({ visible: true }).waitFor();
   return page;
 }
@@ -44,7 +44,7 @@ export async function openAt(t, path, testID, options) {
 /** Fails when axe finds anything serious or critical on the page as it stands. */
 export async function noSeriousViolations(page, where) {
   const violations = await seriousViolations(page);
-  assert.deepEqual(violations, [], `${where}: ${violations.join('; ')}`);
+  expect(violations, `${where}: ${violations.join('; ')}`).toEqual([]);
 }
 
 /**
@@ -94,5 +94,5 @@ export function smallTapAreas(page) {
 
 /** Fails when a visible control takes taps in less than its least area. */
 export async function assertTapAreas(page, where) {
-  assert.deepEqual(await smallTapAreas(page), [], `${where}: small tap areas`);
+  expect(await smallTapAreas(page), `${where}: small tap areas`).toEqual([]);
 }

@@ -285,10 +285,10 @@ async function perform(page: Page, step: Step, baseUrl: string): Promise<void> {
   }
 }
 
-test('soak › a seeded random walk keeps every screen whole', async ({ t }) => {
+test('a seeded random walk keeps every screen whole', async ({ app }) => {
   test.setTimeout(60_000 + steps * 3_000);
   const started = Date.now();
-  const page = await t.open('/', {
+  const page = await app.open('/', {
     touch: true,
     beforeGoto: (p: Page) => p.addInitScript(pageHooks),
   });
@@ -298,10 +298,10 @@ test('soak › a seeded random walk keeps every screen whole', async ({ t }) => 
   const random = seededRandom(seed);
   const log: string[] = [];
   const reached = new Set<string>();
-  let seen = t.problems.length;
+  let seen = app.problems.length;
   const fresh = () => {
-    const problems = t.problems.slice(seen);
-    seen = t.problems.length;
+    const problems = app.problems.slice(seen);
+    seen = app.problems.length;
     return problems;
   };
   let before = await snapshot(page, fresh());
@@ -326,7 +326,7 @@ test('soak › a seeded random walk keeps every screen whole', async ({ t }) => 
     const step = chooseStep(random, offer, { onApp: before.onApp, routes });
     const from = before.onApp ? before.stack.at(-1)?.name : '(left the page)';
     log.push(`${i}. on ${from}: ${describeStep(step)}`);
-    await perform(page, step, t.baseUrl);
+    await perform(page, step, app.baseUrl);
     await settle(page);
     const after = await snapshot(page, fresh());
     const wrong = violations(before, step, after);

@@ -23,7 +23,14 @@ import { join } from 'node:path';
 
 import { chromiumMissing, findChromium } from '../e2e/chromium.mjs';
 import { flowContext } from '../e2e/harness.mjs';
-import { drawPicture, pictureArgs, pictures, preparePage, screensDir } from '../e2e/screens.mjs';
+import {
+  drawPicture,
+  pictureArgs,
+  pictures,
+  preparePage,
+  recordPicturesChromium,
+  screensDir,
+} from '../e2e/screens.mjs';
 import { serve } from '../e2e/serve.mjs';
 
 const repoRoot = new URL('..', import.meta.url).pathname;
@@ -120,7 +127,10 @@ try {
       console.log(`  removed ${file} (no such picture in e2e/screens.mjs)`);
     }
   }
-  if (problems.length === 0) updateReadme();
+  if (problems.length === 0) {
+    recordPicturesChromium(browser.version());
+    updateReadme();
+  }
 } finally {
   await browser.close();
   await server.close();

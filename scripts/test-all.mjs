@@ -30,6 +30,15 @@ const steps = [
   ['cross-engine flows', 'node', ['e2e/engines/run.mjs']],
 ];
 
+/** Each finished step's name and seconds, printed at the end (or at the failure). */
+const times = [];
+const printTimes = () => {
+  console.log('\nTime per step:');
+  for (const [name, seconds] of times) console.log(`  ${name.padEnd(20)} ${seconds.toFixed(1)} s`);
+  const total = times.reduce((sum, [, seconds]) => sum + seconds, 0);
+  console.log(`  ${'total'.padEnd(20)} ${total.toFixed(1)} s`);
+};
+
 for (const [name, command, args, env = {}] of steps) {
   console.log(`\n▶ ${name}: ${command} ${args.join(' ')}`);
   const started = Date.now();
@@ -37,10 +46,14 @@ for (const [name, command, args, env = {}] of steps) {
     stdio: 'inherit',
     env: { ...process.env, CI: 'true', ...env },
   });
+  const seconds = (Date.now() - started) / 1000;
+  times.push([name, seconds]);
   if (result.status !== 0) {
     console.error(`\n✗ ${name} failed (exit ${result.status ?? result.signal}).`);
+    printTimes();
     process.exit(result.status ?? 1);
   }
-  console.log(`✓ ${name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  console.log(`✓ ${name} (${seconds.toFixed(1)} s)`);
 }
+printTimes();
 console.log('\nAll checks passed.');

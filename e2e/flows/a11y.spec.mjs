@@ -4,10 +4,10 @@
 // setting while the app runs must give the same look as a start with it), the keyboard by kind
 // of control, and reduced motion.
 import { AxeBuilder } from '@axe-core/playwright';
-import assert from 'node:assert/strict';
 
 import { seriousViolations } from '../axe.mjs';
 import { holdLongTimers } from '../engines/page_hooks.mjs';
+import { expect, test } from '../fixtures.mjs';
 import { artifacts, stableShot } from '../harness.mjs';
 import { compareLooks, describeChange, keepDifference } from '../looks.mjs';
 import { controlSelector, routes, smallTapAreas } from '../shared.mjs';
@@ -35,15 +35,15 @@ async function settled(page) {
   });
 }
 
-async function openRoute(t, name, media) {
+async function openRoute(app, name, media) {
   const hold = holdClock(name);
-  const page = await t.open(name, {
+  const page = await app.open(name, {
     beforeGoto: async (p) => {
       if (hold) await hold(p);
       if (media) await p.emulateMedia(media);
     },
   });
-  assert.equal(new URL(page.url()).pathname, name, `${name} is in the build`);
+  expect(new URL(page.url()).pathname, `${name} is in the build`).toBe(name);
   await settled(page);
   return page;
 }
@@ -106,7 +106,7 @@ function assertSameLook(actual, expected, what) {
     expected,
     comparison,
   );
-  assert.fail(
+  throw new Error(
     `${what}: ${describeChange(comparison)}; the difference is in ${kept.diff ?? kept.actual}`,
   );
 }
@@ -117,46 +117,45 @@ function assertSameLook(actual, expected, what) {
  */
 const loadNoisePixels = 32;
 
-const perRoute = routes.flatMap((name) => [
-  {
-    name: `axe finds nothing serious on ${name} and on each of its tabs, its controls are at least 44 x 44`,
-    async run(t) {
-      const page = await openRoute(t, name);
-      await eachTabState(page, async (state) => {
-        assert.deepEqual(await seriousViolations(page), [], `${name}, ${state}`);
-        assert.deepEqual(await smallTapAreas(page), [], `${name}, ${state}: small tap targets`);
-      });
-    },
-  },
-  {
-    name: `axe finds no violation at all on ${name} and on each of its tabs with more contrast`,
-    async run(t) {
-      const page = await openRoute(t, name, { contrast: 'more' });
-      await eachTabState(page, async (state) => {
-        assert.deepEqual(await allViolations(page), [], `${name}, ${state}`);
-      });
-    },
-  },
-  {
-    name: `${name} looks the same without the setting, and redraws in and out of more contrast`,
-    async run(t) {
-      const page = await openRoute(t, name);
-      const standard = await stableShot(page);
-      await t.shot(page, `a11y-standard${name.replace('/', '-')}`);
-      await emulate(page, { contrast: 'no-preference' });
-      assertSameLook(await stableShot(page), standard, `${name} with no preference`);
+for (const name of routes) {
+  test(`axe finds nothing serious on ${name} and on each of its tabs, its controls are at least 44 x 44`, async ({
+    app,
+  }) => {
+    const page = await openRoute(app, name);
+    await eachTabState(page, async (state) => {
+      expect(await seriousViolations(page), `${name}, ${state}`).toEqual([]);
+      expect(await smallTapAreas(page), `${name}, ${state}: small tap targets`).toEqual([]);
+    });
+  });
 
-      const more = await openRoute(t, name, { contrast: 'more' });
-      const moreLook = await stableShot(more);
-      await t.shot(more, `a11y-more${name.replace('/', '-')}`);
+  test(`axe finds no violation at all on ${name} and on each of its tabs with more contrast`, async ({
+    app,
+  }) => {
+    const page = await openRoute(app, name, { contrast: 'more' });
+    await eachTabState(page, async (state) => {
+      expect(await allViolations(page), `${name}, ${state}`).toEqual([]);
+    });
+  });
 
-      await emulate(page, { contrast: 'more' });
-      assertSameLook(await stableShot(page), moreLook, `${name} switched to more`);
-      await emulate(page, { contrast: 'no-preference' });
-      assertSameLook(await stableShot(page), standard, `${name} switched back`);
-    },
-  },
-]);
+  test(`${name} looks the same without the setting, and redraws in and out of more contrast`, async ({
+    app,
+  }) => {
+    const page = await openRoute(app, name);
+    const standard = await stableShot(page);
+    await app.shot(page, `a11y-standard${name.replace('/', '-')}`);
+    await emulate(page, { contrast: 'no-preference' });
+    assertSameLook(await stableShot(page), standard, `${name} with no preference`);
+
+    const more = await openRoute(app, name, { contrast: 'more' });
+    const moreLook = await stableShot(more);
+    await app.shot(more, `a11y-more${name.replace('/', '-')}`);
+
+    await emulate(page, { contrast: 'more' });
+    assertSameLook(await stableShot(page), moreLook, `${name} switched to more`);
+    await emulate(page, { contrast: 'no-preference' });
+    assertSameLook(await stableShot(page), standard, `${name} switched back`);
+  });
+}
 
 /** What has the keyboard focus: its test id, role and whether its ring is drawn. */
 function focused(page) {
@@ -339,165 +338,154 @@ function pagesAtRest(page) {
  * the stops a keyboard user needs, in reading order, each showing its focus, and the arrow keys
  * scroll every scroller that is a stop.
  */
-const tabWalks = routes.map((name) => ({
-  name: `Tab reaches every control of ${name} and of each of its tabs in reading order, each with its focus ring`,
-  async run(t) {
-    const page = await openRoute(t, name);
+for (const name of routes) {
+  test(`Tab reaches every control of ${name} and of each of its tabs in reading order, each with its focus ring`, async ({
+    app,
+  }) => {
+    const page = await openRoute(app, name);
     await eachTabState(page, async (state) => {
       await pagesAtRest(page);
       const expected = await expectedStops(page);
       const { ids, unmarked } = await tabWalk(page);
-      assert.deepEqual(ids, expected, `${name}, ${state}: Tab order`);
-      assert.deepEqual(unmarked, [], `${name}, ${state}: stops without a visible focus`);
-      assert.deepEqual(
+      expect(ids, `${name}, ${state}: Tab order`).toEqual(expected);
+      expect(unmarked, `${name}, ${state}: stops without a visible focus`).toEqual([]);
+      expect(
         await stillScrollers(page, ids),
-        [],
         `${name}, ${state}: scrollers the arrow keys do not scroll`,
-      );
+      ).toEqual([]);
     });
-  },
-}));
+  });
+}
 
-const keyboard = [
-  {
-    name: 'Enter activates buttons and links',
-    async run(t) {
-      const page = await openRoute(t, '/signInScreen');
-      await page.getByTestId('link-sign-up').focus();
-      await page.keyboard.press('Enter');
-      await page.getByTestId('sign-up-screen').waitFor();
-      assert.equal(new URL(page.url()).pathname, '/signUpScreen');
-      await page.getByTestId('button-create-an-account').focus();
-      await page.keyboard.press('Enter');
-      await page.getByTestId('dashboard-screen').waitFor();
-      assert.equal(new URL(page.url()).pathname, '/dashBoard');
-    },
-  },
-  {
-    name: 'Space toggles a checkbox, Space and Enter toggle the password eye',
-    async run(t) {
-      const page = await openRoute(t, '/signUpScreen');
-      const box = page.getByTestId('terms-checkbox');
-      await box.focus();
-      for (const expected of ['true', 'false']) {
-        await page.keyboard.press('Space');
-        assert.equal(await box.getAttribute('aria-checked'), expected);
-      }
-      const eye = page.getByTestId('field-password-eye');
-      await eye.focus();
-      for (const [key, label] of [
-        ['Space', 'Hide password'],
-        ['Enter', 'Show password'],
-      ]) {
-        await page.keyboard.press(key);
-        assert.equal(await eye.getAttribute('aria-label'), label);
-      }
-    },
-  },
-  {
-    name: 'Space toggles a switch',
-    async run(t) {
-      for (const name of ['/bestCryptoCoinSaving', '/yourEarnWallet']) {
-        const page = await openRoute(t, name);
-        let switches = page.locator('[role="switch"]');
-        if ((await switches.count()) === 0) {
-          // The switches sit on one of the screen's tabs.
-          for (const id of await tabIds(page)) {
-            await page.getByTestId(id).click();
-            switches = page.locator('[role="switch"]');
-            if ((await switches.count()) > 0) break;
-          }
-        }
-        const toggle = switches.first();
-        if ((await switches.count()) === 0) continue;
-        await toggle.focus();
-        const before = await toggle.getAttribute('aria-checked');
-        await page.keyboard.press('Space');
-        assert.notEqual(await toggle.getAttribute('aria-checked'), before, `${name}: Space`);
-        await page.keyboard.press('Space');
-        assert.equal(await toggle.getAttribute('aria-checked'), before, `${name}: Space again`);
-        return;
-      }
-    },
-  },
-  {
-    name: 'a tab bar is one Tab stop and its arrow keys, Home and End move between the tabs',
-    async run(t) {
-      const page = await openRoute(t, '/dashBoard');
-      const selected = () =>
-        page.evaluate(
-          () => document.querySelector('[role="tab"][aria-selected="true"]')?.dataset.testid,
-        );
-      await page.getByTestId('tab-home').focus();
-      for (const [key, expected] of [
-        ['ArrowRight', 'tab-earn'],
-        ['ArrowRight', 'tab-add-wallet'],
-        ['End', 'tab-settings'],
-        ['ArrowRight', 'tab-home'],
-        ['ArrowLeft', 'tab-settings'],
-        ['Home', 'tab-home'],
-      ]) {
-        await page.keyboard.press(key);
-        assert.equal(await selected(), expected, key);
-        assert.equal((await focused(page))?.id, expected, `${key} moves the focus`);
-      }
-      // Only the selected tab is a Tab stop.
-      const stops = await page.evaluate(() =>
-        Array.from(document.querySelectorAll('[data-testid="dashboard-bar"] [role="tab"]')).map(
-          (tab) => tab.tabIndex,
-        ),
-      );
-      assert.deepEqual(stops, [0, -1, -1, -1]);
-    },
-  },
-  {
-    name: 'after a navigation the focus starts at the top of the new screen, never behind it',
-    async run(t) {
-      const page = await openRoute(t, '/signInScreen');
-      await page.getByTestId('link-sign-up').focus();
-      await page.keyboard.press('Enter');
-      await page.getByTestId('sign-up-screen').waitFor();
-      await settled(page);
-      const behind = [];
-      const walked = [];
-      for (let i = 0; i < 30; i += 1) {
-        await page.keyboard.press('Tab');
-        const stop = await page.evaluate(() => {
-          const element = document.activeElement;
-          if (!element || element === document.body) return null;
-          return {
-            id: element.dataset.testid,
-            below: Boolean(element.closest('[data-testid="sign-in-screen"]')),
-          };
-        });
-        if (stop === null) break;
-        walked.push(stop.id);
-        if (stop.below) behind.push(stop.id);
-      }
-      assert.equal(walked[0], 'back', 'the first stop is the back control');
-      assert.deepEqual(behind, [], 'no stop lies on the sign-in screen below');
-    },
-  },
-  {
-    name: 'a focused field shows the brand outline and no ring of the browser',
-    async run(t) {
-      const page = await openRoute(t, '/signInScreen');
-      for (const id of ['field-email', 'field-password']) {
+test('Enter activates buttons and links', async ({ app }) => {
+  const page = await openRoute(app, '/signInScreen');
+  await page.getByTestId('link-sign-up').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('sign-up-screen').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/signUpScreen');
+  await page.getByTestId('button-create-an-account').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('dashboard-screen').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/dashBoard');
+});
+
+test('Space toggles a checkbox, Space and Enter toggle the password eye', async ({ app }) => {
+  const page = await openRoute(app, '/signUpScreen');
+  const box = page.getByTestId('terms-checkbox');
+  await box.focus();
+  for (const expected of ['true', 'false']) {
+    await page.keyboard.press('Space');
+    expect(await box.getAttribute('aria-checked')).toBe(expected);
+  }
+  const eye = page.getByTestId('field-password-eye');
+  await eye.focus();
+  for (const [key, label] of [
+    ['Space', 'Hide password'],
+    ['Enter', 'Show password'],
+  ]) {
+    await page.keyboard.press(key);
+    expect(await eye.getAttribute('aria-label')).toBe(label);
+  }
+});
+
+test('Space toggles a switch', async ({ app }) => {
+  for (const name of ['/bestCryptoCoinSaving', '/yourEarnWallet']) {
+    const page = await openRoute(app, name);
+    let switches = page.locator('[role="switch"]');
+    if ((await switches.count()) === 0) {
+      // The switches sit on one of the screen's tabs.
+      for (const id of await tabIds(page)) {
         await page.getByTestId(id).click();
-        const look = await page.evaluate((testId) => {
-          const input = document.querySelector(`[data-testid="${testId}"]`);
-          const frame = document.querySelector(`[data-testid="${testId}-frame"]`);
-          const style = getComputedStyle(input);
-          return {
-            ring: style.outlineStyle === 'none' || style.outlineWidth === '0px',
-            frame: getComputedStyle(frame).borderTopColor,
-          };
-        }, id);
-        assert.deepEqual(look, { ring: true, frame: 'rgb(103, 36, 80)' }, id);
+        switches = page.locator('[role="switch"]');
+        if ((await switches.count()) > 0) break;
       }
-    },
-  },
-];
+    }
+    const toggle = switches.first();
+    if ((await switches.count()) === 0) continue;
+    await toggle.focus();
+    const before = await toggle.getAttribute('aria-checked');
+    await page.keyboard.press('Space');
+    expect(await toggle.getAttribute('aria-checked'), `${name}: Space`).not.toBe(before);
+    await page.keyboard.press('Space');
+    expect(await toggle.getAttribute('aria-checked'), `${name}: Space again`).toBe(before);
+    return;
+  }
+});
+
+test('a tab bar is one Tab stop and its arrow keys, Home and End move between the tabs', async ({
+  app,
+}) => {
+  const page = await openRoute(app, '/dashBoard');
+  const selected = () =>
+    page.evaluate(
+      () => document.querySelector('[role="tab"][aria-selected="true"]')?.dataset.testid,
+    );
+  await page.getByTestId('tab-home').focus();
+  for (const [key, expected] of [
+    ['ArrowRight', 'tab-earn'],
+    ['ArrowRight', 'tab-add-wallet'],
+    ['End', 'tab-settings'],
+    ['ArrowRight', 'tab-home'],
+    ['ArrowLeft', 'tab-settings'],
+    ['Home', 'tab-home'],
+  ]) {
+    await page.keyboard.press(key);
+    expect(await selected(), key).toBe(expected);
+    expect((await focused(page))?.id, `${key} moves the focus`).toBe(expected);
+  }
+  // Only the selected tab is a Tab stop.
+  const stops = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="dashboard-bar"] [role="tab"]')).map(
+      (tab) => tab.tabIndex,
+    ),
+  );
+  expect(stops).toEqual([0, -1, -1, -1]);
+});
+
+test('after a navigation the focus starts at the top of the new screen, never behind it', async ({
+  app,
+}) => {
+  const page = await openRoute(app, '/signInScreen');
+  await page.getByTestId('link-sign-up').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('sign-up-screen').waitFor();
+  await settled(page);
+  const behind = [];
+  const walked = [];
+  for (let i = 0; i < 30; i += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return null;
+      return {
+        id: element.dataset.testid,
+        below: Boolean(element.closest('[data-testid="sign-in-screen"]')),
+      };
+    });
+    if (stop === null) break;
+    walked.push(stop.id);
+    if (stop.below) behind.push(stop.id);
+  }
+  expect(walked[0], 'the first stop is the back control').toBe('back');
+  expect(behind, 'no stop lies on the sign-in screen below').toEqual([]);
+});
+
+test('a focused field shows the brand outline and no ring of the browser', async ({ app }) => {
+  const page = await openRoute(app, '/signInScreen');
+  for (const id of ['field-email', 'field-password']) {
+    await page.getByTestId(id).click();
+    const look = await page.evaluate((testId) => {
+      const input = document.querySelector(`[data-testid="${testId}"]`);
+      const frame = document.querySelector(`[data-testid="${testId}-frame"]`);
+      const style = getComputedStyle(input);
+      return {
+        ring: style.outlineStyle === 'none' || style.outlineWidth === '0px',
+        frame: getComputedStyle(frame).borderTopColor,
+      };
+    }, id);
+    expect(look, id).toEqual({ ring: true, frame: 'rgb(103, 36, 80)' });
+  }
+});
 
 /** The page the onboarding pager shows, as a fraction while between pages. */
 const pagerAt = (page) =>
@@ -506,58 +494,47 @@ const pagerAt = (page) =>
     return pager.scrollLeft / pager.clientWidth;
   });
 
-const motion = [
-  {
-    name: 'with reduced motion the onboarding pager turns its page at once',
-    async run(t) {
-      const page = await openRoute(t, '/onboardScreen', { reducedMotion: 'reduce' });
-      await page.getByTestId('onboard-next').click();
-      // The very next frame shows the next page whole.
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-      assert.equal(await pagerAt(page), 1);
-    },
-  },
-  {
-    name: 'without reduced motion the onboarding pager still animates its page',
-    async run(t) {
-      const page = await openRoute(t, '/onboardScreen');
-      await page.getByTestId('onboard-next').click();
-      await page.waitForFunction(() => {
-        const pager = document.querySelector('[data-testid="onboard-pager"]');
-        const at = pager.scrollLeft / pager.clientWidth;
-        return at > 0.05 && at < 0.95;
-      });
-      await page.waitForFunction(() => {
-        const pager = document.querySelector('[data-testid="onboard-pager"]');
-        return pager.scrollLeft / pager.clientWidth === 1;
-      });
-    },
-  },
-  {
-    name: 'with reduced motion a tab section shows the chosen tab at once',
-    async run(t) {
-      const name = '/stackVelkCoin';
-      const page = await openRoute(t, name, { reducedMotion: 'reduce' });
-      const tabs = page.locator('[role="tablist"] [role="tab"]');
-      const last = tabs.last();
-      const lastId = await last.getAttribute('data-testid');
-      await last.click();
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-      // The selected tab's page lies exactly in the tab view's box.
-      const offset = await page.evaluate((id) => {
-        const section = document
-          .querySelector(`[data-testid="${id}"]`)
-          .closest('[data-testid$="-section"]');
-        const prefix = id.replace(/-\d+$/, '');
-        const index = id.match(/(\d+)$/)[1];
-        const pageBox = section
-          .querySelector(`[data-testid="${prefix}-page-${index}"]`)
-          .getBoundingClientRect();
-        return Math.round(pageBox.left - section.getBoundingClientRect().left);
-      }, lastId);
-      assert.equal(offset, 0);
-    },
-  },
-];
+test('with reduced motion the onboarding pager turns its page at once', async ({ app }) => {
+  const page = await openRoute(app, '/onboardScreen', { reducedMotion: 'reduce' });
+  await page.getByTestId('onboard-next').click();
+  // The very next frame shows the next page whole.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  expect(await pagerAt(page)).toBe(1);
+});
 
-export const flows = [...perRoute, ...tabWalks, ...keyboard, ...motion];
+test('without reduced motion the onboarding pager still animates its page', async ({ app }) => {
+  const page = await openRoute(app, '/onboardScreen');
+  await page.getByTestId('onboard-next').click();
+  await page.waitForFunction(() => {
+    const pager = document.querySelector('[data-testid="onboard-pager"]');
+    const at = pager.scrollLeft / pager.clientWidth;
+    return at > 0.05 && at < 0.95;
+  });
+  await page.waitForFunction(() => {
+    const pager = document.querySelector('[data-testid="onboard-pager"]');
+    return pager.scrollLeft / pager.clientWidth === 1;
+  });
+});
+
+test('with reduced motion a tab section shows the chosen tab at once', async ({ app }) => {
+  const name = '/stackVelkCoin';
+  const page = await openRoute(app, name, { reducedMotion: 'reduce' });
+  const tabs = page.locator('[role="tablist"] [role="tab"]');
+  const last = tabs.last();
+  const lastId = await last.getAttribute('data-testid');
+  await last.click();
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  // The selected tab's page lies exactly in the tab view's box.
+  const offset = await page.evaluate((id) => {
+    const section = document
+      .querySelector(`[data-testid="${id}"]`)
+      .closest('[data-testid$="-section"]');
+    const prefix = id.replace(/-\d+$/, '');
+    const index = id.match(/(\d+)$/)[1];
+    const pageBox = section
+      .querySelector(`[data-testid="${prefix}-page-${index}"]`)
+      .getBoundingClientRect();
+    return Math.round(pageBox.left - section.getBoundingClientRect().left);
+  }, lastId);
+  expect(offset).toBe(0);
+});

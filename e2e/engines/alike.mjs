@@ -3,9 +3,8 @@
 // column: each text, field and picture that Chromium shows is shown by the others in the same box,
 // to a few pixels, and nothing that another engine shows is hidden or clipped in Chromium. No
 // scroll view gives up room to a scrollbar in any engine.
-import { routes } from '../../shared.mjs';
 
-const sizes = [
+export const sizes = [
   { width: 360, height: 690 },
   { width: 412, height: 915 },
   { width: 1280, height: 800 },
@@ -200,8 +199,8 @@ const tabCentre = (id) => {
 };
 
 /** The route as opened, then each of its tabs (and the tabs a tab brings), as each engine draws it. */
-async function collect(t, route, viewport) {
-  const page = await t.open(route, {
+export async function collect(app, route, viewport) {
+  const page = await app.open(route, {
     viewport,
     init: route === '/splashScreen' ? ['holdLongTimers'] : [],
   });
@@ -209,9 +208,9 @@ async function collect(t, route, viewport) {
   const states = { 'as opened': await settle(page) };
   const gutters = await page.evaluate(scrollbarGutters);
   if (gutters.length > 0) {
-    throw new Error(`${route} in ${t.engine}: scrollbars take room: ${gutters.join(', ')}`);
+    throw new Error(`${route} in ${app.engine}: scrollbars take room: ${gutters.join(', ')}`);
   }
-  if (t.keepShots) await t.shot(page, `${route.slice(1)}-${size}`);
+  if (app.keepShots) await app.shot(page, `${route.slice(1)}-${size}`);
   const seenTabs = new Set();
   const queue = await page.evaluate(tabIds);
   while (queue.length > 0) {
@@ -236,7 +235,7 @@ async function collect(t, route, viewport) {
       `tab ${id} selected and its page in place`,
     );
     states[`tab ${id}`] = await settle(page);
-    if (t.keepShots) await t.shot(page, `${route.slice(1)}-${size}-${id}`);
+    if (app.keepShots) await app.shot(page, `${route.slice(1)}-${size}-${id}`);
     for (const next of await page.evaluate(tabIds)) if (!seenTabs.has(next)) queue.push(next);
   }
   return { reference: await referenceWidths(page, states), states };
@@ -385,14 +384,3 @@ export function compare(where, byEngine, viewport, log = console.log) {
   }
   return verdicts;
 }
-
-export const flows = sizes.flatMap((viewport) =>
-  routes.map((route) => {
-    const where = `${route} at ${viewport.width} x ${viewport.height}`;
-    return {
-      name: `${where} is drawn alike`,
-      collect: (t) => collect(t, route, viewport),
-      compare: (byEngine) => compare(where, byEngine, viewport),
-    };
-  }),
-);

@@ -1,51 +1,44 @@
 // The harness itself: in every engine it sees what fails a flow.
-import assert from 'node:assert/strict';
+import { compare } from '../alike.mjs';
+import { expect, test } from '../fixtures.mjs';
 
-import { compare } from './alike.mjs';
+test('a console error, a console warning and a load off the origin are seen', async ({ app }) => {
+  const page = await app.open('/signInScreen');
+  expect(await page.takeProblems(), 'a clean start').toEqual([]);
+  await page.evaluate(() => {
+    console.error('flow check: an error');
+    console.warn('flow check: a warning');
+    // A documentation address: the page's content policy refuses it before any traffic.
+    const image = new Image();
+    image.src = 'http://203.0.113.7/flow-check.png';
+    document.body.append(image);
+  });
+  const seen = [];
+  const wanted = [
+    /error.*flow check: an error/,
+    /warning.*flow check: a warning/,
+    /203\.0\.113\.7/,
+  ];
+  for (let read = 0; read < 100 && !wanted.every((w) => seen.some((l) => w.test(l))); read += 1) {
+    seen.push(...(await page.takeProblems()));
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  for (const pattern of wanted) {
+    expect(
+      seen.some((line) => pattern.test(line)),
+      `${pattern} among: ${seen.join(' | ')}`,
+    ).toBeTruthy();
+  }
+});
 
-export const flows = [
-  {
-    name: 'a console error, a console warning and a load off the origin are seen',
-    async each(t) {
-      const page = await t.open('/signInScreen');
-      assert.deepEqual(await page.takeProblems(), [], 'a clean start');
-      await page.evaluate(() => {
-        console.error('flow check: an error');
-        console.warn('flow check: a warning');
-        // A documentation address: the page's content policy refuses it before any traffic.
-        const image = new Image();
-        image.src = 'http://203.0.113.7/flow-check.png';
-        document.body.append(image);
-      });
-      const seen = [];
-      const wanted = [
-        /error.*flow check: an error/,
-        /warning.*flow check: a warning/,
-        /203\.0\.113\.7/,
-      ];
-      for (
-        let read = 0;
-        read < 100 && !wanted.every((w) => seen.some((l) => w.test(l)));
-        read += 1
-      ) {
-        seen.push(...(await page.takeProblems()));
-        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-      }
-      for (const pattern of wanted) {
-        assert.ok(
-          seen.some((line) => pattern.test(line)),
-          `${pattern} among: ${seen.join(' | ')}`,
-        );
-      }
-    },
-  },
-  {
-    // The comparison's own rules, on drawings made up for the purpose: a box as Chromium draws it
-    // and as another engine does, and each text's one-line width in both ([left, top, width,
-    // height], then for a text the width of its room, its line height and its face and size).
-    name: 'the comparison fails on every difference that glyph widths do not explain',
-    collect: async () => null,
-    compare() {
+test.describe(() => {
+  test.skip(({ engine }) => engine === 'chromium', 'compared with Chromium');
+  test('the comparison fails on every difference that glyph widths do not explain', async ({
+    app,
+    chromiumApp,
+  }) => {
+    const drawnIn = async () => null;
+    const differences = () => {
       const font = 'Poppins_400Regular 10.00';
       const text = (left, top, width, height, room = 300) => [
         left,
@@ -170,7 +163,10 @@ export const flows = [
           wrongly.push(`${name}: ${alike ? 'refused' : 'accepted'}`);
         }
       }
-      assert.deepEqual(wrongly, [], 'the comparison ruled wrongly');
-    },
-  },
-];
+      expect(wrongly, 'the comparison ruled wrongly').toEqual([]);
+    };
+    const [chromium, own] = await Promise.all([drawnIn(chromiumApp), drawnIn(app)]);
+    const verdicts = differences({ chromium, [app.engine]: own });
+    expect(Object.values(verdicts ?? {}).flat()).toEqual([]);
+  });
+});

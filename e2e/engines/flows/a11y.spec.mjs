@@ -6,11 +6,11 @@
 // axe-core (the copy @axe-core/playwright runs in the Chromium flows) goes into
 // the page through the driver's own script call, which the page's content policy does not
 // govern: no script tag and no eval of the page's, so the strict policy stays as it is.
-import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { controlSelector, routes } from '../../shared.mjs';
+import { expect, test } from '../fixtures.mjs';
 
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -21,8 +21,8 @@ const installAxe = new Function(axeSource);
 /** The engines whose axe results these flows read; Chromium's are the browser flows'. */
 const axeEngines = ['firefox', 'webkit'];
 
-const openRoute = (t, route, options = {}) =>
-  t.open(route, { ...options, init: route === '/splashScreen' ? ['holdLongTimers'] : [] });
+const openRoute = (app, route, options = {}) =>
+  app.open(route, { ...options, init: route === '/splashScreen' ? ['holdLongTimers'] : [] });
 
 /** The visible tabs' test ids, in the order they are drawn. */
 const tabIds = () =>
@@ -108,41 +108,45 @@ const unreachableScrollers = () => {
     .map((element) => element.dataset.testid ?? element.parentElement?.dataset.testid + ' > *');
 };
 
-const axeFlows = routes.flatMap((route) => [
-  {
-    name: `axe finds nothing serious on ${route} and on each of its tabs, and Tab reaches every scroll view`,
-    engines: axeEngines,
-    async each(t) {
-      const page = await openRoute(t, route);
+for (const route of routes) {
+  test.describe(() => {
+    test.skip(({ engine }) => !axeEngines.includes(engine), `only in ${axeEngines.join(', ')}`);
+    test(`axe finds nothing serious on ${route} and on each of its tabs, and Tab reaches every scroll view`, async ({
+      app,
+    }) => {
+      const page = await openRoute(app, route);
       const found = await eachTabState(page, async (state) =>
         [
           ...(await axeViolations(page, { seriousOnly: true })),
           ...(await page.evaluate(unreachableScrollers)).map((id) => `no Tab stop scrolls ${id}`),
-        ].map((line) => `${t.engine} ${route}, ${state}: ${line}`),
+        ].map((line) => `${app.engine} ${route}, ${state}: ${line}`),
       );
-      assert.deepEqual(Object.values(found).flat(), []);
-    },
-  },
-  {
-    name: `axe finds no violation at all on ${route} and on each of its tabs with more contrast`,
-    engines: axeEngines,
-    media: { contrast: 'more' },
-    async each(t) {
-      const page = await openRoute(t, route);
-      const found = await eachTabState(page, (state) =>
-        axeViolations(page, { seriousOnly: false }).then((list) =>
-          list.map((line) => `${t.engine} ${route}, ${state}: ${line}`),
-        ),
-      );
-      assert.deepEqual(Object.values(found).flat(), []);
-    },
-  },
-]);
+      expect(Object.values(found).flat()).toEqual([]);
+    });
+  });
+
+  test.describe(() => {
+    test.skip(({ engine }) => !axeEngines.includes(engine), `only in ${axeEngines.join(', ')}`);
+    test(
+      `axe finds no violation at all on ${route} and on each of its tabs with more contrast`,
+      { tag: '@more-contrast' },
+      async ({ app }) => {
+        const page = await openRoute(app, route);
+        const found = await eachTabState(page, (state) =>
+          axeViolations(page, { seriousOnly: false }).then((list) =>
+            list.map((line) => `${app.engine} ${route}, ${state}: ${line}`),
+          ),
+        );
+        expect(Object.values(found).flat()).toEqual([]);
+      },
+    );
+  });
+}
 
 // ---------------------------------------------------------------- scroll regions
 
-/** A window that has the keyboard focus, as a user's window in front has: WebKit rings no stop in one without it. */
-const focused = { focused: true };
+// The flows tagged @focused run in a window that has the keyboard focus, as a user's window in
+// front has: WebKit rings no stop in one without it.
 
 /** The scroll regions that run past their box on a short phone screen, on their routes. */
 const shortScreen = { width: 360, height: 500 };
@@ -179,39 +183,45 @@ async function tabTo(page, selector, limit = 60) {
   return false;
 }
 
-const scrollFlows = [
-  {
-    name: 'a scroll region that runs past its box is a named Tab stop with a ring, the arrow keys scroll it',
-    media: focused,
-    async each(t) {
-      for (const [route, selector] of scrollRegions) {
-        const page = await openRoute(t, route, { viewport: shortScreen });
-        const before = await page.evaluate(regionState, selector);
-        assert.ok(before.overflows, `${t.engine} ${route}: ${selector} runs past its box`);
-        assert.ok(before.role && before.label, `${t.engine} ${route}: ${selector} role and name`);
-        assert.ok(await tabTo(page, selector), `${t.engine} ${route}: Tab reaches ${selector}`);
-        const focused = await page.evaluate(regionState, selector);
-        assert.ok(focused.ring, `${t.engine} ${route}: ${selector} shows its focus`);
-        await page.press('ArrowDown');
-        await page.waitFor(
-          ([s, top]) => document.querySelector(s).scrollTop > top,
-          [selector, before.top],
-          `${t.engine} ${route}: ArrowDown scrolls ${selector}`,
-        );
-      }
-      // Where everything fits, the region is no stop and draws as a plain scroll view.
-      for (const [route, selector] of scrollRegions) {
-        const page = await openRoute(t, route);
-        const state = await page.evaluate(regionState, selector);
-        assert.deepEqual(
-          [state.overflows, state.tabIndex],
-          [false, -1],
-          `${t.engine} ${route} at 360 x 690: ${selector} fits and is no stop`,
-        );
-      }
-    },
+test(
+  'a scroll region that runs past its box is a named Tab stop with a ring, the arrow keys scroll it',
+  { tag: '@focused' },
+  async ({ app }) => {
+    for (const [route, selector] of scrollRegions) {
+      const page = await openRoute(app, route, { viewport: shortScreen });
+      const before = await page.evaluate(regionState, selector);
+      expect(
+        before.overflows,
+        `${app.engine} ${route}: ${selector} runs past its box`,
+      ).toBeTruthy();
+      expect(
+        before.role && before.label,
+        `${app.engine} ${route}: ${selector} role and name`,
+      ).toBeTruthy();
+      expect(
+        await tabTo(page, selector),
+        `${app.engine} ${route}: Tab reaches ${selector}`,
+      ).toBeTruthy();
+      const focused = await page.evaluate(regionState, selector);
+      expect(focused.ring, `${app.engine} ${route}: ${selector} shows its focus`).toBeTruthy();
+      await page.press('ArrowDown');
+      await page.waitFor(
+        ([s, top]) => document.querySelector(s).scrollTop > top,
+        [selector, before.top],
+        `${app.engine} ${route}: ArrowDown scrolls ${selector}`,
+      );
+    }
+    // Where everything fits, the region is no stop and draws as a plain scroll view.
+    for (const [route, selector] of scrollRegions) {
+      const page = await openRoute(app, route);
+      const state = await page.evaluate(regionState, selector);
+      expect(
+        [state.overflows, state.tabIndex],
+        `${app.engine} ${route} at 360 x 690: ${selector} fits and is no stop`,
+      ).toEqual([false, -1]);
+    }
   },
-];
+);
 
 // ---------------------------------------------------------------- the accessibility tree
 
@@ -300,36 +310,46 @@ const show = (row) =>
     ? `${row[0]} "${row[1]}"${row[2] ? ' selected' : ''}${row[3] === null ? '' : ` checked=${row[3]}`}${row[4] ? ' disabled' : ''}`
     : 'absent';
 
-const treeFlows = routes.map((route) => ({
-  name: `${route} and each of its tabs: every control's role, name and state as Chromium exposes them`,
-  async collect(t) {
-    const page = await openRoute(t, route);
-    return {
-      computed: (await page.computedAccessibility('[data-tree-none]')) !== null,
-      states: await eachTabState(page, () => controlsTable(page)),
-    };
-  },
-  compare(byEngine) {
-    const base = byEngine.chromium.states;
-    const verdicts = {};
-    for (const [engine, { computed, states }] of Object.entries(byEngine)) {
-      if (engine === 'chromium') continue;
-      const wrong = [];
-      for (const [state, table] of Object.entries(base)) {
-        const other = states[state] ?? {};
-        for (const key of new Set([...Object.keys(table), ...Object.keys(other)])) {
-          if (JSON.stringify(table[key]) === JSON.stringify(other[key])) continue;
-          wrong.push(
-            `${route}, ${state}: ${key}: chromium ${show(table[key])}, ${engine} ${show(other[key])}` +
-              (computed ? '' : ' (ARIA attributes)'),
-          );
+for (const route of routes) {
+  test.describe(() => {
+    test.skip(({ engine }) => engine === 'chromium', 'compared with Chromium');
+    test(`${route} and each of its tabs: every control's role, name and state as Chromium exposes them`, async ({
+      app,
+      chromiumApp,
+    }) => {
+      const drawnIn = async (app) => {
+        const page = await openRoute(app, route);
+        return {
+          computed: (await page.computedAccessibility('[data-tree-none]')) !== null,
+          states: await eachTabState(page, () => controlsTable(page)),
+        };
+      };
+      const differences = (byEngine) => {
+        const base = byEngine.chromium.states;
+        const verdicts = {};
+        for (const [engine, { computed, states }] of Object.entries(byEngine)) {
+          if (engine === 'chromium') continue;
+          const wrong = [];
+          for (const [state, table] of Object.entries(base)) {
+            const other = states[state] ?? {};
+            for (const key of new Set([...Object.keys(table), ...Object.keys(other)])) {
+              if (JSON.stringify(table[key]) === JSON.stringify(other[key])) continue;
+              wrong.push(
+                `${route}, ${state}: ${key}: chromium ${show(table[key])}, ${engine} ${show(other[key])}` +
+                  (computed ? '' : ' (ARIA attributes)'),
+              );
+            }
+          }
+          verdicts[engine] = wrong;
         }
-      }
-      verdicts[engine] = wrong;
-    }
-    return verdicts;
-  },
-}));
+        return verdicts;
+      };
+      const [chromium, own] = await Promise.all([drawnIn(chromiumApp), drawnIn(app)]);
+      const verdicts = differences({ chromium, [app.engine]: own });
+      expect(Object.values(verdicts ?? {}).flat()).toEqual([]);
+    });
+  });
+}
 
 // ---------------------------------------------------------------- Tab walks
 
@@ -384,37 +404,48 @@ async function tabWalk(page) {
   return stops;
 }
 
-const walkFlows = walkedScreens.map(([family, route]) => ({
-  name: `the Tab walk of ${family} (${route}) reaches the same controls in the same order, each ringed`,
-  media: focused,
-  async collect(t) {
-    const page = await openRoute(t, route);
-    const stops = await tabWalk(page);
-    const unringed = stops.filter((stop) => !stop.ring).map((stop) => stop.key);
-    assert.deepEqual(unringed, [], `${t.engine} ${route}: stops without a visible focus`);
-    const controls = stops.filter((stop) => stop.control).map((stop) => stop.key);
-    assert.ok(controls.length >= 2, `${t.engine} ${route}: Tab reaches ${controls.join(', ')}`);
-    const scrollers = stops.filter((stop) => !stop.control).map((stop) => stop.key);
-    if (scrollers.length > 0) {
-      console.log(
-        `    ${route} in ${t.engine}: also stops on scroll views ${scrollers.join(', ')}`,
-      );
-    }
-    return controls;
-  },
-  compare(byEngine) {
-    const verdicts = {};
-    for (const [engine, controls] of Object.entries(byEngine)) {
-      if (engine === 'chromium') continue;
-      verdicts[engine] =
-        JSON.stringify(controls) === JSON.stringify(byEngine.chromium)
-          ? []
-          : [
-              `${route}: Tab in chromium: ${byEngine.chromium.join(', ')}\n  in ${engine}: ${controls.join(', ')}`,
-            ];
-    }
-    return verdicts;
-  },
-}));
-
-export const flows = [...axeFlows, ...scrollFlows, ...treeFlows, ...walkFlows];
+for (const [family, route] of walkedScreens) {
+  test.describe(() => {
+    test.skip(({ engine }) => engine === 'chromium', 'compared with Chromium');
+    test(
+      `the Tab walk of ${family} (${route}) reaches the same controls in the same order, each ringed`,
+      { tag: '@focused' },
+      async ({ app, chromiumApp }) => {
+        const drawnIn = async (app) => {
+          const page = await openRoute(app, route);
+          const stops = await tabWalk(page);
+          const unringed = stops.filter((stop) => !stop.ring).map((stop) => stop.key);
+          expect(unringed, `${app.engine} ${route}: stops without a visible focus`).toEqual([]);
+          const controls = stops.filter((stop) => stop.control).map((stop) => stop.key);
+          expect(
+            controls.length >= 2,
+            `${app.engine} ${route}: Tab reaches ${controls.join(', ')}`,
+          ).toBeTruthy();
+          const scrollers = stops.filter((stop) => !stop.control).map((stop) => stop.key);
+          if (scrollers.length > 0) {
+            console.log(
+              `    ${route} in ${app.engine}: also stops on scroll views ${scrollers.join(', ')}`,
+            );
+          }
+          return controls;
+        };
+        const differences = (byEngine) => {
+          const verdicts = {};
+          for (const [engine, controls] of Object.entries(byEngine)) {
+            if (engine === 'chromium') continue;
+            verdicts[engine] =
+              JSON.stringify(controls) === JSON.stringify(byEngine.chromium)
+                ? []
+                : [
+                    `${route}: Tab in chromium: ${byEngine.chromium.join(', ')}\n  in ${engine}: ${controls.join(', ')}`,
+                  ];
+          }
+          return verdicts;
+        };
+        const [chromium, own] = await Promise.all([drawnIn(chromiumApp), drawnIn(app)]);
+        const verdicts = differences({ chromium, [app.engine]: own });
+        expect(Object.values(verdicts ?? {}).flat()).toEqual([]);
+      },
+    );
+  });
+}

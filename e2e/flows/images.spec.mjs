@@ -1,7 +1,6 @@
 // Images on the web at the screen's pixel ratio, and the switch from the page's pre-painted
 // splash to the app's splash screen.
-import assert from 'node:assert/strict';
-
+import { expect, test } from '../fixtures.mjs';
 import { artifacts } from '../harness.mjs';
 import { compareLooks, describeChange, keepDifference } from '../looks.mjs';
 import { emptyScripts } from '../shared.mjs';
@@ -77,10 +76,10 @@ function checkSharp(images, ratio, where) {
   for (const { file, pixels, box } of images) {
     const covered = { width: box.width * ratio, height: box.height * ratio };
     const what = `${where}: ${file} (${pixels.width} x ${pixels.height}) drawn ${box.width.toFixed(1)} x ${box.height.toFixed(1)}`;
-    assert.ok(
+    expect(
       pixels.width >= covered.width - 0.5 && pixels.height >= covered.height - 0.5,
       `${what} covers ${covered.width.toFixed(0)} x ${covered.height.toFixed(0)} screen pixels`,
-    );
+    ).toBeTruthy();
     // At its natural size an image is drawn from the file of the pixel ratio, as on phones.
     const scale = scaleOf(file);
     const natural = { width: pixels.width / scale, height: pixels.height / scale };
@@ -89,7 +88,7 @@ function checkSharp(images, ratio, where) {
       Math.abs(natural.height - box.height) < 0.5 &&
       !file.startsWith('/splash/')
     ) {
-      assert.equal(scale, ratio, `${what}: the @${ratio}x file at its natural size`);
+      expect(scale, `${what}: the @${ratio}x file at its natural size`).toBe(ratio);
     }
   }
 }
@@ -122,87 +121,85 @@ const cases = [
   [3, wide],
 ];
 
-export const flows = [
-  {
-    name: 'at pixel ratios 1, 2 and 3 every image is drawn from a file with the pixels it covers',
-    async run(t) {
-      for (const [ratio, viewport] of cases) {
-        const size = `${viewport.width} x ${viewport.height} at ${ratio}x`;
-        const start = await t.open('/', { viewport, deviceScaleFactor: ratio });
-        await start.getByTestId('splash-logo').waitFor();
-        checkSharp(await imagesInView(start), ratio, `splash, ${size}`);
-        let checked = 0;
-        for (const { path, testID, tab } of screens) {
-          const page = await t.open(path, { viewport, deviceScaleFactor: ratio });
-          if (tab) await page.getByRole('tab', { name: tab, exact: true }).click();
-          await page.getByTestId(testID).first().waitFor();
-          const images = await imagesInView(page);
-          assert.ok(images.length > 0, `${path} ${tab ?? ''} shows images`);
-          checkSharp(images, ratio, `${path} ${tab ?? ''}, ${size}`);
-          checked += images.length;
-          await page.context().close();
-        }
-        assert.ok(checked >= 15, `${checked} images checked at ${size}`);
-      }
-    },
-  },
-  {
-    name: "the pre-painted splash and the app's splash screen are one picture",
-    async run(t) {
-      for (const [ratio, viewport] of cases) {
-        const size = `${viewport.width} x ${viewport.height} at ${ratio}x`;
-        // The page alone: its scripts arrive empty.
-        const logoRequests = [];
-        const bare = await t.open('/', {
-          viewport,
-          deviceScaleFactor: ratio,
-          waitFor: 'none',
-          beforeGoto: (p) => {
-            p.on('request', (request) => {
-              const { pathname } = new URL(request.url());
-              if (pathname.startsWith('/splash/')) logoRequests.push(pathname);
-            });
-            return emptyScripts(p);
-          },
-        });
-        const logoFile = await prepaintLogo(bare);
-        checkSharp([logoFile], ratio, `pre-painted splash, ${size}`);
-        // The page fetches the logo ahead of its scripts: the one file its style draws, once.
-        const preloaded = await bare.evaluate(() =>
-          [...document.querySelectorAll('link[rel="preload"][as="image"]')]
-            .filter((link) => matchMedia(link.media).matches)
-            .map((link) => new URL(link.href).pathname),
-        );
-        assert.deepEqual(preloaded, [logoFile.file], `${size}: the logo preloaded`);
-        assert.deepEqual(logoRequests, [logoFile.file], `${size}: one logo file fetched`);
-        const prepainted = await bare.screenshot();
+test('at pixel ratios 1, 2 and 3 every image is drawn from a file with the pixels it covers', async ({
+  app,
+}) => {
+  for (const [ratio, viewport] of cases) {
+    const size = `${viewport.width} x ${viewport.height} at ${ratio}x`;
+    const start = await app.open('/', { viewport, deviceScaleFactor: ratio });
+    await start.getByTestId('splash-logo').waitFor();
+    checkSharp(await imagesInView(start), ratio, `splash, ${size}`);
+    let checked = 0;
+    for (const { path, testID, tab } of screens) {
+      const page = await app.open(path, { viewport, deviceScaleFactor: ratio });
+      if (tab) await page.getByRole('tab', { name: tab, exact: true }).click();
+      await page.getByTestId(testID).first().waitFor();
+      const images = await imagesInView(page);
+      expect(images.length > 0, `${path} ${tab ?? ''} shows images`).toBeTruthy();
+      checkSharp(images, ratio, `${path} ${tab ?? ''}, ${size}`);
+      checked += images.length;
+      await page.context().close();
+    }
+    expect(checked >= 15, `${checked} images checked at ${size}`).toBeTruthy();
+  }
+});
 
-        const app = await t.open('/', {
-          viewport,
-          deviceScaleFactor: ratio,
-          beforeGoto: (p) => p.addInitScript(watchHandOver),
+test("the pre-painted splash and the app's splash screen are one picture", async ({ app }) => {
+  for (const [ratio, viewport] of cases) {
+    const size = `${viewport.width} x ${viewport.height} at ${ratio}x`;
+    // The page alone: its scripts arrive empty.
+    const logoRequests = [];
+    const bare = await app.open('/', {
+      viewport,
+      deviceScaleFactor: ratio,
+      waitFor: 'none',
+      beforeGoto: (p) => {
+        p.on('request', (request) => {
+          const { pathname } = new URL(request.url());
+          if (pathname.startsWith('/splash/')) logoRequests.push(pathname);
         });
-        await app.waitForSelector('#prepaint', { state: 'detached' });
-        await app.getByTestId('splash-logo').waitFor();
-        const handOver = await app.evaluate(() => window.__handOver);
-        assert.ok(handOver?.logoLoaded, `${size}: the app's logo was in when the page's left`);
-        assert.notEqual(handOver.background, 'none', `${size}: the app's logo was drawn`);
-        assert.ok(await app.getByTestId('splash-screen').isVisible(), `${size}: still the splash`);
-        const drawn = await app.screenshot();
+        return emptyScripts(p);
+      },
+    });
+    const logoFile = await prepaintLogo(bare);
+    checkSharp([logoFile], ratio, `pre-painted splash, ${size}`);
+    // The page fetches the logo ahead of its scripts: the one file its style draws, once.
+    const preloaded = await bare.evaluate(() =>
+      [...document.querySelectorAll('link[rel="preload"][as="image"]')]
+        .filter((link) => matchMedia(link.media).matches)
+        .map((link) => new URL(link.href).pathname),
+    );
+    expect(preloaded, `${size}: the logo preloaded`).toEqual([logoFile.file]);
+    expect(logoRequests, `${size}: one logo file fetched`).toEqual([logoFile.file]);
+    const prepainted = await bare.screenshot();
 
-        const logo = await app.getByTestId('splash-logo').boundingBox();
-        const side = (200 * viewport.width) / 360;
-        assert.ok(Math.abs(logo.width - side) < 0.5 && Math.abs(logo.height - side) < 0.5);
-        const comparison = compareLooks(drawn, prepainted);
-        if (comparison.changed > 0) {
-          const name = `splash-hand-over-${viewport.width}-${ratio}x`;
-          const kept = keepDifference(artifacts, name, drawn, prepainted, comparison);
-          assert.fail(
-            `${size}: ${describeChange(comparison)}; the difference is in ${kept.diff ?? kept.actual}`,
-          );
-        }
-        await t.shot(app, `splash-${viewport.width}-${ratio}x`);
-      }
-    },
-  },
-];
+    const started = await app.open('/', {
+      viewport,
+      deviceScaleFactor: ratio,
+      beforeGoto: (p) => p.addInitScript(watchHandOver),
+    });
+    await started.waitForSelector('#prepaint', { state: 'detached' });
+    await started.getByTestId('splash-logo').waitFor();
+    const handOver = await started.evaluate(() => window.__handOver);
+    expect(
+      handOver?.logoLoaded,
+      `${size}: the app's logo was in when the page's left`,
+    ).toBeTruthy();
+    expect(handOver.background, `${size}: the app's logo was drawn`).not.toBe('none');
+    await expect(started.getByTestId('splash-screen'), `${size}: still the splash`).toBeVisible();
+    const drawn = await started.screenshot();
+
+    const logo = await started.getByTestId('splash-logo').boundingBox();
+    const side = (200 * viewport.width) / 360;
+    expect(Math.abs(logo.width - side) < 0.5 && Math.abs(logo.height - side) < 0.5).toBeTruthy();
+    const comparison = compareLooks(drawn, prepainted);
+    if (comparison.changed > 0) {
+      const name = `splash-hand-over-${viewport.width}-${ratio}x`;
+      const kept = keepDifference(artifacts, name, drawn, prepainted, comparison);
+      throw new Error(
+        `${size}: ${describeChange(comparison)}; the difference is in ${kept.diff ?? kept.actual}`,
+      );
+    }
+    await app.shot(started, `splash-${viewport.width}-${ratio}x`);
+  }
+});
