@@ -35,7 +35,7 @@ function keyboardStandIn() {
 function boxes(page: Page) {
   return page.evaluate((selector) => {
     const found: Record<string, number[]> = {};
-    for (const node of document.querySelectorAll(`[data-testid]${selector}`)) {
+    for (const node of Array.from(document.querySelectorAll(`[data-testid]${selector}`))) {
       const { x, y, width, height } = node.getBoundingClientRect();
       let key = node.getAttribute('data-testid')!;
       for (let n = 1; key in found; n += 1) key = `${node.getAttribute('data-testid')}#${n}`;

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { currentAppWindow, useAppWindow, windowOfViewports } from './app_window';
+import { currentAppWindow, useAppWindow, windowOfViewports } from './app_window.web';
 
 describe("the app's window in the browser", () => {
   // The layout viewport, then the visual one (its size in CSS pixels of the page, and its zoom).
@@ -28,8 +28,8 @@ describe('useAppWindow', () => {
     Object.defineProperty(root, 'clientHeight', { configurable: true, value: height });
   };
   afterEach(() => {
-    delete (root as Partial<HTMLElement>).clientWidth;
-    delete (root as Partial<HTMLElement>).clientHeight;
+    Reflect.deleteProperty(root, 'clientWidth');
+    Reflect.deleteProperty(root, 'clientHeight');
   });
 
   it("follows a resize of the window's layout viewport, and keeps its size without one", () => {
