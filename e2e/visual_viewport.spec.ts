@@ -1,6 +1,7 @@
 // The on-screen keyboard of a phone's browser is an inset: it shrinks only the visual viewport,
 // which the page here shrinks itself, as the keyboard would, while a field has the focus. Nothing
-// the app draws changes its size or place, and the field can still be typed in.
+// the app draws changes its size or place, and the field can still be typed in. The fields bring
+// the ordinary keyboard, which capitalises nothing.
 import { expect, test, type Page } from '@playwright/test';
 
 import { framesDrawn, onTheStack } from './harness.mjs';
@@ -64,6 +65,13 @@ for (const [title, route, fields] of formScreens) {
     await page.goto(`${process.env.E2E_BASE_URL}${route}`);
     // On the staking screen each tab has the field; the one in view is the first.
     const field = page.getByLabel(fields[0]!, { exact: true }).first();
+    // The ordinary keyboard, which capitalises nothing, on every field of the screen.
+    for (const name of fields) {
+      await expect(page.getByLabel(name, { exact: true }).first()).toHaveAttribute(
+        'autocapitalize',
+        'none',
+      );
+    }
     await field.focus();
     await framesDrawn(page);
     const before = await boxes(page);
