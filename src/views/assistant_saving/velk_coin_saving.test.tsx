@@ -5,7 +5,13 @@ import { DigitalInvestController } from '@/controller/digital_invest_controller'
 import { ObservableValue } from '@/core/observable';
 import { registry } from '@/core/registry';
 
-import { appLifecycle, buttonLabels, routesOpenedBy, stack } from '../../../test/render_app';
+import {
+  appLifecycle,
+  buttonLabels,
+  expectInert,
+  routesOpenedBy,
+  stack,
+} from '../../../test/render_app';
 import { scrollViews, showTab } from '../../../test/tab_section_test_helpers';
 
 const mountApp = appLifecycle({ fakeTimers: true });
@@ -101,7 +107,7 @@ describe('coin saving', () => {
   ])('"%s" reacts to no tap', async (text) => {
     await mount('/velkCoinSaving');
     const [target] = screen.getAllByText(text, all);
-    expect(await routesOpenedBy(target!)).toEqual([]);
+    await expectInert(target!);
   });
 
   it('holds the two tab views in separate lists that never scroll under the finger', async () => {

@@ -5,7 +5,6 @@ import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
 
 import {
-  dashboardExists,
   gapsOf,
   itResetsTheStack,
   itShowsExactly,
@@ -103,10 +102,6 @@ describe('password recovery flow', () => {
     await type(confirmField(), 'n3w');
 
     await tap(screen.getByRole('button', { name: 'Continue' }));
-    if (!dashboardExists()) {
-      expect(stack()).toEqual(['/createNewPassword']);
-      return;
-    }
     expect(stack()).toEqual(['/dashBoard']);
     expect(recovery.newPasswordController.text).toBe('');
     expect(recovery.confirmPasswordController.text).toBe('');

@@ -5,7 +5,6 @@ import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
 
 import {
-  dashboardExists,
   expectEyeToggles,
   gapsOf,
   itShowsExactly,
@@ -60,10 +59,6 @@ describe('sign-in screen', () => {
     const openRoute = jest.spyOn(navigation, 'openRoute');
     await tap(screen.getByRole('button', { name: 'Sign in' }));
     expect(openRoute).toHaveBeenCalledWith('/dashBoard');
-    if (!dashboardExists()) {
-      expect(stack()).toEqual(['/onboardScreen', '/signInScreen']);
-      return;
-    }
     expect(stack()).toEqual(['/onboardScreen', '/signInScreen', '/dashBoard']);
     expect(registry.find(HomeController)?.emailController.text).toBe('me@example.com');
     await step(() => navigation.goBack());

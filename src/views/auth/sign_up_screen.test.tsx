@@ -6,7 +6,6 @@ import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
 
 import {
-  dashboardExists,
   expectEyeToggles,
   gapsOf,
   itShowsExactly,
@@ -71,11 +70,7 @@ describe('sign-up screen', () => {
     expect(isTicked()).toBe(false);
     await tap(screen.getByRole('button', { name: 'Create an account' }));
     expect(openRoute).toHaveBeenCalledWith('/dashBoard');
-    expect(stack()).toEqual(
-      dashboardExists()
-        ? ['/signInScreen', '/signUpScreen', '/dashBoard']
-        : ['/signInScreen', '/signUpScreen'],
-    );
+    expect(stack()).toEqual(['/signInScreen', '/signUpScreen', '/dashBoard']);
   });
 
   it('"Create an account " proceeds with the box ticked too', async () => {
@@ -84,6 +79,7 @@ describe('sign-up screen', () => {
     const openRoute = jest.spyOn(navigation, 'openRoute');
     await tap(screen.getByRole('button', { name: 'Create an account' }));
     expect(openRoute).toHaveBeenCalledWith('/dashBoard');
+    expect(stack()).toEqual(['/signInScreen', '/signUpScreen', '/dashBoard']);
   });
 
   describe('terms checkbox', () => {
