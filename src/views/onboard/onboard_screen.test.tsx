@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated, Image, StyleSheet } from 'react-native';
 
+import { images, type ImagePath } from '@/assets/images';
 import { OnboardController } from '@/controller/onboard_controller';
 import { registry } from '@/core/registry';
 
-import { appLifecycle, stack } from '../../../test/render_app';
+import { appLifecycle, contentChildren, stack } from '../../../test/render_app';
 
 const mount = appLifecycle({ fakeTimers: true });
 
@@ -69,6 +70,42 @@ describe('onboarding pager', () => {
     expect(screen.queryByText('Skip') !== null).toBe(skip);
     expect(await dotsFilled()).toEqual(dots);
   });
+
+  it.each<[number, ImagePath, string, string]>([
+    [
+      0,
+      'assets/images/onboard/1.png',
+      'Make Your Own Coin',
+      "Make your own custom challenge coins at Mintory. Whether it's for a wedding, business event or an agency, we can create a custom coin for it",
+    ],
+    [
+      1,
+      'assets/images/onboard/2.png',
+      'Like BitCoin, Doge, Ethereum',
+      'Notably, Dogecoin was a satire on the rising popularity of Bitcoin and the doge meme featuring a charismatic Shiba Inu',
+    ],
+    [
+      2,
+      'assets/images/onboard/3.png',
+      'Open-source Blockchain',
+      'Ethereum is a decentralized, open-source blockchain with smart contract functionality',
+    ],
+  ])(
+    'page %i shows %s as wide as the window, 0.3 x its height, then its title and text',
+    async (page, path, title, subtitle) => {
+      await openPager();
+      for (let i = 0; i < page; i += 1) await tapNext();
+      const box = contentChildren(screen.getByTestId('onboard-pager'))[page]!;
+      const pictures = within(box).UNSAFE_getAllByType(Image);
+      expect(pictures).toHaveLength(1);
+      const [picture] = pictures as [(typeof pictures)[number]];
+      expect(picture.props.source).toBe(images[path]);
+      expect(picture.props.resizeMode).toBe('stretch');
+      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 360, height: 207 });
+      const texts = within(box).getAllByText(/./, { exact: true, normalizer: (text) => text });
+      expect(texts.map((text) => text.props.children)).toEqual([title, subtitle]);
+    },
+  );
 
   it('"Next" slides to the following page in 300 ms along the ease curve', async () => {
     const controller = await openPager();
