@@ -5,20 +5,17 @@
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const jestConfig = require('./jest.config.js');
 
-// Each jest project keeps its own environment, wrapped so that it reports to Stryker which test
-// is running, and leaves out the files that hold none of the tests a mutant is run against.
-const strykerEnvironment = {
-  'jest-expo/ios': '<rootDir>/test/stryker/native_environment.cjs',
-  'jest-expo/android': '<rootDir>/test/stryker/native_environment.cjs',
-  'jest-expo/web': '@stryker-mutator/jest-runner/jest-env/jsdom',
-};
+// Each jest project keeps its environment (test/stryker/environment.cjs), which Stryker wraps so
+// that it knows which test is running, and leaves out the files that hold none of the tests a
+// mutant is run against.
+const environment = fileURLToPath(new URL('./test/stryker/environment.cjs', import.meta.url));
 const projects = jestConfig.projects.map((project) => ({
   ...project,
-  testEnvironment: strykerEnvironment[project.preset],
   runner: '<rootDir>/test/stryker/covering_runner.cjs',
 }));
 
@@ -28,7 +25,7 @@ export default {
   jest: {
     projectType: 'custom',
     configFile: 'jest.config.js',
-    config: { projects },
+    config: { projects, testEnvironment: environment },
     enableFindRelatedTests: false,
   },
   mutate: [

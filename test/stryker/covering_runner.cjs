@@ -3,9 +3,9 @@
 // every file of the app only to skip its tests. The names of each file's tests come from the
 // list that scripts/mutate.mjs writes before the run and names in ZUVEX_TEST_NAMES; a file
 // missing from it always runs.
+const TestRunner = require('jest-runner').default;
 const fs = require('node:fs');
 const path = require('node:path');
-const TestRunner = require('jest-runner').default;
 
 let testNames;
 function namesOf(rootDir, testPath) {

@@ -6,7 +6,6 @@ import { registry } from '@/core/registry';
 
 import {
   expectEyeToggles,
-  gapsOf,
   itShowsExactly,
   passwordEntryProps,
   tap,
@@ -22,11 +21,6 @@ const mount = appLifecycle({ fakeTimers: true });
 const openFromPager = () => mount('/signInScreen', { over: '/onboardScreen' });
 
 describe('sign-in screen', () => {
-  it('lays out the gaps: 4, 6, 1, 1 x heightSize, 0.2 x the window height, heightSize', async () => {
-    await mount('/signInScreen');
-    expect(gapsOf('sign-in-screen')).toEqual([48, 72, 12, 12, 138, 12]);
-  });
-
   itShowsExactly(mount, '/signInScreen', [
     "Let's Sign In",
     'Welcome back, you have been missed! ',

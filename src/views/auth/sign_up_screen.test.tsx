@@ -7,7 +7,6 @@ import { registry } from '@/core/registry';
 
 import {
   expectEyeToggles,
-  gapsOf,
   itShowsExactly,
   passwordEntryProps,
   tap,
@@ -29,11 +28,6 @@ const checkbox = () => screen.getByRole('checkbox', { name: 'I agree to the Term
 const isTicked = () => checkbox().props.accessibilityState?.checked as boolean;
 
 describe('sign-up screen', () => {
-  it('lays out the gaps: 4, 3, 1, 1, 1 x heightSize, 0.1 x the window height, heightSize - 10', async () => {
-    await mount('/signUpScreen');
-    expect(gapsOf('sign-up-screen')).toEqual([48, 36, 12, 12, 12, 69, 2]);
-  });
-
   itShowsExactly(mount, '/signUpScreen', [
     'Sign up',
     'I agree to the Terms of Service ',

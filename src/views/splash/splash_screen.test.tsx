@@ -19,7 +19,9 @@ describe('splash', () => {
   it('hands over to the pager 3,000 ms after its first frame, not 1 ms sooner, leaving the pager alone on the stack', async () => {
     const navigate = SplashController.prototype.navigate;
     const timerStarts: number[] = [];
-    jest.spyOn(SplashController.prototype, 'navigate').mockImplementation(function (this) {
+    jest.spyOn(SplashController.prototype, 'navigate').mockImplementation(function (
+      this: SplashController,
+    ) {
       timerStarts.push(jest.now());
       return navigate.call(this);
     });
