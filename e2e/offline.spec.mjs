@@ -109,6 +109,7 @@ test('offline › installable: no installability error, the manifest and its ico
     const manifest = JSON.parse(data);
     expect({
       name: manifest.name,
+      short_name: manifest.short_name,
       start_url: manifest.start_url,
       scope: manifest.scope,
       display: manifest.display,
@@ -116,7 +117,8 @@ test('offline › installable: no installability error, the manifest and its ico
       theme_color: manifest.theme_color,
       background_color: manifest.background_color,
     }).toEqual({
-      name: 'Zuvex',
+      name: ' Zuvex',
+      short_name: ' Zuvex',
       start_url: '/',
       scope: '/',
       display: 'standalone',

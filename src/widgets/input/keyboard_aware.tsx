@@ -2,7 +2,7 @@
 // keyboard frame by frame as it moves, and the page scroller that keeps the focused field in view
 // above it. The browser's file draws plain views: a browser keeps its own focused field in view.
 import { forwardRef, type Ref } from 'react';
-import type { ScrollView, ScrollViewProps } from 'react-native';
+import type { ScrollViewInstance, ScrollViewProps } from 'react-native';
 import {
   KeyboardAwareScrollView,
   KeyboardProvider,
@@ -19,7 +19,7 @@ export const keyboardFieldGap = 20;
  * keyboard (the rest of the page, its button too, may stay covered until the keyboard goes).
  * Without a keyboard it draws as a plain scroll view.
  */
-export const KeyboardScrollView = forwardRef<ScrollView, ScrollViewProps>(
+export const KeyboardScrollView = forwardRef<ScrollViewInstance, ScrollViewProps>(
   function KeyboardScrollView(props, ref) {
     // Its instance is a scroll view with one method more, so a scroll view's ref can hold it.
     const scrollRef = ref as Ref<KeyboardAwareScrollViewRef>;

@@ -1,4 +1,3 @@
-/** @jest-environment jsdom */
 // A rehearsal builds its tree once, out of the document, and takes it down again.
 import { useEffect, useLayoutEffect } from 'react';
 
