@@ -1,3 +1,4 @@
+// @ts-check
 // Small figures and formatting helpers shared by the benchmark's modules.
 export function median(values) {
   const sorted = values.filter((value) => value !== null && value !== undefined);

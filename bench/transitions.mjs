@@ -1,3 +1,4 @@
+// @ts-check
 // The transition table: the screens the benchmark knows and every transition it measures, for
 // the app and for bench/baseline.
 //

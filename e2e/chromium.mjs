@@ -1,3 +1,4 @@
+// @ts-check
 // Finds Debian's Chromium: the CHROMIUM_PATH setting, or chromium on PATH.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';

@@ -1,5 +1,14 @@
-// Types of the browser tests' fixtures and matchers, for specs written in TypeScript.
-import type { Expect, Locator, Page, TestType, ViewportSize } from '@playwright/test';
+// Types of the browser tests' fixtures and matchers, for the specs' type check.
+import type {
+  Expect,
+  Page,
+  PlaywrightTestArgs,
+  PlaywrightTestOptions,
+  PlaywrightWorkerArgs,
+  PlaywrightWorkerOptions,
+  TestType,
+  ViewportSize,
+} from '@playwright/test';
 
 export interface OpenOptions {
   viewport?: ViewportSize;
@@ -28,13 +37,14 @@ export interface LookOptions {
   hint?: string;
 }
 
-export declare const test: TestType<{ app: App; network: 'online' | 'offline' }, object>;
+export declare const test: TestType<
+  PlaywrightTestArgs & PlaywrightTestOptions & { app: App; network: 'online' | 'offline' },
+  PlaywrightWorkerArgs & PlaywrightWorkerOptions
+>;
 export declare const expect: Expect<{
   toLookLike(
-    this: unknown,
-    drawn: Buffer,
+    drawn: unknown,
     reference: Buffer | undefined,
     options: LookOptions,
   ): Promise<{ pass: boolean; message: () => string }>;
 }>;
-export type { Locator };

@@ -1,3 +1,4 @@
+// @ts-check
 // How the browser tests compare two drawings: pixelmatch over the decoded screenshots, with no
 // tolerance for colour (a change of one step in one channel of one pixel counts) and anti-aliased
 // pixels counted like any other. A difference leaves the two drawings and a picture of where
@@ -33,7 +34,10 @@ export function compareLooks(actual, expected) {
   return { changed, total, share: changed / total, diff: PNG.sync.write(diff) };
 }
 
-/** "1,234 of 248,400 pixels changed (0.50 %)". */
+/**
+ * "1,234 of 248,400 pixels changed (0.50 %)".
+ * @param {{ changed: number, total: number, share: number, sizes?: string }} comparison
+ */
 export function describeChange({ changed, total, share, sizes }) {
   const percent = String(Number((share * 100).toPrecision(2)));
   const count = `${changed.toLocaleString('en-US')} of ${total.toLocaleString('en-US')}`;

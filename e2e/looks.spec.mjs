@@ -1,3 +1,4 @@
+// @ts-check
 // The comparison of drawings on made-up pictures: it lets no change through, however small.
 import { expect, test } from '@playwright/test';
 import { createRequire } from 'node:module';

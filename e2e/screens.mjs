@@ -1,3 +1,4 @@
+// @ts-check
 // The reference pictures of the screens: every route of the build at 360 x 690, in the standard
 // palette and with more contrast asked for, and each tab of the screens with tabs, as
 // docs/screens/<route>[.<tab>][.contrast].png. `npm run gallery` (scripts/gallery.mjs) writes
@@ -136,7 +137,7 @@ async function onlyKnownTabs(page, route) {
   const drawn = await page.evaluate(() =>
     Array.from(
       document.querySelectorAll('[role="tab"][data-testid]:not(:has(> [data-drawn-ahead]) *)'),
-    ).map((tab) => tab.dataset.testid),
+    ).map((tab) => tab.getAttribute('data-testid')),
   );
   const unknown = drawn.filter((id) => !(screenTabs[route] ?? []).includes(id));
   if (unknown.length > 0) {
@@ -149,6 +150,9 @@ async function onlyKnownTabs(page, route) {
 /**
  * Brings a page opened at the picture's route (after `preparePage`) to the picture and shoots
  * it: the PNG as Chromium encodes it.
+ * @param {import('@playwright/test').Page} page
+ * @param {(typeof pictures)[number]} picture
+ * @returns {Promise<Buffer>}
  */
 export async function drawPicture(page, picture) {
   const { route, tab } = picture;

@@ -1,3 +1,4 @@
+// @ts-check
 // Copies the path data of the few Material glyphs the app draws into src/widgets/icons/glyphs.ts,
 // so the bundle carries only those glyphs. Run with `npm run icons`.
 import { readFileSync, writeFileSync } from 'node:fs';

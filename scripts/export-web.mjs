@@ -1,3 +1,4 @@
+// @ts-check
 // The web build: Expo's static export, then what makes it an app that opens without a network.
 //   1. The page gets the strict Content-Security-Policy (public/index.html carries the development
 //      server's, which allows the eval its runtime needs).
@@ -90,10 +91,10 @@ export function splitFirstChunk(dir) {
   const parts = split(second, first);
   rmSync(file(`${name}.js`));
   rmSync(mapFile, { force: true });
-  for (const [base, part] of [
+  for (const [base, part] of /** @type {const} */ ([
     [first, parts.first],
     [second, parts.second],
-  ]) {
+  ])) {
     writeFileSync(file(`${base}.js`), part.code);
     if (part.map) writeFileSync(file(`${base}.js.map`), JSON.stringify(part.map));
   }

@@ -1,3 +1,4 @@
+// @ts-check
 // The one test command: the SDK's package versions, typecheck, lint, jest (iOS, Android and the
 // browser modules' web tests), the web export, the phones' exports, the browser tests and the
 // cross-engine flows, in order, stopping at the first failure.
@@ -10,11 +11,14 @@ if (!findChromium()) {
   process.exit(1);
 }
 
+/** @type {[name: string, command: string, args: string[], env?: Record<string, string>][]} */
 const steps = [
   // Every package the SDK pins at the SDK's version, read from the list the installed SDK ships
   // (offline: the CLI asks no service for it).
   ['SDK versions', 'npx', ['expo', 'install', '--check'], { EXPO_OFFLINE: '1' }],
   ['typecheck', 'npx', ['tsc', '--noEmit']],
+  // The JavaScript of e2e/, bench/ and scripts/: every file marked `// @ts-check`.
+  ['typecheck (tools)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.tools.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['jest', 'npx', ['jest', '--ci']],
