@@ -1,4 +1,3 @@
-// @ts-check
 // The browser tests on Playwright Test: Debian's Chromium (found on PATH or through
 // CHROMIUM_PATH), the exported web build served on 127.0.0.1 by the global setup, fresh pages per
 // test, and a trace kept for every test that fails. The reference pictures

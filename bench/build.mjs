@@ -1,4 +1,3 @@
-// @ts-check
 // The builds: the app's web export and bench/baseline's, by the same Expo/Metro toolchain, and the
 // JS they ship.
 import { spawn } from 'node:child_process';

@@ -1,3 +1,4 @@
+// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The start and the taps in each engine, through the drivers of the cross-engine flows: Chromium
 // and Firefox over puppeteer-core, WebKitGTK's MiniBrowser over WebDriver (in a frame of exactly
 // the phone's size). The app and bench/baseline are measured side by side in one browser of each

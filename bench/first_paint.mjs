@@ -1,3 +1,4 @@
+// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // First contentful paint of a cold load (PerformanceObserver type "paint"), with when the app's
 // first screen enters the DOM and when the pre-painted splash leaves.
 import { openPage } from './page.mjs';

@@ -1,3 +1,4 @@
+// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The splash's hand-over to the pager, as a user sees it: from the end of the 3-second hold (the
 // app's splash screen entering the DOM, plus 3 s) to the largest-contentful-paint entry of the
 // onboarding picture. Cold loads in fresh browser contexts, unthrottled and with the CPU slowed

@@ -1,4 +1,3 @@
-// @ts-check
 // Tap-to-screen latency: Event Timing's duration of the tap's click / pointerup, and the time from
 // the pointerup to the first animation frame that shows the next screen. Each transition of the
 // table is measured once on a fresh page brought to its screen by the fewest taps; the random

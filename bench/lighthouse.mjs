@@ -1,3 +1,4 @@
+// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // Lighthouse (the pinned devDependency): its default mobile preset (a simulated slow phone) on
 // the served export, in Debian's Chromium, with nothing but 127.0.0.1 to talk to. Several runs,
 // each in a fresh browser; the report keeps every run and the median one.

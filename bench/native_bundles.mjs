@@ -1,4 +1,3 @@
-// @ts-check
 // The phones' bundles: the iOS and Android exports (Hermes bytecode) of the app and of
 // bench/baseline, their sizes, and the modules inside them, read from each bundle's source map.
 import { Buffer } from 'node:buffer';

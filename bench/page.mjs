@@ -1,3 +1,4 @@
+// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // What runs in every measured page (the Event Timing observer, the tap timestamps, the screen a
 // page shows and the watcher that notices the next screen's arrival), and how a page is opened:
 // a fresh browser context at 360 x 690 whose console errors, uncaught errors, failed loads and

@@ -1,4 +1,3 @@
-// @ts-check
 // The printed table: the report's figures side by side, the ratios against their targets, every
 // transition, Lighthouse's median with its LCP breakdown, and any problem seen.
 import { printHandover } from './handover.mjs';

@@ -1,4 +1,3 @@
-// @ts-check
 // The repeat visit: a first visit in a fresh browser context, kept until the offline worker has
 // precached the build, then a second start of the app in the same context, answered from the
 // worker's cache. For both: first contentful paint, the first screen in the DOM, and how many of

@@ -1,3 +1,4 @@
+// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The benchmark. In one run it builds the app's web export and bench/baseline (a minimal React
 // Navigation app, bundled by the same Expo/Metro toolchain from the same node_modules), serves both
 // on 127.0.0.1 and measures them side by side in headless Chromium. Each figure's method lives in

@@ -1,4 +1,3 @@
-// @ts-check
 // Small figures and formatting helpers shared by the benchmark's modules.
 export function median(values) {
   const sorted = values.filter((value) => value !== null && value !== undefined);

@@ -1,4 +1,3 @@
-// @ts-check
 // The transition table: the screens the benchmark knows and every transition it measures, for
 // the app and for bench/baseline.
 //

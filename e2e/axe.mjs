@@ -1,4 +1,3 @@
-// @ts-check
 // Accessibility scan of the page as it stands. The palette is fixed by the design (light mauve
 // texts on white, grey on mauve), so colour contrast is not part of the check.
 import { AxeBuilder } from '@axe-core/playwright';

@@ -1,4 +1,3 @@
-// @ts-check
 // Finds Debian's Chromium: the CHROMIUM_PATH setting, or chromium on PATH.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';

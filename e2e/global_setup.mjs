@@ -1,4 +1,3 @@
-// @ts-check
 // Serves the exported web build on 127.0.0.1 for the whole run; the workers read its address
 // from E2E_BASE_URL.
 import { existsSync } from 'node:fs';

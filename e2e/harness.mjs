@@ -1,4 +1,3 @@
-// @ts-check
 // The browser test harness: each flow gets fresh pages of the served build in Chromium. A flow
 // fails on any request that leaves the app's origin and on any console error or warning.
 import { chromium, expect } from '@playwright/test';

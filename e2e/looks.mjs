@@ -1,4 +1,3 @@
-// @ts-check
 // How the browser tests compare two drawings: pixelmatch over the decoded screenshots, with no
 // tolerance for colour (a change of one step in one channel of one pixel counts) and anti-aliased
 // pixels counted like any other. A difference leaves the two drawings and a picture of where

@@ -1,4 +1,3 @@
-// @ts-check
 // The comparison of drawings on made-up pictures: it lets no change through, however small.
 import { expect, test } from '@playwright/test';
 import { createRequire } from 'node:module';

@@ -1,3 +1,4 @@
+// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The web build as an installed app: Chromium's installability check and the manifest's icons,
 // every route by its address with the network off after one visit (at pixel ratios 1, 2 and 3,
 // drawn as online) and a new build served at the same address (the transfer flows run offline

@@ -1,4 +1,3 @@
-// @ts-check
 // A context of the served build as a returning user has it: one visit made while online, until
 // the offline worker has the build, watched for what must not happen in any of its pages or its
 // worker. The offline tests (e2e/offline.spec.mjs) and the `network: 'offline'` project of the

@@ -1,4 +1,3 @@
-// @ts-check
 // The reference pictures of the screens: every route of the build at 360 x 690, in the standard
 // palette and with more contrast asked for, and each tab of the screens with tabs, as
 // docs/screens/<route>[.<tab>][.contrast].png. `npm run gallery` (scripts/gallery.mjs) writes

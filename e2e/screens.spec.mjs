@@ -1,4 +1,3 @@
-// @ts-check
 // The build held to its reference pictures (docs/screens/, listed in e2e/screens.mjs): one test
 // per picture, drawn in a Chromium launched as the gallery launches it and compared pixel for
 // pixel. A difference fails with the picture's route, palette and tab, the share of pixels

@@ -1,4 +1,3 @@
-// @ts-check
 // The one static server of the exported web build, on 127.0.0.1 at a free port, for the browser
 // tests, the gallery, the cross-engine hosts and the benchmark. Files come from serve-static;
 // any path without an extension is a route of the app and gets index.html (the single-page

@@ -1,4 +1,3 @@
-// @ts-check
 // What the flows share: the routes of the build, opening a page at a route and waiting for its
 // screen, the accessibility scan and the tap-area check.
 import { expect } from '@playwright/test';

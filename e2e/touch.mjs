@@ -1,4 +1,3 @@
-// @ts-check
 // A finger on a page of Chromium (the page's context opened with `touch: true`): swipes across a
 // control, pushes up the page and taps.
 //

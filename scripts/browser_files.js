@@ -1,4 +1,3 @@
-// @ts-check
 // Which of a module's browser files the bundler would pass over. For an import of `x`, Metro
 // tries each source extension in its order (ts, tsx, js, ...) and, within one extension, the
 // platform's file before the plain one: `x.web.ts`, `x.ts`, then `x.web.tsx`, `x.tsx`. So a

@@ -1,4 +1,3 @@
-// @ts-check
 // Copies the path data of the few Material glyphs the app draws into src/widgets/icons/glyphs.ts,
 // so the bundle carries only those glyphs. Run with `npm run icons`.
 import { readFileSync, writeFileSync } from 'node:fs';

@@ -1,4 +1,3 @@
-// @ts-check
 // The phones' bundles, as the test command checks them: exports the app for iOS and Android
 // (Hermes bytecode) into a scratch folder, and fails when the export fails, when a bundle is not
 // bytecode, or when a module only a browser runs (react-dom, react-native-web, a `.web.` file) is

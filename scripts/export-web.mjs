@@ -1,4 +1,3 @@
-// @ts-check
 // The web build: Expo's static export, then what makes it an app that opens without a network.
 //   1. The page gets the strict Content-Security-Policy (public/index.html carries the development
 //      server's, which allows the eval its runtime needs).

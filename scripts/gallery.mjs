@@ -1,4 +1,3 @@
-// @ts-check
 // The screen gallery: the reference pictures of e2e/screens.mjs (every route of the web build at
 // 360 x 690 in both palettes, and each tab of the screens with tabs) written to docs/screens/,
 // and the README's grid of them; and the dashboard in a laptop's window, where the app is a

@@ -1,4 +1,3 @@
-// @ts-check
 // npm run mutate [-- folder ...]: the mutation run of stryker.config.mjs, over all of src/ or over
 // the folders named (`npm run mutate -- src/views/auth src/core`). First lists the names of every
 // test file's tests (one jest run), which the mutation runs use to load only the files that hold

@@ -1,4 +1,3 @@
-// @ts-check
 // The offline web build's decisions, as plain functions that jest checks: which files of the
 // export the worker keeps, which of them need a revision, and the exported page itself.
 // scripts/export-web.mjs applies them to the export.

@@ -1,4 +1,3 @@
-// @ts-check
 // Renders every SVG under assets/src/<dir>/<name>.svg to assets/images/<dir>/<name>.png at 1x,
 // @2x, @3x and @4x, and writes src/assets/images.ts (the require table and natural sizes).
 // The natural size of an image is the width/height of its SVG root, in logical pixels. Phones take

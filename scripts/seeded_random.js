@@ -1,4 +1,3 @@
-// @ts-check
 // A small seeded generator (mulberry32): the same seed gives the same numbers, so a random walk
 // over the app (the browser soak, the benchmark's heap walk) can be repeated exactly.
 

@@ -1,4 +1,3 @@
-// @ts-check
 // The long random walk over the app in the browser, on its own:
 //   npm run soak -- --steps 2000 --seed 7
 // Without --seed a seed is drawn and printed. The walk runs against the exported web build

@@ -1,4 +1,3 @@
-// @ts-check
 // The first chunk in two scripts. A browser parses and runs a script in one task, and the first
 // chunk's is the longest of the start (up to 55 ms in Firefox and WebKit), in which no frame is
 // drawn. Its module definitions are cut in two at the start of a module: the first part's first

@@ -1,4 +1,3 @@
-// @ts-check
 // The one test command: the SDK's package versions, typecheck, lint, jest (iOS, Android and the
 // browser modules' web tests), the web export, the phones' exports, the browser tests and the
 // cross-engine flows, in order, stopping at the first failure.
@@ -17,7 +16,8 @@ const steps = [
   // (offline: the CLI asks no service for it).
   ['SDK versions', 'npx', ['expo', 'install', '--check'], { EXPO_OFFLINE: '1' }],
   ['typecheck', 'npx', ['tsc', '--noEmit']],
-  // The JavaScript of e2e/, bench/ and scripts/: every file marked `// @ts-check`.
+  // The JavaScript of e2e/, bench/ and scripts/ (tsconfig.tools.json), but the files still marked
+  // `// @ts-nocheck`.
   ['typecheck (tools)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.tools.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],

@@ -1,4 +1,3 @@
-// @ts-check
 // Which modules of a phone bundle only a browser runs, read from the bundle's source map (its
 // list of sources, each a path from the project's folder). scripts/check-native-bundles.mjs fails
 // on any of them; bench/native_bundles.mjs reports them.

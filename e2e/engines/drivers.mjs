@@ -1,3 +1,4 @@
+// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // One small interface over three browser engines, so that a flow is written once:
 //   Chromium (Debian's chromium) and Firefox (Debian's firefox-esr, over WebDriver BiDi) through
 //   puppeteer-core; WebKit (WebKitGTK's MiniBrowser) through selenium-webdriver and

@@ -1,3 +1,4 @@
+// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The cross-engine flows' fixtures, on Playwright Test (e2e/engines/playwright.config.mjs: one
 // project per engine).
 //

@@ -1,4 +1,3 @@
-// @ts-check
 // Serves the exported web build for the cross-engine flows for the whole run: plain for
 // Chromium and Firefox, with the page hooks and the frame's host page for WebKit (host.mjs). The
 // workers read the addresses from E2E_ENGINE_URLS.

@@ -1,4 +1,3 @@
-// @ts-check
 // The engines' servers of the exported build: a plain one for Chromium and Firefox, and one for
 // WebKit whose app page runs the page hooks first, with the host page that holds the app in a
 // frame of an exact size. The host page has an origin of its own: the build's offline worker

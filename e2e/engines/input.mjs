@@ -1,4 +1,3 @@
-// @ts-check
 // Input in every engine as a user gives it (the header of flows/controls.spec.mjs says what each
 // engine can send): taps and swipes at the middle of a control at rest, the onboarding pager
 // turned home by the wheel in WebKit, and a wait for an attribute.

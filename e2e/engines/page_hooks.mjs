@@ -1,3 +1,4 @@
+// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // Scripts that run in the app's page before its own, in every engine: through the driver's
 // preload scripts in Chromium and Firefox, and in WebKit through a script tag the engines' server
 // puts first in the app's page (its driver has no preload scripts and no console or network

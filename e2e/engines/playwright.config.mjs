@@ -1,4 +1,3 @@
-// @ts-check
 // The cross-engine flows on Playwright Test: one project per engine (Chromium and Firefox
 // through puppeteer-core, WebKitGTK through WebKitWebDriver; e2e/engines/fixtures.mjs starts
 // them), against the exported web build (dist/, or E2E_DIST) served by the global setup. Run

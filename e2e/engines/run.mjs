@@ -1,4 +1,3 @@
-// @ts-check
 // The cross-engine flows: Playwright Test with e2e/engines/playwright.config.mjs, under xvfb-run
 // when there is no X display for WebKit. Any Playwright Test option goes through:
 //   node e2e/engines/run.mjs [--project firefox] [-g "sign-in"] [--workers 3]

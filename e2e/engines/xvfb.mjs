@@ -1,4 +1,3 @@
-// @ts-check
 // WebKitGTK draws on an X display. Without one, a run starts itself again under xvfb-run, and the
 // parent stays only to pass on signals and the child's exit code.
 import { spawn } from 'node:child_process';

@@ -1,3 +1,4 @@
+// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // Accessibility of every route in the build, in the standard palette and with more contrast
 // asked for: axe on each route and each tab of its tab bars, tap targets, the screenshots of both
 // looks (the standard look must not move by a pixel when the setting is off, and a change of the

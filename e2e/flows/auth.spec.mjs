@@ -1,4 +1,3 @@
-// @ts-check
 // Account access in the browser: sign-in, sign-up and the password recovery flow, the texts the
 // fields share, the browser's back button, and input that must stay plain text.
 import { AxeBuilder } from '@axe-core/playwright';

@@ -1,3 +1,4 @@
+// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The dashboard: its bottom bar, the home, earn and add-wallet tabs, the legal-policy screen, and
 // how the selected tab survives (or not) the ways of leaving and coming back.
 import { expect, test } from '../fixtures.mjs';

@@ -1,3 +1,4 @@
+// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The earn entries (staking, flexible saving, the earn search), the stacking screen and the
 // import flow: each screen by its address, the ways in from the dashboard, tabs by tap and by
 // swipe, and the locked-staking view's notice and coin box.

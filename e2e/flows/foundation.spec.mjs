@@ -1,3 +1,4 @@
+// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // App start, splash, the onboarding pager, scaling and the browser's history.
 import { seriousViolations } from '../axe.mjs';
 import { expect, test } from '../fixtures.mjs';

@@ -1,3 +1,4 @@
+// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // Images on the web at the screen's pixel ratio, and the switch from the page's pre-painted
 // splash to the app's splash screen.
 import { expect, test } from '../fixtures.mjs';

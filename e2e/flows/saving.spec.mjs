@@ -1,3 +1,4 @@
+// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The saving chain: coin saving, best crypto saving and the earn wallet, with their one shared
 // tab index, the plan pager, the daily switches and the earn wallet's scrolling tab page.
 import { seriousViolations } from '../axe.mjs';

@@ -1,3 +1,4 @@
+// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The settings tab, the wallet list with its add-wallet form, and the notifications.
 import { expect, test } from '../fixtures.mjs';
 import { backLeavesTheApp, browserBack, framesDrawn, stackTestId } from '../harness.mjs';

@@ -1,4 +1,3 @@
-// @ts-check
 // Tab views under the finger: a swipe selects its tab as the finger lifts, so the new page takes
 // taps and the shared two-tab index holds at once, before the views settle; a swipe that does not
 // decide changes nothing. And the legal-policy button's inset, unpadded by its list.

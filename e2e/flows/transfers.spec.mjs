@@ -1,4 +1,3 @@
-// @ts-check
 // The transfers: send, receive and buy, each to its end on a lone dashboard; the screens by their
 // addresses, their sizes, and the pictures that are not controls.
 import { expect, test } from '../fixtures.mjs';

@@ -1,3 +1,4 @@
+// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The wallet-creation flow: legal policy, backup, recovery phrase and the two result screens,
 // forward to a new dashboard and back with the browser's back button; the wallet-name screen,
 // reached by its address alone; each screen by its address; the add-wallet picture on short

@@ -1,3 +1,4 @@
+// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The app in windows wider than a phone: one centred column of the design's shape, as high as the
 // window within 690 and 920 px, that every scaling rule reads; phone windows untouched. Each
 // sampled screen family shows in its column every text of the 360 x 690 design drawing, each

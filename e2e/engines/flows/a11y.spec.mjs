@@ -1,3 +1,4 @@
+// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // What assistive technology gets in Firefox and WebKit, against what it gets in Chromium: axe on
 // every route and each tab of its tab bars in both palettes, a scroll region that runs past its
 // box reached and scrolled by the keyboard, every control's role, name and state, and the Tab

@@ -1,3 +1,4 @@
+// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // Each kind of control, used in every engine as a user would: taps and swipes on a tab section
 // and on the onboarding pager, typing and the password eye, a checkbox and a switch, the
 // keyboard's Tab walk, the browser's back button, and the media settings for more contrast and

@@ -1,3 +1,4 @@
+// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The harness itself: in every engine it sees what fails a flow.
 import { compare } from '../alike.mjs';
 import { expect, test } from '../fixtures.mjs';
