@@ -6,7 +6,7 @@ import { goBack, navigationRef, openRoute } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import type { RouteName } from '@/core/route_names';
 
-import { appLifecycle, routesOpenedBy, stack, step } from '../../../test/render_app';
+import { appLifecycle, expectInert, routesOpenedBy, stack, step } from '../../../test/render_app';
 import { scrollViews, showTab } from '../../../test/tab_section_test_helpers';
 
 const mount = appLifecycle({ fakeTimers: true });
@@ -103,7 +103,7 @@ describe('staking screen', () => {
       'Confirm',
     ]);
     expect(screen.getAllByRole('checkbox', hidden)).toHaveLength(2);
-    expect(await routesOpenedBy(screen.getAllByText('Show-Less', hidden)[0]!)).toEqual([]);
+    await expectInert(screen.getAllByText('Show-Less', hidden)[0]!);
   });
 
   it('goes back with its back box', async () => {

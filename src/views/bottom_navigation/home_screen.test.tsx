@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as navigation from '@/core/navigation';
 
-import { appLifecycle, routesOpenedBy, stack, step } from '../../../test/render_app';
+import { appLifecycle, expectInert, routesOpenedBy, stack, step } from '../../../test/render_app';
 
 const mount = appLifecycle({ fakeTimers: true });
 
@@ -90,7 +90,7 @@ describe('home tab', () => {
     ['a tile label', () => screen.getByText('Deposit')],
   ])('%s reacts to no tap', async (_name, target) => {
     await openHome();
-    expect(await routesOpenedBy(target())).toEqual([]);
+    await expectInert(target());
     expect(stack()).toEqual(['/dashBoard']);
   });
 });
