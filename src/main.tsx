@@ -145,11 +145,13 @@ export function MyApp({ initialRoute }: MyAppProps) {
   useEffect(() => followSystemSettings(), []);
   const windowSize = useMemo(() => ({ width, height }), [width, height]);
 
+  // A build has the faces already (app.json embeds them), and this loads none; Expo Go and the
+  // browser load them here.
   const [fontsLoaded, fontError] = useFonts({
-    Poppins_400Regular,
-    Poppins_500Medium,
-    Poppins_700Bold,
-    Poppins_900Black,
+    [poppinsFaces['400']]: Poppins_400Regular,
+    [poppinsFaces['500']]: Poppins_500Medium,
+    [poppinsFaces['700']]: Poppins_700Bold,
+    [poppinsFaces['900']]: Poppins_900Black,
   });
 
   const routes = Routes.list;

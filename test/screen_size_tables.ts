@@ -225,6 +225,12 @@ export const startSizes: SizeRow[] = [
     [ofWindowWidth(1), ofWindowHeight(0.3)],
   ],
   [
+    'onboarding pager: 0.6 x the window height',
+    '/onboardScreen',
+    styleOf('onboard-pager', 'height'),
+    [ofWindowHeight(0.6)],
+  ],
+  [
     'onboarding dot: 19 wide by the width rule, 19 tall by the height rule, 5 after it, corners 15 by the radius rule, border 1 by the width rule',
     '/onboardScreen',
     styleOf('onboard-dot-0', 'width', 'height', 'marginRight', 'borderRadius', 'borderWidth'),
@@ -251,6 +257,27 @@ export const dashboardSizes: SizeRow[] = [
     '/dashBoard',
     styleOf('home-rate-list', 'height'),
     [ofWindowHeight(0.2)],
+  ],
+  [
+    'home currency chip: corners of 15',
+    '/dashBoard',
+    styleOf('home-currency-chip', 'borderRadius'),
+    [fixed(15)],
+  ],
+  [
+    'earn tab: one box exactly as tall as the window',
+    '/dashBoard',
+    async ({ screen, step, fireEvent, styleOf: read }) => {
+      await step(() => fireEvent.press(screen.getByRole('tab', { name: 'Earn' })));
+      return [read('earn-body').height as number];
+    },
+    [ofWindowHeight(1)],
+  ],
+  [
+    'send result: one box exactly as wide and as tall as the window',
+    '/sendCryptoSuccess',
+    styleOf('send-crypto-success-screen-box', 'width', 'height'),
+    [ofWindowWidth(1), ofWindowHeight(1)],
   ],
   [
     'home tile: 4 x heightSize tall, corners of 5',

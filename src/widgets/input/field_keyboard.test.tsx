@@ -37,6 +37,8 @@ function scrollerOf(field: ReactTestInstance): ReactTestInstance | undefined {
   );
 }
 
+const uncorrected = new Set(['Enter E-mail', 'Password', 'New Password', 'Confirm Password']);
+
 // Opened over another screen, so that a return key that popped, replaced or reset would show.
 const below = '/notification';
 
@@ -57,6 +59,19 @@ describe.each(formScreens)('on %s', (_title, route, labels) => {
     expect(stack()).toEqual([below, route]);
   });
 
+  it('every field brings the ordinary text keyboard, which capitalises nothing', async () => {
+    await mount(route);
+    for (const [index, field] of fieldsOf(labels).entries()) {
+      expect(field.props).toMatchObject({ keyboardType: 'default', autoCapitalize: 'none' });
+      expect(field.props.inputMode).toBeUndefined();
+      // Words are corrected but in e-mail addresses and passwords.
+      expect([labels[index], field.props.autoCorrect !== false]).toEqual([
+        labels[index],
+        !uncorrected.has(labels[index]!),
+      ]);
+    }
+  });
+
   it('every field sits in the keyboard-aware page scroller, inside the keyboard provider', async () => {
     await mount(route);
     for (const field of fieldsOf(labels)) {
@@ -73,64 +88,6 @@ describe.each(formScreens)('on %s', (_title, route, labels) => {
     // page's own buttons take their taps first.
     expect(scroller?.props.keyboardShouldPersistTaps).toBe('handled');
   });
-});
-
-// Every screen with a field, and its fields' keyboards: the ordinary text keyboard, which
-// capitalises nothing; the password and e-mail fields also leave words uncorrected.
-const fieldScreens: [route: RouteName, fields: [hint: string, corrects: boolean][]][] = [
-  [
-    '/signInScreen',
-    [
-      ['Enter E-mail', false],
-      ['Password', false],
-    ],
-  ],
-  [
-    '/signUpScreen',
-    [
-      ['Full Name', true],
-      ['Enter E-mail', false],
-      ['Password', false],
-    ],
-  ],
-  ['/forgetPassword', [['Enter E-mail', false]]],
-  [
-    '/createNewPassword',
-    [
-      ['New Password', false],
-      ['Confirm Password', false],
-    ],
-  ],
-  ['/walletNameSetScreen', [['Wallet Name', true]]],
-  ['/addWalletInSettings', [['Wallet Name', true]]],
-  ['/sendCrypto', [['Send Token', true]]],
-  [
-    '/sendCryptoInfo',
-    [
-      ['Send Token', true],
-      ['Wallet Address', true],
-    ],
-  ],
-  ['/selectCryptoNetwork', [['Send Token', true]]],
-  ['/receiveCryptoSelectNetwork', [['Token Name', true]]],
-  ['/buyCryptoSelectNetwork', [['Token Name', true]]],
-  ['/searchEarnCrypto', [['Search Earn Products', true]]],
-  ['/stackVelkCoin', [['Please enter the amount', true]]],
-];
-
-describe.each(fieldScreens)('the keyboard of every field on %s', (route, fields) => {
-  it.each(fields)(
-    '%s: the ordinary text keyboard, no capitals, corrected: %p',
-    async (hint, corrects) => {
-      await mount(route);
-      // On the staking screen, the field of each tab.
-      for (const field of screen.getAllByLabelText(hint)) {
-        expect(field.props).toMatchObject({ keyboardType: 'default', autoCapitalize: 'none' });
-        expect(field.props.inputMode).toBeUndefined();
-        expect(field.props.autoCorrect !== false).toBe(corrects);
-      }
-    },
-  );
 });
 
 describe.each<[string, RouteName, string]>([

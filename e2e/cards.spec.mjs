@@ -13,7 +13,7 @@ for (const [route, tab, card, raised] of cardScreens) {
     if (tab) await stackTestId(page, tab).click();
     const shown = stackTestId(page, card).first();
     await expect(shown).toBeVisible();
-    const shadow = await shown.evaluate((node: Element) => getComputedStyle(node).boxShadow);
+    const shadow = await shown.evaluate((node) => getComputedStyle(node).boxShadow);
     // The toolkit card's: 1 below the card, blurred over 2 (the notifications' in their own colour).
     if (raised) expect(shadow).toMatch(/^rgba\([\d, .]+\) 0px 1px 2px 0px$/);
     else expect(shadow).toBe('none');
