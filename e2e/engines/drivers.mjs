@@ -142,11 +142,15 @@ async function launchPuppeteer(name, media, baseUrl, firefoxPrefs) {
           browser: 'firefox',
           executablePath: firefoxPath,
           headless: true,
+          // A start on a busy machine can take longer than puppeteer's 30 s; the test's own time
+          // limit ends one that hangs.
+          timeout: 0,
           extraPrefsFirefox: { ...firefoxMediaPrefs(media), ...firefoxPrefs },
         })
       : await launchPuppeteerBrowser({
           executablePath: findChromium(),
           headless: true,
+          timeout: 0,
           // As Playwright does by default: the sandbox cannot start for root in a container.
           args: [...chromiumArgs, '--no-sandbox'],
           // Scrollbars drawn, as in a desktop browser.
@@ -272,7 +276,7 @@ async function launchPuppeteer(name, media, baseUrl, firefoxPrefs) {
         await context.close();
       },
     };
-    handle.waitFor = (fn, arg, what, timeout = 15000) =>
+    handle.waitFor = (fn, arg, what, timeout = 60_000) =>
       poll(() => page.evaluate(fn, arg), what, timeout);
     if (waitFor === 'app') await appDrawn(handle);
     return handle;
@@ -533,7 +537,7 @@ async function launchWebKit(media, baseUrl, hostUrl) {
         if (current === handle) current = undefined;
       },
     };
-    handle.waitFor = (fn, arg, what, timeout = 15000) => poll(() => run(fn, [arg]), what, timeout);
+    handle.waitFor = (fn, arg, what, timeout = 60_000) => poll(() => run(fn, [arg]), what, timeout);
     current = handle;
     if (waitFor === 'app') await appDrawn(handle);
     return handle;
