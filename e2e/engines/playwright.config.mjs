@@ -36,10 +36,13 @@ export default defineConfig({
   // project of their own per engine (each worker's browser started with it), found by its tag.
   projects: engineNames.flatMap((engine) => [
     { name: engine, use: { engine }, grepInvert: mediaTags },
+    // One browser at a time each: a WebKit window in front takes the X pointer, and the keyboard
+    // focus with it, from any other in front.
     ...Object.entries(media).map(([tag, settings]) => ({
       name: `${engine} ${tag.slice(1)}`,
       use: { engine, media: settings },
       grep: new RegExp(tag),
+      workers: 1,
     })),
   ]),
 });
