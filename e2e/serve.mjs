@@ -60,7 +60,13 @@ export function serve(dir, { port = 0, compress = false, extra = {}, index } = {
     if (own) return send(200, own.type, own.body);
     if (!files) return send(404, 'text/plain; charset=utf-8', 'not found');
     if (extname(pathname) === '' || pathname === '/index.html') {
-      const html = readFileSync(join(root, 'index.html'), 'utf8');
+      let html;
+      try {
+        html = readFileSync(join(root, 'index.html'), 'utf8');
+      } catch {
+        // No page (yet): an export is writing the folder.
+        return send(404, 'text/plain; charset=utf-8', 'no index.html');
+      }
       return send(200, 'text/html; charset=utf-8', index ? index(html) : html);
     }
     files(request, response, () => send(404, 'text/plain; charset=utf-8', 'not found'));

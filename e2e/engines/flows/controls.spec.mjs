@@ -39,23 +39,20 @@ const pagerAt = (index) => {
 };
 
 /**
- * Whether the pager rests on page `index` and is still there two frames later: a page turn that
- * is still under way can pass a whole page, and a swipe that comes then lands between pages.
+ * Whether the pager rests on page `index` (any whole page when null), with the app's own page
+ * turn over: the page controller turns the scroller's snap off (an inline `scroll-snap-type:
+ * none`) for the whole of its animated turn and back on once it has landed. A turn still under
+ * way can stand still for frames near its end (the offset moves less than a pixel a frame), and
+ * a swipe that comes then is fought by the turn's last frames.
  */
 const pagerRestsAt = (index) => {
-  const at = (wanted) => {
-    const pager = [...document.querySelectorAll('[data-testid="onboard-pager"]')].find(
-      (node) => node.clientWidth > 0,
-    );
-    const page = pager ? pager.scrollLeft / pager.clientWidth : NaN;
-    const whole = Math.abs(page - Math.round(page)) < 0.01;
-    return whole && (wanted === null || Math.round(page) === wanted) ? pager.scrollLeft : null;
-  };
-  const before = at(index);
-  if (before === null) return false;
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => requestAnimationFrame(() => resolve(at(index) === before))),
+  const pager = [...document.querySelectorAll('[data-testid="onboard-pager"]')].find(
+    (node) => node.clientWidth > 0,
   );
+  if (!pager || pager.style.scrollSnapType === 'none') return false;
+  const page = pager.scrollLeft / pager.clientWidth;
+  const whole = Math.abs(page - Math.round(page)) < 0.01;
+  return whole && (index === null || Math.round(page) === index);
 };
 
 /** What has the keyboard focus: its test id, or its role and name. */
