@@ -32,7 +32,7 @@ describe('wallet-name screen', () => {
     await mount('/walletNameSetScreen');
     expect(screen.getByRole('header', { name: 'Wallet Name?' })).toHaveStyle({
       fontSize: 30,
-      fontFamily: 'Poppins_700Bold',
+      fontFamily: 'Poppins-Bold',
       textAlign: 'left',
     });
     expect(screen.getByText('Enter Your Wallet Name')).toHaveStyle({

@@ -39,10 +39,10 @@ async function toggle(tab: number, which: 'flexible' | 'notify') {
 
 describe('best crypto saving', () => {
   it.each<[string, Record<string, unknown>]>([
-    ['Best Crypto Saving', { color: '#070505', fontSize: 20, fontFamily: 'Poppins_900Black' }],
+    ['Best Crypto Saving', { color: '#070505', fontSize: 20, fontFamily: 'Poppins-Black' }],
     [
       'Create A Velk Digital Invest Plan',
-      { color: '#070505', fontSize: 16, fontFamily: 'Poppins_500Medium' },
+      { color: '#070505', fontSize: 16, fontFamily: 'Poppins-Medium' },
     ],
     ['Subcription Amount', { color: dark(0.4) }],
     ['Available -- EHT', { color: dark(0.4) }],
@@ -66,8 +66,8 @@ describe('best crypto saving', () => {
     ['Repeats On', { color: grey, fontSize: 12 }],
     ['Local Time', { color: grey, fontSize: 12 }],
     ['2:0', { color: grey, fontSize: 12 }],
-    ['AM', { color: '#070505', fontFamily: 'Poppins_700Bold' }],
-    ['PM', { color: '#672450', fontFamily: 'Poppins_700Bold' }],
+    ['AM', { color: '#070505', fontFamily: 'Poppins-Bold' }],
+    ['PM', { color: '#672450', fontFamily: 'Poppins-Bold' }],
     [
       'Your first digital-invest cycle will begin on 2022-01-12 at 14:00.',
       { color: '#070505', fontSize: 10 },

@@ -50,7 +50,7 @@ async function swipePager(tab: number, page: number) {
 
 describe('coin saving', () => {
   it.each<[string, Record<string, unknown>]>([
-    ['Velk Coin Saving', { color: dark, fontSize: 20, fontFamily: 'Poppins_900Black' }],
+    ['Velk Coin Saving', { color: dark, fontSize: 20, fontFamily: 'Poppins-Black' }],
     ['The simple way to Lend & Earn', { color: grey, fontSize: 12 }],
     ['Savings balance', { color: grey, fontSize: 12 }],
     ['Cumulative profit', { color: grey, fontSize: 12 }],
@@ -67,7 +67,7 @@ describe('coin saving', () => {
     const card = screen.getByTestId('velk-balance-card');
     expect(within(card).getAllByText('0.0000000')).toHaveLength(2);
     for (const figure of within(card).getAllByText('0.0000000')) {
-      expect(figure).toHaveStyle({ color: dark, fontSize: 16, fontFamily: 'Poppins_700Bold' });
+      expect(figure).toHaveStyle({ color: dark, fontSize: 16, fontFamily: 'Poppins-Bold' });
     }
     expect(within(card).getAllByText('VELK')).toHaveLength(2);
     expect(within(card).getAllByText('$10,096.00')).toHaveLength(2);

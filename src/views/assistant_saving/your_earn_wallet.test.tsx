@@ -33,7 +33,7 @@ const switchesOf = (tab: number) =>
 
 describe('your earn wallet', () => {
   it.each<[string, Record<string, unknown>]>([
-    ['Your Earn Wallet', { color: dark, fontSize: 20, fontFamily: 'Poppins_900Black' }],
+    ['Your Earn Wallet', { color: dark, fontSize: 20, fontFamily: 'Poppins-Black' }],
     ['Total Invested', { color: grey, fontSize: 10 }],
     ['$100.00000  VELK', { color: dark }],
     ['Earning throw', { color: grey, fontSize: 12 }],

@@ -53,7 +53,7 @@ describe('buy rate screen', () => {
       expect(row).toHaveTextContent(`${currency}0You Spending`, { exact: true });
       expect(screen.getByTestId(`buy-conversion-${side}-amount`)).toHaveStyle({
         fontSize: 40,
-        fontFamily: 'Poppins_700Bold',
+        fontFamily: 'Poppins-Bold',
       });
       // The two half columns share what the gap and the arrow leave.
       const [left, gap, , right] = hostChildren(row);
