@@ -132,7 +132,7 @@ for (const { file, size, logo } of homeIcons) {
   if (writeIfChanged(path.join(iconDir, file), png)) written++;
 }
 const app = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
-const appName = app.web.name.trim();
+const appName = app.web.name;
 const manifest = {
   id: '/',
   name: appName,

@@ -21,11 +21,12 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { I18nManager, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { I18nManager, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { followSystemSettings, useMoreContrast, useReduceMotion } from '@/core/a11y_settings';
 import { AppFrame } from '@/core/app_frame';
+import { useAppWindow } from '@/core/app_window';
 import { navigationRef, onStackChanged } from '@/core/navigation';
 import {
   initialRouteName,
@@ -131,7 +132,7 @@ export interface MyAppProps {
 }
 
 export function MyApp({ initialRoute }: MyAppProps) {
-  const metrics = useWindowDimensions();
+  const metrics = useAppWindow();
   // The window on a phone; the app's column in a wider browser window.
   const box = recordWindowMetrics(metrics.width, metrics.height);
   const { width, height } = box;

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appLifecycle, buttonLabels, routesOpenedBy, stack } from '../../../test/render_app';
+import {
+  appLifecycle,
+  buttonLabels,
+  expectInert,
+  routesOpenedBy,
+  stack,
+} from '../../../test/render_app';
 import { scrollViews, showTab } from '../../../test/tab_section_test_helpers';
 
 const mountApp = appLifecycle({ fakeTimers: true });
@@ -99,7 +105,7 @@ describe('best crypto saving', () => {
   it.each(['AM', 'PM', 'Show-Less', '$10,096.00', 'EHT'])('"%s" reacts to no tap', async (text) => {
     await mount('/bestCryptoCoinSaving');
     const before = flags();
-    expect(await routesOpenedBy(screen.getByText(text))).toEqual([]);
+    await expectInert(screen.getByText(text));
     expect(flags()).toEqual(before);
     expect(screen.getByText('AM')).toHaveStyle({ color: '#070505' });
     expect(screen.getByText('PM')).toHaveStyle({ color: '#672450' });

@@ -6,8 +6,8 @@ import { images, type ImagePath } from '@/assets/images';
 import {
   appLifecycle,
   buttonLabels,
+  expectInert,
   hostChildren,
-  routesOpenedBy,
   stack,
 } from '../../../test/render_app';
 import { coinRow, tap } from '../../../test/transfer_test_helpers';
@@ -102,7 +102,7 @@ describe('buy rate screen', () => {
     'buy-conversion-pill',
   ])('%s reacts to no tap', async (testID) => {
     await openOverNetworks();
-    expect(await routesOpenedBy(screen.getByTestId(testID, hidden))).toEqual([]);
+    await expectInert(screen.getByTestId(testID, hidden));
     expect(stack()).toEqual(['/buyCryptoSelectNetwork', '/buyCryptoRate']);
   });
 
