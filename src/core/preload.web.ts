@@ -10,6 +10,7 @@
 // dashboard's tab screens: `AheadFrame`, `whenShownThenIdle`).
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { createElement, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { whenIdle } from './idle';
@@ -73,12 +74,6 @@ const styles = StyleSheet.create({
   waiting: { display: 'none' },
   fill: { flex: 1 },
 });
-
-// react-dom's portal; the repository carries no type package for react-dom.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createPortal } = require('react-dom') as {
-  createPortal: (children: ReactNode, container: Element) => ReactNode;
-};
 
 // The box a route drawn ahead is built into: laid out as a view that fills its scene.
 const boxStyle =
