@@ -4,10 +4,7 @@
 // A screen is known by its address (location.pathname, which the app keeps on the top route's
 // name) and, where it has one, the testID of its root view; the dashboard's four tabs share one
 // address, the onboarding pages one testID. Screens not built yet are known by address alone.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-const repoRoot = new URL('..', import.meta.url).pathname;
+import { routeGraph } from '../src/routes/graph/route_graph.ts';
 
 export const onboardPages = [1, 2, 3].map((page) => ({
   key: `/onboardScreen#${page}`,
@@ -41,15 +38,11 @@ const knownByTestID = new Set([
   '/walletLists',
   '/addWalletInSettings',
 ]);
-const addressOnly = [
-  ...readFileSync(join(repoRoot, 'src/core/route_names.ts'), 'utf8').matchAll(/'(\/[A-Za-z]+)'/g),
-]
-  .map((match) => match[1])
-  .filter((name) => !knownByTestID.has(name));
+const addressOnly = routeGraph.map((node) => node.name).filter((name) => !knownByTestID.has(name));
 
 // Screens known by address that no back control of theirs leaves: the creation results and the
 // send result end their flows with a button, and nothing opens the wallet-name screen, so it is
-// only ever alone on the stack, where back does nothing.
+// only ever alone on the stack (opened by its address), where back does nothing.
 const withoutBack = new Set([
   '/walletNameSetScreen',
   '/successAccountCreated',
@@ -175,6 +168,7 @@ export const appTransitions = normaliseTransitions([
   ['/yourEarnWallet', button('Confirm'), 'open', '/stackingCrypto'],
   ['/stackVelkCoin', button('Confirm'), 'open', '/flexibleSaving'],
   ['/selectCryptoNetwork', byTestID('coin-btc'), 'open', '/importEtherium'],
+  ['/walletNameSetScreen', button('Continue'), 'open', '/backUpWallet'],
   ...addressOnly.filter((key) => !withoutBack.has(key)).map((key) => [key, button('Back'), 'back']),
 ]);
 
@@ -209,14 +203,35 @@ export function normaliseTransitions(rows) {
   });
 }
 
-/** The routes the app registers now: the names in src/routes/*_routes.ts. */
+/** The routes the app registers: every route of the route graph. */
 export function builtRoutes() {
-  const dir = join(repoRoot, 'src/routes');
-  const names = new Set();
-  for (const file of readdirSync(dir).filter((name) => name.endsWith('_routes.ts'))) {
-    for (const match of readFileSync(join(dir, file), 'utf8').matchAll(/name:\s*'([^']+)'/g)) {
-      names.add(match[1]);
-    }
-  }
-  return names;
+  return new Set(routeGraph.map((node) => node.name));
+}
+
+/**
+ * The route-graph edges that `transitions` (of `screens`) take and do not take: each route a
+ * screen's controls open, per the graph, is opened (or reset to) by a transition, and no
+ * transition opens a route the graph does not list.
+ */
+export function graphMismatches(screens, transitions) {
+  const routeOf = (key) => screens.find((screen) => screen.key === key)?.path;
+  const edge = (from, to) => `${from} → ${to}`;
+  const listed = new Set(routeGraph.flatMap((node) => node.opens.map((to) => edge(node.name, to))));
+  const taken = new Set(
+    transitions
+      .filter((row) => row.op === 'open' || row.op === 'reset')
+      .map((row) => edge(routeOf(row.from), routeOf(row.to))),
+  );
+  return {
+    untaken: [...listed].filter((name) => !taken.has(name)),
+    unlisted: [...taken].filter((name) => !listed.has(name)),
+  };
+}
+
+// The table is the graph's: a screen or an edge added on one side only stops the benchmark.
+const mismatches = graphMismatches(appScreens, appTransitions);
+if (mismatches.untaken.length + mismatches.unlisted.length > 0) {
+  throw new Error(
+    `bench/transitions.mjs and src/routes/graph/route_graph.ts disagree: ${JSON.stringify(mismatches)}`,
+  );
 }

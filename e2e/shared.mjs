@@ -1,28 +1,15 @@
 // What the flows share: the routes of the build, opening a page at a route and waiting for its
 // screen, the accessibility scan and the tap-area check.
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
 
 import { seriousViolations } from './axe.mjs';
-
-const routesDir = new URL('../src/routes/', import.meta.url);
+import { routeGraph } from '../src/routes/graph/route_graph.ts';
 
 /** The route names in the order of the route table. */
-export const routeNames = [
-  ...readFileSync(new URL('../src/core/route_names.ts', import.meta.url), 'utf8').matchAll(
-    /'(\/\w+)'/g,
-  ),
-].map((match) => match[1]);
+export const routeNames = routeGraph.map((node) => node.name);
 
-/** The routes that an area's route list registers: the ones built so far. */
-export const builtRoutes = new Set(
-  readdirSync(routesDir)
-    .filter((file) => /_routes(\.web)?\.ts$/.test(file))
-    .flatMap((file) => [
-      ...readFileSync(new URL(file, routesDir), 'utf8').matchAll(/name:\s*'(\/\w+)'/g),
-    ])
-    .map((match) => match[1]),
-);
+/** The routes the route table registers: all of them. */
+export const builtRoutes = new Set(routeNames);
 
 /** The built routes, in the order of the route table. */
 export const routes = routeNames.filter((name) => builtRoutes.has(name));

@@ -15,6 +15,13 @@ const steps = [
   // (offline: the CLI asks no service for it).
   ['SDK versions', 'npx', ['expo', 'install', '--check'], { EXPO_OFFLINE: '1' }],
   ['typecheck', 'npx', ['tsc', '--noEmit']],
+  // The README's route map and the benchmark's transitions against the route graph.
+  ['route graph', 'node', ['scripts/route-map.mjs']],
+  [
+    'benchmark transitions',
+    'node',
+    ['--input-type=module', '-e', "import './bench/transitions.mjs'"],
+  ],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['jest', 'npx', ['jest', '--ci']],

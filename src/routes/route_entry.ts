@@ -13,10 +13,10 @@ export interface RouteEntry {
   /** Work the screen's first frame would otherwise do, done ahead while an earlier screen shows. */
   warmUp?: WarmUp;
   /**
-   * The routes this screen's controls open (push, replace or reset to). The browser builds them
-   * ahead while this screen shows, so that a tap only has to show them.
+   * The routes this screen's controls open (the route graph's). The browser builds them ahead
+   * while this screen shows, so that a tap only has to show them.
    */
-  opens?: readonly RouteName[];
+  opens: readonly RouteName[];
 }
 
 interface PageSource {
