@@ -32,7 +32,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*', 'bench/baseline/dist/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+      'bench/baseline/dist/*',
+      // The per-platform typecheck projects (a file named x.web.* is taken for web code).
+      'tsconfig.*.json',
+    ],
   },
   {
     files: ['src/views/**/*.tsx'],

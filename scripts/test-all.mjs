@@ -14,7 +14,8 @@ const steps = [
   // Every package the SDK pins at the SDK's version, read from the list the installed SDK ships
   // (offline: the CLI asks no service for it).
   ['SDK versions', 'npx', ['expo', 'install', '--check'], { EXPO_OFFLINE: '1' }],
-  ['typecheck', 'npx', ['tsc', '--noEmit']],
+  // The app, each platform's resolution of it (moduleSuffixes) and every platform pair.
+  ['typecheck', 'npm', ['run', 'typecheck']],
   // The README's route map and the benchmark's transitions against the route graph.
   ['route graph', 'node', ['scripts/route-map.mjs']],
   [

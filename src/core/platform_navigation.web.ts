@@ -22,7 +22,7 @@ export function linkingFor(
   return undefined;
 }
 
-export const stackAnimation = 'none' as const;
+export const stackAnimation: 'default' | 'none' = 'none';
 
 /** Starts following the stack; call once the navigator is ready. */
 export function startHistorySync(): void {

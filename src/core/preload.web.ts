@@ -15,11 +15,15 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { whenIdle } from './idle';
 import { navigationRef } from './navigation';
-import type { AheadFrameProps, PreloadTable } from './preload';
-import { preloadPlan, type DrawnAhead } from './preload_plan';
+import {
+  preloadPlan,
+  type AheadFrameProps,
+  type DrawnAhead,
+  type PreloadTable,
+} from './preload_plan';
 import type { RouteName } from './route_names';
 
-export type { PreloadTable } from './preload';
+export type { AheadFrameProps, PreloadTable } from './preload_plan';
 
 type StackState = NavigationState & { preloadedRoutes?: DrawnAhead[] };
 
@@ -154,4 +158,4 @@ export function whenShownThenIdle(routeKey: string | undefined, run: () => void)
 }
 
 /** Whether screens are built ahead of being shown here. */
-export const buildsAhead = true;
+export const buildsAhead: boolean = true;

@@ -43,4 +43,4 @@ export function startInSteps(
 }
 
 /** Whether the app's first whole draw is made in slices between frames. */
-export const firstDrawInSlices = true;
+export const firstDrawInSlices: boolean = true;
