@@ -7,12 +7,13 @@
 //      next start opens the new one, whose worker then drops the old build's files.
 //   3. The page registers it with a script of the export, so that neither the development server,
 //      nor jest, nor the phone apps ever see a worker.
-//   4. Before all that, the first chunk becomes two scripts, so that the browser parses and runs
-//      it in two tasks with a frame between them (scripts/split_script.js).
+//   4. Before all that, the scripts' source maps are made flat, and the first chunk becomes two
+//      scripts, so that the browser parses and runs it in two tasks with a frame between them
+//      (scripts/split_script.js).
 // Usage: node scripts/export-web.mjs [output dir, default dist]
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -21,7 +22,7 @@ const require = createRequire(import.meta.url);
 const { generateSW } = require('workbox-build');
 
 const { hasContentHash, isPrecached, offlinePage, workerFile } = require('./offline_files.js');
-const { splitScript } = require('./split_script.js');
+const { flattenMap, splitScript } = require('./split_script.js');
 
 export { workerFile };
 
@@ -107,8 +108,27 @@ export function splitFirstChunk(dir) {
   return [`${first}.js`, `${second}.js`];
 }
 
+/**
+ * Writes each script's source map in `dir` as one flat map, which every reader of a map knows
+ * (Metro writes indexed ones). Returns how many were rewritten.
+ */
+export function flattenSourceMaps(dir) {
+  const folder = path.join(dir, '_expo/static/js/web');
+  if (!existsSync(folder)) return 0;
+  let count = 0;
+  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js.map'))) {
+    const file = path.join(folder, name);
+    const map = JSON.parse(readFileSync(file, 'utf8'));
+    if (!Array.isArray(map.sections)) continue;
+    writeFileSync(file, JSON.stringify(flattenMap(map)));
+    count += 1;
+  }
+  return count;
+}
+
 /** Turns the export in `dir` into the offline app; resolves to what the worker precaches. */
 export async function finishWebExport(dir) {
+  flattenSourceMaps(dir);
   splitFirstChunk(dir);
   const indexPath = path.join(dir, 'index.html');
   writeFileSync(indexPath, offlinePage(readFileSync(indexPath, 'utf8'), `/${registerFile}`));

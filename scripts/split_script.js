@@ -92,6 +92,55 @@ function encodeMappings(lines) {
     .join(';');
 }
 
+/**
+ * The source map `map` as one flat map. Metro writes an indexed map: a list of sections, each
+ * module's own map placed at the line (and column) where its code begins. Its sources and names
+ * are joined in order, and each section's mappings moved to its place. A flat map is returned as
+ * it is.
+ * @param {Record<string, any>} map
+ * @returns {Record<string, any>}
+ */
+function flattenMap(map) {
+  if (!Array.isArray(map.sections)) return map;
+  /** @type {number[][][]} */
+  const lines = [];
+  const sources = [];
+  const contents = [];
+  const names = [];
+  const ignored = [];
+  for (const { offset, map: section } of map.sections) {
+    const flat = flattenMap(section);
+    const sourceBase = sources.length;
+    const nameBase = names.length;
+    decodeMappings(flat.mappings).forEach((segments, index) => {
+      const line = offset.line + index;
+      while (lines.length <= line) lines.push([]);
+      const shift = index === 0 ? offset.column : 0;
+      for (const [column, source, sourceLine, sourceColumn, name] of segments) {
+        const segment = [column + shift];
+        if (source !== undefined) segment.push(source + sourceBase, sourceLine, sourceColumn);
+        if (name !== undefined) segment.push(name + nameBase);
+        lines[line].push(segment);
+      }
+    });
+    sources.push(...flat.sources);
+    contents.push(...flat.sources.map((_, index) => flat.sourcesContent?.[index] ?? null));
+    names.push(...(flat.names ?? []));
+    const ignoreList = flat.ignoreList ?? flat.x_google_ignoreList ?? [];
+    ignored.push(...ignoreList.map((index) => index + sourceBase));
+  }
+  return {
+    version: 3,
+    ...(map.file === undefined ? {} : { file: map.file }),
+    sources,
+    ...(contents.some((content) => content !== null) ? { sourcesContent: contents } : {}),
+    names,
+    mappings: encodeMappings(lines),
+    ...(ignored.length > 0 ? { ignoreList: ignored, x_google_ignoreList: ignored } : {}),
+    ...(map.debugId === undefined ? {} : { debugId: map.debugId }),
+  };
+}
+
 // A module's definition begins a line of its own in Metro's output.
 const moduleStart = /^__d\(/;
 const comment = /^\/\/# (sourceMappingURL|debugId)=/;
@@ -147,4 +196,4 @@ function splitScript({ code, map, secondSrc, firstMap, secondMap }) {
   };
 }
 
-module.exports = { splitScript, decodeMappings, encodeMappings };
+module.exports = { splitScript, decodeMappings, encodeMappings, flattenMap };

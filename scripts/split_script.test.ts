@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 
-import { decodeMappings, encodeMappings, splitScript } from './split_script';
+import { decodeMappings, encodeMappings, flattenMap, splitScript } from './split_script';
 
 /**
  * A small bundle in Metro's shape: a prelude that defines `__d` and `__r`, modules of one line
@@ -126,5 +126,69 @@ describe('the first chunk in two scripts', () => {
     expect(
       splitScript({ code: script, map, secondSrc: '/js/b.js', firstMap: '', secondMap: '' }),
     ).toBeNull();
+  });
+});
+
+describe('an indexed source map, as Metro writes one, made flat', () => {
+  // Two modules' maps: the second begins on line 3, five columns in, and its second source is
+  // one a debugger leaves out.
+  const indexed = {
+    version: 3,
+    sections: [
+      {
+        offset: { line: 0, column: 0 },
+        map: {
+          version: 3,
+          sources: ['a.js'],
+          sourcesContent: ['let a;'],
+          names: ['a'],
+          mappings: encodeMappings([
+            [
+              [0, 0, 0, 0],
+              [4, 0, 0, 4, 0],
+            ],
+            [],
+            [[2]],
+          ]),
+        },
+      },
+      {
+        offset: { line: 2, column: 5 },
+        map: {
+          version: 3,
+          sources: ['b.js', 'c.js'],
+          names: ['b'],
+          x_google_ignoreList: [1],
+          mappings: encodeMappings([[[0, 1, 7, 2, 0]], [[3, 0, 1, 0]]]),
+        },
+      },
+    ],
+    debugId: '0-1',
+  };
+
+  it("places each section's mappings at its own line and column, its sources and names after the ones before", () => {
+    const flat = flattenMap(indexed);
+    expect(decodeMappings(flat.mappings)).toEqual([
+      [
+        [0, 0, 0, 0],
+        [4, 0, 0, 4, 0],
+      ],
+      [],
+      [[2], [5, 2, 7, 2, 1]],
+      [[3, 1, 1, 0]],
+    ]);
+    expect(flat).toMatchObject({
+      version: 3,
+      sources: ['a.js', 'b.js', 'c.js'],
+      sourcesContent: ['let a;', null, null],
+      names: ['a', 'b'],
+      ignoreList: [2],
+      debugId: '0-1',
+    });
+    expect(flat).not.toHaveProperty('sections');
+  });
+
+  it('leaves a flat map as it is', () => {
+    expect(flattenMap(map)).toBe(map);
   });
 });

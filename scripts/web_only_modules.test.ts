@@ -1,8 +1,15 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { webOnlyModules } from './web_only_modules';
 
 const repoRoot = join(__dirname, '..');
+
+// A package that names a file for the web and imports it by that whole name on every platform.
+const packageRoot = mkdtempSync(join(tmpdir(), 'web-only-modules-'));
+mkdirSync(join(packageRoot, 'node_modules/animations/web'), { recursive: true });
+writeFileSync(join(packageRoot, 'node_modules/animations/web/Bounce.web.ts'), '');
 
 describe('the modules of a phone bundle that only a browser runs', () => {
   it.each([
@@ -13,11 +20,11 @@ describe('the modules of a phone bundle that only a browser runs', () => {
     ["the phones' file of the same module", '/src/widgets/input/keyboard_aware.tsx', false],
     [
       'a file named for the web but imported by that name everywhere',
-      '/node_modules/react-native-reanimated/src/layoutReanimation/web/animation/Bounce.web.ts',
+      '/node_modules/animations/web/Bounce.web.ts',
       false,
     ],
     ['a module with no browser file', '/src/main.tsx', false],
   ])('%s', (_title, source, webOnly) => {
-    expect(webOnlyModules([source], [repoRoot])).toEqual(webOnly ? [source] : []);
+    expect(webOnlyModules([source], [repoRoot, packageRoot])).toEqual(webOnly ? [source] : []);
   });
 });

@@ -4,7 +4,7 @@
 // the keyboard is up, and a tap elsewhere puts it away; a focused field is kept above the
 // keyboard.
 import { forwardRef } from 'react';
-import type { ScrollView, ScrollViewProps } from 'react-native';
+import type { ScrollViewInstance, ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardScrollView } from '@/widgets/input/keyboard_aware';
@@ -13,17 +13,16 @@ export interface PageScrollViewProps extends ScrollViewProps {
   clearStatusBar?: boolean;
 }
 
-export const PageScrollView = forwardRef<ScrollView, PageScrollViewProps>(function PageScrollView(
-  { clearStatusBar = true, contentContainerStyle, ...props },
-  ref,
-) {
-  const { top } = useSafeAreaInsets();
-  return (
-    <KeyboardScrollView
-      ref={ref}
-      keyboardShouldPersistTaps="handled"
-      {...props}
-      contentContainerStyle={[clearStatusBar ? { paddingTop: top } : null, contentContainerStyle]}
-    />
-  );
-});
+export const PageScrollView = forwardRef<ScrollViewInstance, PageScrollViewProps>(
+  function PageScrollView({ clearStatusBar = true, contentContainerStyle, ...props }, ref) {
+    const { top } = useSafeAreaInsets();
+    return (
+      <KeyboardScrollView
+        ref={ref}
+        keyboardShouldPersistTaps="handled"
+        {...props}
+        contentContainerStyle={[clearStatusBar ? { paddingTop: top } : null, contentContainerStyle]}
+      />
+    );
+  },
+);

@@ -4,7 +4,12 @@
 // its content fits, it is no stop and draws exactly as a plain scroll view. A screen reader meets
 // it as a group under its label, whether it scrolls or not.
 import { forwardRef, useCallback, useState } from 'react';
-import { ScrollView, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
+import {
+  ScrollView,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+  type ScrollViewProps,
+} from 'react-native';
 
 export interface ScrollRegionProps extends ScrollViewProps {
   /** What the region holds, as a screen reader announces it. */
@@ -20,7 +25,7 @@ const overflowSlack = 0.5;
  */
 const ringInset = 4;
 
-export const ScrollRegion = forwardRef<ScrollView, ScrollRegionProps>(function ScrollRegion(
+export const ScrollRegion = forwardRef<ScrollViewInstance, ScrollRegionProps>(function ScrollRegion(
   { onLayout, onContentSizeChange, style, ...props },
   ref,
 ) {

@@ -33,7 +33,7 @@ function tintOf(name: TabName, iconID: string): string | undefined {
     (node: { props: { fill?: unknown } }) => typeof node.props.fill === 'string',
   );
   if (filled.length > 0) return filled[0]!.props.fill as string;
-  return StyleSheet.flatten<ImageStyle>(icon.props.style).tintColor?.toString();
+  return StyleSheet.flatten<ImageStyle>(icon.props.style)?.tintColor?.toString();
 }
 
 /** Checks that exactly `name` is selected and shown, and how the four icons are tinted. */

@@ -56,7 +56,8 @@ const stretchedMark = { dataSet: { fit: 'stretch' } } as Partial<ImageProps>;
 /** A picture that a control describes: hidden from assistive technology on its own. */
 export function AppImage({ path, style, onLayout, ...props }: AppImageProps) {
   const natural = imageSizes[path];
-  const flat = StyleSheet.flatten([natural, style]);
+  // A list with a size in it always flattens to a style; the fallback is only for the types.
+  const flat = StyleSheet.flatten([natural, style]) ?? natural;
   // A size the style gives in numbers is known while rendering; any other is measured.
   const sized = typeof flat.width === 'number' && typeof flat.height === 'number';
   const [measured, setMeasured] = useState<Size | null>(null);

@@ -8,7 +8,7 @@ import {
   type Ref,
   type RefAttributes,
 } from 'react';
-import type { ScrollView, ScrollViewProps } from 'react-native';
+import type { ScrollViewInstance, ScrollViewProps } from 'react-native';
 import {
   KeyboardAwareScrollView,
   KeyboardProvider,
@@ -29,9 +29,10 @@ export function KeyboardShell({ children }: { children: ReactNode }): ReactNode 
  * keyboard (the rest of the page, its button too, may stay covered until the keyboard goes).
  * Without a keyboard it draws as a plain scroll view.
  */
-export const KeyboardScrollView: ComponentType<ScrollViewProps & RefAttributes<ScrollView>> =
-  forwardRef<ScrollView, ScrollViewProps>(function KeyboardScrollView(props, ref) {
-    // Its instance is a scroll view with one method more, so a scroll view's ref can hold it.
-    const scrollRef = ref as Ref<KeyboardAwareScrollViewRef>;
-    return <KeyboardAwareScrollView ref={scrollRef} bottomOffset={keyboardFieldGap} {...props} />;
-  });
+export const KeyboardScrollView: ComponentType<
+  ScrollViewProps & RefAttributes<ScrollViewInstance>
+> = forwardRef<ScrollViewInstance, ScrollViewProps>(function KeyboardScrollView(props, ref) {
+  // Its instance is a scroll view with one method more, so a scroll view's ref can hold it.
+  const scrollRef = ref as Ref<KeyboardAwareScrollViewRef>;
+  return <KeyboardAwareScrollView ref={scrollRef} bottomOffset={keyboardFieldGap} {...props} />;
+});

@@ -10,7 +10,7 @@ import {
   Keyboard,
   PanResponder,
   type PanResponderGestureState,
-  type View,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -101,7 +101,7 @@ class ViewsMotion {
  * responder (on the document) has decided for each whether the views take it; the window listens
  * only from the moment a finger lands on the views until it lifts.
  */
-function useMovesHeld(views: RefObject<View | null>, motion: ViewsMotion): void {
+function useMovesHeld(views: RefObject<ViewInstance | null>, motion: ViewsMotion): void {
   useEffect(() => {
     const element = views.current as unknown as HTMLElement | null;
     if (!element?.addEventListener) return undefined;
@@ -133,7 +133,7 @@ export function TabPager(props: TabPagerProps) {
   const { index, count, width, height, position, children, testID } = props;
   const [motion] = useState(() => new ViewsMotion(position, props));
   useEffect(() => motion.update(props));
-  const views = useRef<View>(null);
+  const views = useRef<ViewInstance>(null);
   useMovesHeld(views, motion);
 
   // A tab chosen on the row (or by the shared index) slides the views to it.

@@ -6,6 +6,7 @@ import {
   Text,
   TextInput,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextProps,
   type TextStyle,
@@ -52,7 +53,7 @@ export function AppText({ style, ...props }: TextProps) {
   );
 }
 
-export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(
+export const AppTextInput = forwardRef<TextInputInstance, TextInputProps>(function AppTextInput(
   { style, ...props },
   ref,
 ) {

@@ -1,4 +1,3 @@
-/** @jest-environment jsdom */
 // A paging scroll view's snapping, turned off while the app scrolls it and back on after.
 import { suspendScrollSnap } from './scroll_snap.web';
 

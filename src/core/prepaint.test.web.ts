@@ -1,4 +1,3 @@
-/** @jest-environment jsdom */
 // The web page's pre-painted splash and when it goes.
 import { hidePrepaint, holdPrepaint, prepaintLogoUri } from './prepaint.web';
 
