@@ -15,7 +15,7 @@ const layers = [
   ['controller', ['./src/controller']],
   ['data', ['./src/data', './src/assets']],
   ['utils', ['./src/utils']],
-  ['core', ['./src/core']],
+  ['core', ['./src/core', './src/web_speed']],
 ];
 
 const layerZones = layers.flatMap(([name, paths], index) => {

@@ -34,19 +34,27 @@ import {
   startHistorySync,
   syncHistory,
 } from '@/core/platform_navigation';
-import { isDrawnAhead, preloadAhead, RouteFrame, type PreloadTable } from '@/core/preload';
-import { hidePrepaint } from '@/core/prepaint';
 import { attachProbe } from '@/core/probe';
 import { registry, RouteKeyContext } from '@/core/registry';
 import type { RouteName, RouteParams } from '@/core/route_names';
-import { setWarmUps } from '@/core/route_warm_up';
 import { recordWindowMetrics, useWindowSize, WindowSizeContext } from '@/core/scale';
-import { createStackNavigator } from '@/core/stack_navigator';
 import { announceStarted } from '@/core/start_signal';
-import { firstDrawInSlices } from '@/core/start_steps';
-import { loadPage, pageReady, prefetchPages, type RouteEntry } from '@/routes/route_entry';
+import type { RouteEntry } from '@/routes/route_entry';
 import { Routes } from '@/routes/routes';
 import { moreContrastPalette, palette, standardPalette } from '@/utils/palette';
+import {
+  createStackNavigator,
+  firstDrawInSlices,
+  hidePrepaint,
+  isDrawnAhead,
+  loadPage,
+  pageReady,
+  preloadAhead,
+  prefetchPages,
+  RouteFrame,
+  setWarmUps,
+  type PreloadTable,
+} from '@/web_speed';
 import { KeyboardShell } from '@/widgets/input/keyboard_aware';
 import { poppinsFaces } from '@/widgets/text/text';
 

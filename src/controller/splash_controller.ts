@@ -1,6 +1,6 @@
-import { holdFor } from '@/core/hold';
 import { replaceRoute } from '@/core/navigation';
 import { Controller } from '@/core/registry';
+import { holdFor } from '@/web_speed/hold';
 
 /** How long the splash stays once it is drawn. */
 export const splashDelayMs = 3000;

@@ -2,7 +2,7 @@
 // screen's controls open, so that a tap only has to show a screen that is already built.
 import type { ReactNode } from 'react';
 
-import type { RouteName } from './route_names';
+import type { RouteName } from '@/core/route_names';
 
 export interface DrawnAhead {
   name: RouteName;

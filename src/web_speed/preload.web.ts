@@ -13,15 +13,16 @@ import { createElement, useLayoutEffect, useState, type ReactNode } from 'react'
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { navigationRef } from '@/core/navigation';
+import type { RouteName } from '@/core/route_names';
+
 import { whenIdle } from './idle';
-import { navigationRef } from './navigation';
 import {
   preloadPlan,
   type AheadFrameProps,
   type DrawnAhead,
   type PreloadTable,
 } from './preload_plan';
-import type { RouteName } from './route_names';
 
 export type { AheadFrameProps, PreloadTable } from './preload_plan';
 
