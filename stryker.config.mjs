@@ -1,26 +1,22 @@
-// Mutation testing of the core (npm run mutate): each mutant of src/core is run against the
-// core's own tests, so a surviving mutant is a change of core behaviour those tests let through.
-// Not part of the test command: a full run takes minutes.
+// Mutation testing of the app (npm run mutate, through scripts/mutate.mjs): every module of src/
+// is mutated, one small fault at a time, and each mutant is run against the tests that reach it
+// (per-test coverage), so a surviving mutant is a change of behaviour those tests let through.
+// Not part of the test command: a measurement, without a threshold.
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const jestConfig = createRequire(import.meta.url)('./jest.config.js');
+const require = createRequire(import.meta.url);
+const jestConfig = require('./jest.config.js');
 
-// Each jest project (the two phones and the web) keeps to the core's tests it runs anyway.
-const platformTests = {
-  'jest-expo/ios': ['', '.native', '.ios'],
-  'jest-expo/android': ['', '.native', '.android'],
-  'jest-expo/web': ['.web'],
-};
-const coreProjects = jestConfig.projects.map((project) => ({
+// Each jest project keeps its environment (test/stryker/environment.cjs), which Stryker wraps so
+// that it knows which test is running, and leaves out the files that hold none of the tests a
+// mutant is run against.
+const environment = fileURLToPath(new URL('./test/stryker/environment.cjs', import.meta.url));
+const projects = jestConfig.projects.map((project) => ({
   ...project,
-  testMatch: [
-    ...(project.testMatch ?? []).filter((pattern) => pattern.startsWith('<rootDir>/src/core/')),
-    ...platformTests[project.preset].map(
-      (suffix) => `<rootDir>/src/core/**/*.test${suffix}.{ts,tsx}`,
-    ),
-  ],
+  runner: '<rootDir>/test/stryker/covering_runner.cjs',
 }));
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
@@ -29,21 +25,31 @@ export default {
   jest: {
     projectType: 'custom',
     configFile: 'jest.config.js',
-    config: { projects: coreProjects },
+    config: { projects, testEnvironment: environment },
     enableFindRelatedTests: false,
   },
-  mutate: ['src/core/**/*.{ts,tsx}', '!src/core/**/*.test.{ts,tsx}'],
-  // Every mutant runs all the core's tests: per-test coverage needs Stryker's own wrapper of
-  // each test environment, which a file choosing its environment in a docblock bypasses.
-  coverageAnalysis: 'off',
+  mutate: [
+    // All of src/, or the folders scripts/mutate.mjs was given.
+    ...(process.env.ZUVEX_MUTATE_FOLDERS?.split(',') ?? ['src']).map(
+      (folder) => `${folder}/**/*.{ts,tsx}`,
+    ),
+    // Never a test, whatever platform it runs on.
+    '!src/**/*.test.{ts,tsx}',
+    '!src/**/*.test.*.{ts,tsx}',
+    // Generated tables (scripts/build-icons.mjs, scripts/render-assets.mjs): their mutants are
+    // other glyph paths and image files, which the reference pictures catch, not jest.
+    '!src/widgets/icons/glyphs.ts',
+    '!src/assets/images.ts',
+  ],
+  coverageAnalysis: 'perTest',
   // The sandbox lives outside the checkout, so that typecheck, lint and jest runs beside a
   // mutation run never see its copy of the sources.
   tempDirName: path.join(os.tmpdir(), 'zuvex-stryker'),
   ignorePatterns: ['/dist', '/docs', '/bench', '/e2e', '/coverage', '/.expo', '/reports'],
-  concurrency: '50%',
-  timeoutMS: 20000,
+  concurrency: 6,
+  timeoutMS: 30000,
   reporters: ['clear-text', 'progress', 'html', 'json'],
-  htmlReporter: { fileName: 'reports/mutation/core.html' },
-  jsonReporter: { fileName: 'reports/mutation/core.json' },
+  htmlReporter: { fileName: 'reports/mutation/index.html' },
+  jsonReporter: { fileName: 'reports/mutation/mutation.json' },
   clearTextReporter: { allowColor: false, logTests: false, reportScoreTable: true },
 };

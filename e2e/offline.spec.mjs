@@ -162,6 +162,7 @@ test('offline › installable: no installability error, the manifest and its ico
     assert.deepEqual(
       {
         name: manifest.name,
+        short_name: manifest.short_name,
         start_url: manifest.start_url,
         scope: manifest.scope,
         display: manifest.display,
@@ -170,7 +171,8 @@ test('offline › installable: no installability error, the manifest and its ico
         background_color: manifest.background_color,
       },
       {
-        name: 'Zuvex',
+        name: ' Zuvex',
+        short_name: ' Zuvex',
         start_url: '/',
         scope: '/',
         display: 'standalone',

@@ -132,7 +132,7 @@ for (const { file, size, logo } of homeIcons) {
   if (writeIfChanged(path.join(iconDir, file), png)) written++;
 }
 const app = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
-const appName = app.web.name.trim();
+const appName = app.web.name;
 const manifest = {
   id: '/',
   name: appName,
@@ -145,7 +145,7 @@ const manifest = {
   display: 'standalone',
   orientation: app.orientation,
   theme_color: brand,
-  background_color: app.backgroundColor,
+  background_color: app.web.backgroundColor,
   icons: homeIcons
     .filter(({ purpose }) => purpose)
     .map(({ file, size, purpose }) => ({
@@ -197,7 +197,8 @@ console.log(
 // The home-screen icons, from the logo's source on the brand colour, at the sizes the stores
 // take: iOS one opaque 1024 x 1024 square (no alpha channel, which the store refuses); Android an
 // adaptive icon, whose 1024 x 1024 foreground the launcher masks to any shape over the
-// background colour (app.json), so the logo stays inside the 66 % circle every mask keeps.
+// background colour (app.json), so the logo stays inside the 66 % circle every mask keeps; and
+// beside it the monochrome layer that Android 13's themed icons tint (only its alpha counts).
 // The native launch screen draws the splash's own logo file (app.json, expo-splash-screen).
 {
   const { PNG } = createRequire(import.meta.url)('pngjs');
@@ -211,9 +212,31 @@ console.log(
   const icons = [
     { file: 'assets/app/icon.png', logoSide: 880, background: brand, opaque: true },
     { file: 'assets/app/adaptive-icon.png', logoSide: 640, background: null, opaque: false },
+    {
+      file: 'assets/app/monochrome-icon.png',
+      logoSide: 640,
+      background: null,
+      opaque: false,
+      monochrome: true,
+    },
   ];
+  // The monochrome layer is the same drawing with its light parts kept and the brand's ink cut
+  // out: each pixel's coverage scaled by how light it is, from none at the brand colour (the Z,
+  // the shadow) to all at white (the coin). The launcher paints the result in the theme's colour.
+  const lightness = (r, g, b) => (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+  const brandLightness = lightness(0x67, 0x24, 0x50);
+  const toMonochrome = (pixels) => {
+    for (let at = 0; at < pixels.length; at += 4) {
+      const kept =
+        (lightness(pixels[at], pixels[at + 1], pixels[at + 2]) - brandLightness) /
+        (1 - brandLightness);
+      pixels[at + 3] = Math.round(pixels[at + 3] * Math.min(1, Math.max(0, kept)));
+      pixels.fill(255, at, at + 3);
+    }
+    return pixels;
+  };
   let iconsWritten = 0;
-  for (const { file, logoSide, background, opaque } of icons) {
+  for (const { file, logoSide, background, opaque, monochrome = false } of icons) {
     const at = (side - logoSide) / 2;
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}">` +
@@ -222,7 +245,9 @@ console.log(
       `viewBox="0 0 ${logoBox.width} ${logoBox.height}">${logoBody}</svg></svg>`;
     const rendered = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
     const image = new PNG({ width: rendered.width, height: rendered.height });
-    image.data = Buffer.from(rendered.pixels);
+    image.data = monochrome
+      ? toMonochrome(Buffer.from(rendered.pixels))
+      : Buffer.from(rendered.pixels);
     // colorType 2 is RGB: the opaque icon is written without an alpha channel.
     const png = PNG.sync.write(image, { colorType: opaque ? 2 : 6 });
     if (writeIfChanged(path.join(root, file), png)) iconsWritten++;

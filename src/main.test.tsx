@@ -8,13 +8,12 @@ import { Routes } from '@/routes/routes';
 const root = join(__dirname, '..');
 const page = readFileSync(join(root, 'public/index.html'), 'utf8');
 
+// What the page draws before its scripts run (the brand colour, the logo's size and place in
+// every window, the same picture as the app's splash) and its title, language and policy are
+// checked in the browser (e2e/flows/foundation.mjs, images.mjs, window_column.mjs and
+// e2e/offline.spec.mjs); these are the properties a few windows there cannot show.
 describe('the web page', () => {
-  it('paints the logo of the splash before any script runs, from the rendered logo files', () => {
-    expect(page).toMatch(
-      /<div id="prepaint">\s*<div id="prepaint-column"><div id="prepaint-logo" aria-hidden="true"><picture>(<source media="[^"]*" srcset="[^"]*" \/>){3}<img src="\/splash\/logo@4x.png" alt="" \/><\/picture><\/div><\/div>\s*<\/div>/,
-    );
-    // The logo's hidden copy (what makes WebKit paint the page) is of the very file fetched for
-    // the background: each source answers its preload's query, and the copy's own file the rest.
+  it('preloads, in every window, the very logo file its style and its hidden copy draw', () => {
     const preloads = new Map(
       [
         ...page.matchAll(/<link rel="preload" as="image" [^>]*href="([^"]+)"\s+media="([^"]+)"/g),
@@ -27,16 +26,9 @@ describe('the web page', () => {
       '/splash/logo@3x.png',
     ]);
     for (const [, media, file] of sources) expect(media).toBe(preloads.get(file!));
-    expect(page).toMatch(/#prepaint-logo img \{[^}]*opacity: 0;/);
-    expect(page).toMatch(/#prepaint \{[^}]*background: #672450/);
-    // The app's width: the window's up to 500 px, else the column's, 360 / 690 of its height.
-    expect(page).toMatch(/#prepaint \{[^}]*--app-width: 100vw;/);
-    expect(page).toMatch(
-      /@media \(width > 500px\) \{\s*#prepaint \{\s*--app-height: clamp\(690px, 100dvh, 920px\);\s*--app-width: round\(nearest, var\(--app-height\) \* 360 \/ 690, 1px\);/,
-    );
-    expect(page).toMatch(
-      /#prepaint-logo \{\s*width: calc\(var\(--app-width\) \* 200 \/ 360\);\s*height: calc\(var\(--app-width\) \* 200 \/ 360\);\s*background: url\('\/splash\/logo@4x.png'\) center \/ cover no-repeat;/,
-    );
+  });
+
+  it('chooses each smaller logo file only where it has the pixels the logo covers, and draws the rendered logo', () => {
     // Each smaller file is chosen only where it has the pixels the logo covers: 200 / 360 of the
     // app's width, times the pixel ratio. The app's width is at most 500 px in a window up to
     // 500 px wide (or the window's, where a band names it), and in a wider one 360 / 690 of the
@@ -73,11 +65,8 @@ describe('the web page', () => {
     }
   });
 
-  it('keeps the title with its leading blank, English, left to right, and its own origin only', () => {
-    expect(page).toContain('<title> Zuvex</title>');
-    expect(page).toContain('<html lang="en-US" dir="ltr">');
-    expect(page).toContain("default-src 'self'");
-    expect(page).toContain('overscroll-behavior: none');
+  it("keeps a sideways swipe on a pager from turning into the browser's history gesture", () => {
+    expect(page).toMatch(/html,\s*body \{[^}]*overscroll-behavior: none/);
   });
 });
 

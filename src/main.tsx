@@ -21,11 +21,12 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { I18nManager, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { I18nManager, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { followSystemSettings, useMoreContrast, useReduceMotion } from '@/core/a11y_settings';
 import { AppFrame } from '@/core/app_frame';
+import { useAppWindow } from '@/core/app_window';
 import { navigationRef, onStackChanged } from '@/core/navigation';
 import {
   initialRouteName,
@@ -128,7 +129,7 @@ export interface MyAppProps {
 }
 
 export function MyApp({ initialRoute }: MyAppProps) {
-  const metrics = useWindowDimensions();
+  const metrics = useAppWindow();
   // The window on a phone; the app's column in a wider browser window.
   const box = recordWindowMetrics(metrics.width, metrics.height);
   const { width, height } = box;
@@ -141,11 +142,13 @@ export function MyApp({ initialRoute }: MyAppProps) {
   useEffect(() => followSystemSettings(), []);
   const windowSize = useMemo(() => ({ width, height }), [width, height]);
 
+  // A build has the faces already (app.json embeds them), and this loads none; Expo Go and the
+  // browser load them here.
   const [fontsLoaded, fontError] = useFonts({
-    Poppins_400Regular,
-    Poppins_500Medium,
-    Poppins_700Bold,
-    Poppins_900Black,
+    [poppinsFaces['400']]: Poppins_400Regular,
+    [poppinsFaces['500']]: Poppins_500Medium,
+    [poppinsFaces['700']]: Poppins_700Bold,
+    [poppinsFaces['900']]: Poppins_900Black,
   });
 
   const routes = Routes.list;

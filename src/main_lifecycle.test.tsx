@@ -72,9 +72,10 @@ describe('a second start in the same runtime', () => {
 
     ({ unmount } = await renderApp());
     expect(stack()).toEqual(['/splashScreen']);
-    await advance(2900);
+    // The splash's first frame comes without moving the fake clock: its timer starts now.
+    await advance(2999);
     expect(stack()).toEqual(['/splashScreen']);
-    await advance(200);
+    await advance(1);
     expect(stack()).toEqual(['/onboardScreen']);
   });
 });

@@ -3,16 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as navigation from '@/core/navigation';
 import type { RouteName } from '@/core/route_names';
-import { Routes } from '@/routes/routes';
 
 import { stack, step, type Mount } from './render_app';
 
 /** A rendered element, as the queries return it. */
 type Element = ReturnType<typeof screen.getByText>;
-
-/** Whether the dashboard route is in the table yet; until then opening it does nothing. */
-export const dashboardExists = (): boolean =>
-  Routes.list.some((entry) => entry.name === '/dashBoard');
 
 export async function tap(element: Element): Promise<void> {
   await step(() => fireEvent.press(element));
@@ -58,7 +53,7 @@ export function itShowsExactly(mount: Mount, route: RouteName, texts: string[]):
 
 /**
  * One case per control (what, target route, accessible name): tapping it on the screen at `route`
- * resets the stack to the target alone. Until the dashboard exists, a reset to it does nothing.
+ * resets the stack to the target alone.
  */
 export function itResetsTheStack(
   mount: Mount,
@@ -70,8 +65,7 @@ export function itResetsTheStack(
     const resetToRoute = jest.spyOn(navigation, 'resetToRoute');
     await tap(screen.getByRole('button', { name }));
     expect(resetToRoute).toHaveBeenCalledWith(target);
-    if (target !== '/dashBoard' || dashboardExists()) expect(stack()).toEqual([target]);
-    else expect(stack()).toEqual([route]);
+    expect(stack()).toEqual([target]);
   });
 }
 

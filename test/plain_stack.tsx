@@ -7,6 +7,10 @@ import type { ComponentType } from 'react';
 
 import { navigationRef } from '@/core/navigation';
 
+// A navigator's first mount in a file loads its modules: on a busy machine that outgrows jest's
+// 5 s, as a whole-app mount does (the screen-test limit of render_app, without loading the app).
+jest.setTimeout(30_000);
+
 type Stack = ReturnType<typeof createNativeStackNavigator>;
 
 interface PlainStack {

@@ -111,3 +111,24 @@ export async function routesOpenedBy(element: TreeNode): Promise<unknown[][]> {
   openRoute.mockRestore();
   return calls;
 }
+
+/**
+ * Taps `element` and checks that the tap did nothing at all: no navigation operation and no
+ * action sent to the navigator, the same navigation state (route keys included, so a reset to the
+ * same route fails) and the same drawing (a tab switch or a toggle fails).
+ */
+export async function expectInert(element: TreeNode): Promise<void> {
+  const operations = (['openRoute', 'goBack', 'replaceRoute', 'resetToRoute'] as const).map(
+    (name) => jest.spyOn(navigation, name),
+  );
+  const dispatch = jest.spyOn(navigation.navigationRef, 'dispatch');
+  const state = navigation.navigationRef.getRootState();
+  const drawn = screen.toJSON();
+  await step(() => fireEvent.press(element));
+  for (const spy of [...operations, dispatch]) {
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  }
+  expect(navigation.navigationRef.getRootState()).toEqual(state);
+  expect(screen.toJSON()).toEqual(drawn);
+}

@@ -59,3 +59,13 @@ export interface AppFrameProps {
   box: AppBox;
   children: ReactNode;
 }
+
+/** What the browser reports of its visual viewport: a part of the layout viewport, zoomed. */
+export interface VisualViewportSize extends WindowSize {
+  scale: number;
+}
+
+/** The app's window for the browser's two viewports: the layout one, whatever the visual one. */
+export function windowOfViewports(layout: WindowSize, _visual: VisualViewportSize): WindowSize {
+  return { width: layout.width, height: layout.height };
+}

@@ -2,17 +2,14 @@
 // four rules to the box the app is drawn in: the window on a phone, the app's column in a wider
 // browser window (app_column). The window metrics are recorded on every render of the app root.
 import { createContext, useContext } from 'react';
-import { Dimensions as WindowMetrics } from 'react-native';
 
 import { designSize, type AppBox, type WindowSize } from './app_column';
 import { drawingBox } from './app_frame';
+import { currentAppWindow } from './app_window';
 
 export { designSize, type AppBox, type WindowSize };
 
-let recorded: AppBox = (() => {
-  const { width, height } = WindowMetrics.get('window');
-  return drawingBox({ width, height });
-})();
+let recorded: AppBox = drawingBox(currentAppWindow());
 
 /**
  * Records the window size; the four rules scale against the box the app is drawn in for it,

@@ -48,7 +48,7 @@ describe('backup screen', () => {
     await mount('/backUpWallet');
     expect(screen.getByRole('header', { name: 'Back up your wallet now!' })).toHaveStyle({
       fontSize: 20,
-      fontFamily: 'Poppins_700Bold',
+      fontFamily: 'Poppins-Bold',
       textAlign: 'center',
     });
     expect(

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appLifecycle, routesOpenedBy, stack, step } from '../../../test/render_app';
+import { appLifecycle, expectInert, routesOpenedBy, stack, step } from '../../../test/render_app';
 
 const mount = appLifecycle();
 
@@ -86,7 +86,7 @@ describe('legal-policy screen', () => {
 
   it.each(['legal-policy-terms', 'legal-policy-privacy'])('%s reacts to no tap', async (testID) => {
     await openLegalPolicy();
-    expect(await routesOpenedBy(screen.getByTestId(testID))).toEqual([]);
+    await expectInert(screen.getByTestId(testID));
     expect(stack()).toEqual(['/dashBoard', '/legacyPolicyAddWallet']);
   });
 });

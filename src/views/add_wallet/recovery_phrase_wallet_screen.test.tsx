@@ -26,7 +26,7 @@ describe('recovery-phrase screen', () => {
   it('centres the header block while the subtitle keeps its lines to the start', async () => {
     await mount('/recoveryPhase');
     const title = screen.getByRole('header', { name: 'Recovery Phase' });
-    expect(title).toHaveStyle({ fontSize: 30, fontFamily: 'Poppins_700Bold' });
+    expect(title).toHaveStyle({ fontSize: 30, fontFamily: 'Poppins-Bold' });
     expect(
       screen.getByText(
         'Write down or copy these words in the right order and save them somewhere safe',

@@ -74,7 +74,7 @@ function _categories(width: number) {
         <View key={row} style={styles.gridRow}>
           {words.map((word, column) => (
             <View key={column} style={cell} testID="recovery-phrase-cell">
-              <View style={[styles.card, cardColours()]}>
+              <View style={[styles.card, cardColours()]} testID="recovery-phrase-card">
                 <AppText>{word}</AppText>
               </View>
             </View>

@@ -58,7 +58,7 @@ describe.each<{
     await mount(route);
     expect(screen.getByRole('header')).toHaveStyle({
       fontSize: 20,
-      fontFamily: 'Poppins_700Bold',
+      fontFamily: 'Poppins-Bold',
       textAlign: 'center',
     });
     expect(screen.getByText(reminder)).toHaveStyle({

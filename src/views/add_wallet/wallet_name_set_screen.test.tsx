@@ -5,27 +5,12 @@ import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
 
 import { gapsOf, itShowsExactly, tap, type, valueOf } from '../../../test/auth_test_helpers';
+import { formScreens } from '../../../test/form_screens';
 import { appLifecycle, contentChildren, stack, step } from '../../../test/render_app';
 
 const mount = appLifecycle();
 
 const nameField = () => screen.getByLabelText('Wallet Name');
-
-/** Every text of the registered input controller but the wallet name. */
-function otherTexts(controller: HomeController | undefined) {
-  if (!controller) return undefined;
-  return [
-    controller.emailController,
-    controller.passwordController,
-    controller.fullNameController,
-    controller.newPasswordController,
-    controller.confirmPasswordController,
-    controller.tokenController,
-    controller.walletAddressController,
-    controller.earnSearchController,
-    controller.lockAmountController,
-  ].map((text) => text.value);
-}
 
 describe('wallet-name screen', () => {
   itShowsExactly(mount, '/walletNameSetScreen', ['Wallet Name?', 'Enter Your Wallet Name']);
@@ -47,7 +32,7 @@ describe('wallet-name screen', () => {
     await mount('/walletNameSetScreen');
     expect(screen.getByRole('header', { name: 'Wallet Name?' })).toHaveStyle({
       fontSize: 30,
-      fontFamily: 'Poppins_700Bold',
+      fontFamily: 'Poppins-Bold',
       textAlign: 'left',
     });
     expect(screen.getByText('Enter Your Wallet Name')).toHaveStyle({
@@ -76,13 +61,26 @@ describe('wallet-name screen', () => {
   });
 
   describe('the "Wallet Name" field', () => {
-    it('edits the wallet-name text alone, with the ordinary keyboard', async () => {
+    it('edits the wallet-name text alone: opened on top, every other field of the app is empty', async () => {
       await mount('/walletNameSetScreen');
       expect(nameField().props.keyboardType).toBe('default');
       await type(nameField(), 'Savings');
       const controller = registry.find(HomeController);
       expect(controller?.walletNameController.value).toBe('Savings');
-      expect(otherTexts(controller)).toEqual(Array(9).fill(''));
+      // Each form opened above shares this route's input controller.
+      for (const [, route, labels] of formScreens) {
+        if (route === '/walletNameSetScreen') continue;
+        await step(() => navigation.openRoute(route));
+        expect(stack()).toEqual(['/walletNameSetScreen', route]);
+        expect(registry.find(HomeController)).toBe(controller);
+        for (const label of labels) {
+          const shown = label === 'Wallet Name' ? 'Savings' : '';
+          for (const field of screen.getAllByLabelText(label)) {
+            expect([route, label, valueOf(field)]).toEqual([route, label, shown]);
+          }
+        }
+        await step(() => navigation.goBack());
+      }
       expect(valueOf(nameField())).toBe('Savings');
     });
 

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appLifecycle, buttonLabels, routesOpenedBy, stack } from '../../../test/render_app';
+import {
+  appLifecycle,
+  buttonLabels,
+  expectInert,
+  routesOpenedBy,
+  stack,
+} from '../../../test/render_app';
 import { scrollViews, showTab } from '../../../test/tab_section_test_helpers';
 
 const mountApp = appLifecycle({ fakeTimers: true });
@@ -33,10 +39,10 @@ async function toggle(tab: number, which: 'flexible' | 'notify') {
 
 describe('best crypto saving', () => {
   it.each<[string, Record<string, unknown>]>([
-    ['Best Crypto Saving', { color: '#070505', fontSize: 20, fontFamily: 'Poppins_900Black' }],
+    ['Best Crypto Saving', { color: '#070505', fontSize: 20, fontFamily: 'Poppins-Black' }],
     [
       'Create A Velk Digital Invest Plan',
-      { color: '#070505', fontSize: 16, fontFamily: 'Poppins_500Medium' },
+      { color: '#070505', fontSize: 16, fontFamily: 'Poppins-Medium' },
     ],
     ['Subcription Amount', { color: dark(0.4) }],
     ['Available -- EHT', { color: dark(0.4) }],
@@ -60,8 +66,8 @@ describe('best crypto saving', () => {
     ['Repeats On', { color: grey, fontSize: 12 }],
     ['Local Time', { color: grey, fontSize: 12 }],
     ['2:0', { color: grey, fontSize: 12 }],
-    ['AM', { color: '#070505', fontFamily: 'Poppins_700Bold' }],
-    ['PM', { color: '#672450', fontFamily: 'Poppins_700Bold' }],
+    ['AM', { color: '#070505', fontFamily: 'Poppins-Bold' }],
+    ['PM', { color: '#672450', fontFamily: 'Poppins-Bold' }],
     [
       'Your first digital-invest cycle will begin on 2022-01-12 at 14:00.',
       { color: '#070505', fontSize: 10 },
@@ -99,7 +105,7 @@ describe('best crypto saving', () => {
   it.each(['AM', 'PM', 'Show-Less', '$10,096.00', 'EHT'])('"%s" reacts to no tap', async (text) => {
     await mount('/bestCryptoCoinSaving');
     const before = flags();
-    expect(await routesOpenedBy(screen.getByText(text))).toEqual([]);
+    await expectInert(screen.getByText(text));
     expect(flags()).toEqual(before);
     expect(screen.getByText('AM')).toHaveStyle({ color: '#070505' });
     expect(screen.getByText('PM')).toHaveStyle({ color: '#672450' });

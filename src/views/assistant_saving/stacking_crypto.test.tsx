@@ -21,7 +21,7 @@ describe('stacking crypto screen', () => {
     await openStacking();
     expect(screen.getByRole('header', { name: 'Stacking Crypto' })).toHaveStyle({
       fontSize: 20,
-      fontFamily: 'Poppins_900Black',
+      fontFamily: 'Poppins-Black',
     });
     expect(screen.getByText('Type Of Staking')).toHaveStyle({
       color: 'rgba(7, 5, 5, 0.5)',

@@ -6,7 +6,7 @@ import { goBack, navigationRef, openRoute } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import type { RouteName } from '@/core/route_names';
 
-import { appLifecycle, routesOpenedBy, stack, step } from '../../../test/render_app';
+import { appLifecycle, expectInert, routesOpenedBy, stack, step } from '../../../test/render_app';
 import { scrollViews, showTab } from '../../../test/tab_section_test_helpers';
 
 const mount = appLifecycle({ fakeTimers: true });
@@ -103,7 +103,7 @@ describe('staking screen', () => {
       'Confirm',
     ]);
     expect(screen.getAllByRole('checkbox', hidden)).toHaveLength(2);
-    expect(await routesOpenedBy(screen.getAllByText('Show-Less', hidden)[0]!)).toEqual([]);
+    await expectInert(screen.getAllByText('Show-Less', hidden)[0]!);
   });
 
   it('goes back with its back box', async () => {
@@ -114,6 +114,18 @@ describe('staking screen', () => {
 });
 
 describe('the staking form', () => {
+  it("is a list of its own on each tab that bounces at its ends, inside the screen's list", async () => {
+    await openStake();
+    // The screen's list keeps the platform's default; the tab views are not told to bounce.
+    expect(byId('stake-list').props.bounces).toBeUndefined();
+    for (const page of ['stake-tabs-page-0', 'stake-tabs-page-1']) {
+      expect(byId(page).props).toMatchObject({ bounces: true, alwaysBounceVertical: false });
+      expect(
+        within(byId(page)).getByTestId(page.replace('tabs-page', 'form'), hidden),
+      ).toBeTruthy();
+    }
+  });
+
   it('keeps one amount across both tabs, and nothing else changes with it', async () => {
     await openStake();
     const [thirty, sixty] = [byId('stake-form-0-amount'), byId('stake-form-1-amount')];

@@ -42,11 +42,12 @@ function _heading() {
   );
 }
 
-/** The tab section: the same staking form on both tabs, as two separate forms. */
+/** The tab section: the same staking form on both tabs, as two separate bouncing lists. */
 function _recurrcingsCycle() {
   return (
     <SharedTabSection
       labels={stakeTabLabels}
+      bouncingPages
       pages={[
         <ThirtyDaysOption key="30" testID="stake-form-0" />,
         <ThirtyDaysOption key="60" testID="stake-form-1" />,

@@ -1,11 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { images } from '@/assets/images';
 import { DigitalInvestController } from '@/controller/digital_invest_controller';
 import { ObservableValue } from '@/core/observable';
 import { registry } from '@/core/registry';
 
-import { appLifecycle, buttonLabels, routesOpenedBy, stack } from '../../../test/render_app';
+import {
+  appLifecycle,
+  buttonLabels,
+  expectInert,
+  routesOpenedBy,
+  stack,
+} from '../../../test/render_app';
 import { scrollViews, showTab } from '../../../test/tab_section_test_helpers';
 
 const mountApp = appLifecycle({ fakeTimers: true });
@@ -43,7 +50,7 @@ async function swipePager(tab: number, page: number) {
 
 describe('coin saving', () => {
   it.each<[string, Record<string, unknown>]>([
-    ['Velk Coin Saving', { color: dark, fontSize: 20, fontFamily: 'Poppins_900Black' }],
+    ['Velk Coin Saving', { color: dark, fontSize: 20, fontFamily: 'Poppins-Black' }],
     ['The simple way to Lend & Earn', { color: grey, fontSize: 12 }],
     ['Savings balance', { color: grey, fontSize: 12 }],
     ['Cumulative profit', { color: grey, fontSize: 12 }],
@@ -60,7 +67,7 @@ describe('coin saving', () => {
     const card = screen.getByTestId('velk-balance-card');
     expect(within(card).getAllByText('0.0000000')).toHaveLength(2);
     for (const figure of within(card).getAllByText('0.0000000')) {
-      expect(figure).toHaveStyle({ color: dark, fontSize: 16, fontFamily: 'Poppins_700Bold' });
+      expect(figure).toHaveStyle({ color: dark, fontSize: 16, fontFamily: 'Poppins-Bold' });
     }
     expect(within(card).getAllByText('VELK')).toHaveLength(2);
     expect(within(card).getAllByText('$10,096.00')).toHaveLength(2);
@@ -101,7 +108,7 @@ describe('coin saving', () => {
   ])('"%s" reacts to no tap', async (text) => {
     await mount('/velkCoinSaving');
     const [target] = screen.getAllByText(text, all);
-    expect(await routesOpenedBy(target!)).toEqual([]);
+    await expectInert(target!);
   });
 
   it('holds the two tab views in separate lists that never scroll under the finger', async () => {
@@ -126,6 +133,36 @@ describe('coin saving', () => {
       const box = within(tabPage(0)).getByTestId('plan-pager-box', all);
       expect(StyleSheet.flatten(box.props.style)).toMatchObject({ height: 14 * 12 });
     });
+
+    it.each([0, 1, 2])(
+      'page %i shows the plan: the coin, its figures and the start date',
+      async (page) => {
+        await mount('/velkCoinSaving');
+        await swipePager(0, page);
+        const card = within(tabPage(0)).getByTestId(`plan-page-${page}`, all);
+        const texts = within(card).getAllByText(/./, { ...all, normalizer: (text) => text });
+        expect(texts.map((text) => text.props.children)).toEqual([
+          'BTC',
+          'Invest 10 USDT Daily',
+          'ONGOING',
+          'Total Invested',
+          '0 USD',
+          'Invest 10 USDT Daily',
+          'Total Invested',
+          '0 USD',
+          'Invest 10 USDT Daily',
+          'Plan started: 2021-12-16',
+        ]);
+        const pictures = within(card).UNSAFE_getAllByType(Image);
+        expect(pictures.map((picture) => picture.props.source)).toEqual([
+          images['assets/images/addwallet/btc.png'],
+        ]);
+        expect(StyleSheet.flatten(pictures[0]!.props.style)).toMatchObject({
+          width: 30,
+          height: 30,
+        });
+      },
+    );
 
     it.each([0, 1, 2])('page %i highlights its own dot', async (page) => {
       await mount('/velkCoinSaving');

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appLifecycle, buttonLabels, routesOpenedBy, stack } from '../../../test/render_app';
+import {
+  appLifecycle,
+  buttonLabels,
+  expectInert,
+  routesOpenedBy,
+  stack,
+} from '../../../test/render_app';
 import { scrollViews } from '../../../test/tab_section_test_helpers';
 
 const mountApp = appLifecycle({ fakeTimers: true });
@@ -27,7 +33,7 @@ const switchesOf = (tab: number) =>
 
 describe('your earn wallet', () => {
   it.each<[string, Record<string, unknown>]>([
-    ['Your Earn Wallet', { color: dark, fontSize: 20, fontFamily: 'Poppins_900Black' }],
+    ['Your Earn Wallet', { color: dark, fontSize: 20, fontFamily: 'Poppins-Black' }],
     ['Total Invested', { color: grey, fontSize: 10 }],
     ['$100.00000  VELK', { color: dark }],
     ['Earning throw', { color: grey, fontSize: 12 }],
@@ -115,7 +121,7 @@ describe('your earn wallet', () => {
     '"%s" reacts to no tap',
     async (text) => {
       await mount('/yourEarnWallet');
-      expect(await routesOpenedBy(screen.getByText(text))).toEqual([]);
+      await expectInert(screen.getByText(text));
     },
   );
 

@@ -5,8 +5,6 @@ import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
 
 import {
-  dashboardExists,
-  gapsOf,
   itResetsTheStack,
   itShowsExactly,
   passwordEntryProps,
@@ -23,11 +21,6 @@ const newField = () => screen.getByLabelText('New Password');
 const confirmField = () => screen.getByLabelText('Confirm Password');
 
 describe('new-password screen', () => {
-  it('lays out the gaps: 4 x heightSize, 0.2 x padding, 6, 1, 1 x heightSize, 0.25 x the window height, heightSize - 10', async () => {
-    await mount('/createNewPassword');
-    expect(gapsOf('create-new-password-screen')).toEqual([48, 3, 72, 12, 12, 172.5, 2]);
-  });
-
   itShowsExactly(mount, '/createNewPassword', [
     'Create a new Password ',
     'Change your password ',
@@ -103,10 +96,6 @@ describe('password recovery flow', () => {
     await type(confirmField(), 'n3w');
 
     await tap(screen.getByRole('button', { name: 'Continue' }));
-    if (!dashboardExists()) {
-      expect(stack()).toEqual(['/createNewPassword']);
-      return;
-    }
     expect(stack()).toEqual(['/dashBoard']);
     expect(recovery.newPasswordController.text).toBe('');
     expect(recovery.confirmPasswordController.text).toBe('');

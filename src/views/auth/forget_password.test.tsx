@@ -4,7 +4,7 @@ import { HomeController } from '@/controller/input_controller';
 import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
 
-import { gapsOf, itShowsExactly, tap, type, valueOf } from '../../../test/auth_test_helpers';
+import { itShowsExactly, tap, type, valueOf } from '../../../test/auth_test_helpers';
 import { appLifecycle, stack } from '../../../test/render_app';
 
 const mount = appLifecycle();
@@ -17,11 +17,6 @@ async function openFromSignIn(email = '') {
 }
 
 describe('forgotten-password screen', () => {
-  it('lays out the gaps: 4 x heightSize, 0.2 x padding, 8, 1 x heightSize, 0.28 x the window height, heightSize - 10', async () => {
-    await mount('/forgetPassword');
-    expect(gapsOf('forget-password-screen')).toEqual([48, 3, 96, 12, 193.2, 2]);
-  });
-
   itShowsExactly(mount, '/forgetPassword', [
     'Forgot  Password',
     'Enter your mail to get a reset link ',

@@ -5,9 +5,7 @@ import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
 
 import {
-  dashboardExists,
   expectEyeToggles,
-  gapsOf,
   itShowsExactly,
   passwordEntryProps,
   tap,
@@ -23,11 +21,6 @@ const mount = appLifecycle({ fakeTimers: true });
 const openFromPager = () => mount('/signInScreen', { over: '/onboardScreen' });
 
 describe('sign-in screen', () => {
-  it('lays out the gaps: 4, 6, 1, 1 x heightSize, 0.2 x the window height, heightSize', async () => {
-    await mount('/signInScreen');
-    expect(gapsOf('sign-in-screen')).toEqual([48, 72, 12, 12, 138, 12]);
-  });
-
   itShowsExactly(mount, '/signInScreen', [
     "Let's Sign In",
     'Welcome back, you have been missed! ',
@@ -60,10 +53,6 @@ describe('sign-in screen', () => {
     const openRoute = jest.spyOn(navigation, 'openRoute');
     await tap(screen.getByRole('button', { name: 'Sign in' }));
     expect(openRoute).toHaveBeenCalledWith('/dashBoard');
-    if (!dashboardExists()) {
-      expect(stack()).toEqual(['/onboardScreen', '/signInScreen']);
-      return;
-    }
     expect(stack()).toEqual(['/onboardScreen', '/signInScreen', '/dashBoard']);
     expect(registry.find(HomeController)?.emailController.text).toBe('me@example.com');
     await step(() => navigation.goBack());

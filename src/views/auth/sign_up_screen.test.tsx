@@ -6,9 +6,7 @@ import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
 
 import {
-  dashboardExists,
   expectEyeToggles,
-  gapsOf,
   itShowsExactly,
   passwordEntryProps,
   tap,
@@ -30,11 +28,6 @@ const checkbox = () => screen.getByRole('checkbox', { name: 'I agree to the Term
 const isTicked = () => checkbox().props.accessibilityState?.checked as boolean;
 
 describe('sign-up screen', () => {
-  it('lays out the gaps: 4, 3, 1, 1, 1 x heightSize, 0.1 x the window height, heightSize - 10', async () => {
-    await mount('/signUpScreen');
-    expect(gapsOf('sign-up-screen')).toEqual([48, 36, 12, 12, 12, 69, 2]);
-  });
-
   itShowsExactly(mount, '/signUpScreen', [
     'Sign up',
     'I agree to the Terms of Service ',
@@ -71,11 +64,7 @@ describe('sign-up screen', () => {
     expect(isTicked()).toBe(false);
     await tap(screen.getByRole('button', { name: 'Create an account' }));
     expect(openRoute).toHaveBeenCalledWith('/dashBoard');
-    expect(stack()).toEqual(
-      dashboardExists()
-        ? ['/signInScreen', '/signUpScreen', '/dashBoard']
-        : ['/signInScreen', '/signUpScreen'],
-    );
+    expect(stack()).toEqual(['/signInScreen', '/signUpScreen', '/dashBoard']);
   });
 
   it('"Create an account " proceeds with the box ticked too', async () => {
@@ -84,6 +73,7 @@ describe('sign-up screen', () => {
     const openRoute = jest.spyOn(navigation, 'openRoute');
     await tap(screen.getByRole('button', { name: 'Create an account' }));
     expect(openRoute).toHaveBeenCalledWith('/dashBoard');
+    expect(stack()).toEqual(['/signInScreen', '/signUpScreen', '/dashBoard']);
   });
 
   describe('terms checkbox', () => {

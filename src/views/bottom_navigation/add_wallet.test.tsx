@@ -18,8 +18,8 @@ describe('add-wallet tab', () => {
   it('shows the headline twice: large and bold, then in the default style', async () => {
     await openAddWalletTab();
     const [headline, line] = screen.getAllByText('Get your wallet now!');
-    expect(headline).toHaveStyle({ fontSize: 20, fontFamily: 'Poppins_700Bold' });
-    expect(line).toHaveStyle({ fontSize: 14, fontFamily: 'Poppins_400Regular' });
+    expect(headline).toHaveStyle({ fontSize: 20, fontFamily: 'Poppins-Bold' });
+    expect(line).toHaveStyle({ fontSize: 14, fontFamily: 'Poppins-Regular' });
   });
 
   it('anchors the picture bottom-left and the button at the bottom of areas 0.35 x the window', async () => {

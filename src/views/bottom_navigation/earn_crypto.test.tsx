@@ -1,6 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { appLifecycle, buttonLabels, routesOpenedBy, stack, step } from '../../../test/render_app';
+import {
+  appLifecycle,
+  buttonLabels,
+  expectInert,
+  routesOpenedBy,
+  stack,
+  step,
+} from '../../../test/render_app';
 
 const mount = appLifecycle();
 
@@ -59,7 +66,7 @@ describe('earn tab', () => {
     async (testID) => {
       await openEarnTab();
       const target = screen.getByTestId(testID, { includeHiddenElements: true });
-      expect(await routesOpenedBy(target)).toEqual([]);
+      await expectInert(target);
       expect(stack()).toEqual(['/dashBoard']);
     },
   );

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as navigation from '@/core/navigation';
 
-import { appLifecycle, routesOpenedBy, stack, step } from '../../../test/render_app';
+import { appLifecycle, expectInert, routesOpenedBy, stack, step } from '../../../test/render_app';
 
 const mount = appLifecycle({ fakeTimers: true });
 
@@ -39,12 +39,14 @@ describe('home tab', () => {
     expect(screen.getByTestId('home-badge')).toHaveStyle({ backgroundColor: '#B3261E' });
   });
 
-  it('keeps the rate list 0.2 x the window tall, scrolling its rows inside', async () => {
+  it('keeps the rate list 0.2 x the window tall, scrolling its rows inside the scrolling page', async () => {
     await openHome();
     const list = screen.getByTestId('home-rate-list');
     expect(list).toHaveStyle({ height: 138 });
     expect(within(list).getAllByTestId('home-rate-row')).toHaveLength(3);
     expect(screen.getByTestId('home-list')).toHaveProp('bounces', true);
+    // On Android a drag on the rows scrolls them before the page, as in the tab's other lists.
+    expect(within(list).getByLabelText('Coin prices')).toHaveProp('nestedScrollEnabled', true);
   });
 
   it.each([
@@ -88,7 +90,7 @@ describe('home tab', () => {
     ['a tile label', () => screen.getByText('Deposit')],
   ])('%s reacts to no tap', async (_name, target) => {
     await openHome();
-    expect(await routesOpenedBy(target())).toEqual([]);
+    await expectInert(target());
     expect(stack()).toEqual(['/dashBoard']);
   });
 });

@@ -6,6 +6,7 @@ import { openRoute } from '@/core/navigation';
 import type { RouteName } from '@/core/route_names';
 import { useWindowSize } from '@/core/scale';
 import { rateRows } from '@/data/dataclass_rate_list';
+import { raisedCardShadow } from '@/utils/card_shadow';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles, withOpacity } from '@/utils/palette';
 import { defaultIconSize, Icon } from '@/widgets/icons';
@@ -69,6 +70,7 @@ function _topCard() {
     <View
       style={[
         styles.topCard,
+        raisedCardShadow(),
         {
           borderRadius: Dimensions.radius + 2,
           marginHorizontal: Dimensions.defaultPaddingSize,
@@ -177,6 +179,7 @@ function _twoFingersCard() {
     <View
       style={[
         styles.referral,
+        raisedCardShadow(),
         {
           borderRadius: Dimensions.radius + 2,
           marginHorizontal: Dimensions.defaultPaddingSize,
@@ -206,7 +209,7 @@ function _twoFingersCard() {
 function _rateList(windowHeight: number) {
   return (
     <View style={{ height: 0.2 * windowHeight }} testID="home-rate-list">
-      <ScrollRegion bounces accessibilityLabel="Coin prices">
+      <ScrollRegion bounces nestedScrollEnabled accessibilityLabel="Coin prices">
         {rateRows().map((row) => (
           <View
             key={row.imagePath}

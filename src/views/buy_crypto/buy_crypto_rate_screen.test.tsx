@@ -6,8 +6,8 @@ import { images, type ImagePath } from '@/assets/images';
 import {
   appLifecycle,
   buttonLabels,
+  expectInert,
   hostChildren,
-  routesOpenedBy,
   stack,
 } from '../../../test/render_app';
 import { coinRow, tap } from '../../../test/transfer_test_helpers';
@@ -53,7 +53,7 @@ describe('buy rate screen', () => {
       expect(row).toHaveTextContent(`${currency}0You Spending`, { exact: true });
       expect(screen.getByTestId(`buy-conversion-${side}-amount`)).toHaveStyle({
         fontSize: 40,
-        fontFamily: 'Poppins_700Bold',
+        fontFamily: 'Poppins-Bold',
       });
       // The two half columns share what the gap and the arrow leave.
       const [left, gap, , right] = hostChildren(row);
@@ -102,7 +102,7 @@ describe('buy rate screen', () => {
     'buy-conversion-pill',
   ])('%s reacts to no tap', async (testID) => {
     await openOverNetworks();
-    expect(await routesOpenedBy(screen.getByTestId(testID, hidden))).toEqual([]);
+    await expectInert(screen.getByTestId(testID, hidden));
     expect(stack()).toEqual(['/buyCryptoSelectNetwork', '/buyCryptoRate']);
   });
 

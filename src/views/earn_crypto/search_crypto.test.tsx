@@ -4,7 +4,7 @@ import { HomeController } from '@/controller/input_controller';
 import { goBack, navigationRef, openRoute } from '@/core/navigation';
 import { registry } from '@/core/registry';
 
-import { appLifecycle, routesOpenedBy, stack, step } from '../../../test/render_app';
+import { appLifecycle, expectInert, stack, step } from '../../../test/render_app';
 
 const mount = appLifecycle();
 
@@ -46,7 +46,7 @@ describe('earn product search', () => {
         .getAllByRole('button')
         .map((b) => b.props.accessibilityLabel),
     ).toEqual(['Back']);
-    expect(await routesOpenedBy(screen.getByTestId('search-earn-product'))).toEqual([]);
+    await expectInert(screen.getByTestId('search-earn-product'));
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
     expect(stack()).toEqual(['/dashBoard']);
   });

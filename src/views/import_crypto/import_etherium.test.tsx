@@ -48,7 +48,7 @@ describe('import screen', () => {
     expect(screen.getByRole('header', { name: 'Import Etherum' })).toHaveStyle({
       fontSize: 20,
       color: '#070505',
-      fontFamily: 'Poppins_900Black',
+      fontFamily: 'Poppins-Black',
     });
     expect(tabRow('import-tabs')).toEqual(marked(importTabs, 'Phrase'));
     expect(registry.find(MyTabControllerCustom)?.tabCount).toBe(4);

@@ -1,12 +1,26 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated, Image, StyleSheet } from 'react-native';
 
+import { images, type ImagePath } from '@/assets/images';
 import { OnboardController } from '@/controller/onboard_controller';
 import { registry } from '@/core/registry';
 
-import { appLifecycle, stack } from '../../../test/render_app';
+import { appLifecycle, contentChildren, stack } from '../../../test/render_app';
 
 const mount = appLifecycle({ fakeTimers: true });
+
+/** The standard ease curve, cubic (0.25, 0.1, 0.25, 1.0), at time fraction `x`. */
+function ease(x: number): number {
+  const bezier = (t: number, p1: number, p2: number) =>
+    3 * (1 - t) ** 2 * t * p1 + 3 * (1 - t) * t ** 2 * p2 + t ** 3;
+  let [low, high] = [0, 1];
+  for (let i = 0; i < 60; i += 1) {
+    const mid = (low + high) / 2;
+    if (bezier(mid, 0.25, 0.25) < x) low = mid;
+    else high = mid;
+  }
+  return bezier((low + high) / 2, 0.1, 1);
+}
 
 async function openPager() {
   await mount('/onboardScreen');
@@ -57,18 +71,69 @@ describe('onboarding pager', () => {
     expect(await dotsFilled()).toEqual(dots);
   });
 
-  it('"Next" slides to the following page in 300 ms', async () => {
+  it.each<[number, ImagePath, string, string]>([
+    [
+      0,
+      'assets/images/onboard/1.png',
+      'Make Your Own Coin',
+      "Make your own custom challenge coins at Mintory. Whether it's for a wedding, business event or an agency, we can create a custom coin for it",
+    ],
+    [
+      1,
+      'assets/images/onboard/2.png',
+      'Like BitCoin, Doge, Ethereum',
+      'Notably, Dogecoin was a satire on the rising popularity of Bitcoin and the doge meme featuring a charismatic Shiba Inu',
+    ],
+    [
+      2,
+      'assets/images/onboard/3.png',
+      'Open-source Blockchain',
+      'Ethereum is a decentralized, open-source blockchain with smart contract functionality',
+    ],
+  ])(
+    'page %i shows %s as wide as the window, 0.3 x its height, then its title and text',
+    async (page, path, title, subtitle) => {
+      await openPager();
+      for (let i = 0; i < page; i += 1) await tapNext();
+      const box = contentChildren(screen.getByTestId('onboard-pager'))[page]!;
+      const pictures = within(box).UNSAFE_getAllByType(Image);
+      expect(pictures).toHaveLength(1);
+      const [picture] = pictures as [(typeof pictures)[number]];
+      expect(picture.props.source).toBe(images[path]);
+      expect(picture.props.resizeMode).toBe('stretch');
+      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 360, height: 207 });
+      const texts = within(box).getAllByText(/./, { exact: true, normalizer: (text) => text });
+      expect(texts.map((text) => text.props.children)).toEqual([title, subtitle]);
+    },
+  );
+
+  it('"Next" slides to the following page in 300 ms along the ease curve', async () => {
     const controller = await openPager();
+    // Frames are drawn when the test says, each at the clock's present time.
+    let frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const drawFrameAt = async (msAfterTap: number) => {
+      await act(async () => {
+        jest.advanceTimersByTime(tappedAt + msAfterTap - jest.now());
+        const due = frames;
+        frames = [];
+        for (const frame of due) frame(jest.now());
+      });
+      return controller.pageController.page;
+    };
+    const tappedAt = jest.now();
     fireEvent.press(screen.getByText('Next'));
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
-    expect(controller.pageController.page).toBeGreaterThan(0);
+
+    expect(await drawFrameAt(0)).toBe(0);
+    expect(await drawFrameAt(75)).toBeCloseTo(ease(0.25), 6);
+    expect(await drawFrameAt(150)).toBeCloseTo(ease(0.5), 6);
+    expect(await drawFrameAt(299)).toBeCloseTo(ease(299 / 300), 6);
     expect(controller.pageController.page).toBeLessThan(1);
-    await act(async () => {
-      jest.advanceTimersByTime(250);
-    });
-    expect(controller.pageController.page).toBe(1);
+    expect(await drawFrameAt(300)).toBe(1);
+    expect(controller.pageController.isAnimating).toBe(false);
     expect(controller.selectedPageIndex.value).toBe(1);
   });
 

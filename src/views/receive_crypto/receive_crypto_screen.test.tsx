@@ -7,7 +7,7 @@ import {
   appLifecycle,
   buttonLabels,
   contentChildren,
-  routesOpenedBy,
+  expectInert,
   stack,
 } from '../../../test/render_app';
 import { coinRow, tap } from '../../../test/transfer_test_helpers';
@@ -79,7 +79,7 @@ describe('receive screen', () => {
     await openOverNetworks();
     const element = screen.getByTestId(testID, hidden);
     if (path) expect(element.props.source).toBe(images[path]);
-    expect(await routesOpenedBy(element)).toEqual([]);
+    await expectInert(element);
     expect(stack()).toEqual(['/receiveCryptoSelectNetwork', '/receiveCrypto']);
   });
 

@@ -18,7 +18,7 @@ describe('send result screen', () => {
         exact: true,
         normalizer: (text) => text,
       }),
-    ).toHaveStyle({ fontSize: 20, fontFamily: 'Poppins_700Bold', textAlign: 'center' });
+    ).toHaveStyle({ fontSize: 20, fontFamily: 'Poppins-Bold', textAlign: 'center' });
     expect(
       screen.getByText(
         'Write down or copy these words in the right order and save them somewhere safe',

@@ -1,10 +1,13 @@
-// The phones' launch screen and icons (app.json) against what the app draws first: the launch
-// screen is the splash screen's colour with its logo, drawn at the splash's size, so the first
-// frame continues it; the icons are the stores' sizes.
+// The phones' launch screen, icons and embedded fonts (app.json) against what the app draws: the
+// launch screen is the splash screen's colour with its logo, drawn at the splash's size, so the
+// first frame continues it; the icons are the stores' sizes; a build embeds every face the text
+// draws under the very name it draws by.
 import { screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
+
+import { poppinsFaces } from '@/widgets/text/text';
 
 import { appLifecycle } from '../../../test/render_app';
 
@@ -13,15 +16,44 @@ const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')) as {
   expo: {
     icon: string;
     ios: { icon: string };
-    android: { adaptiveIcon: { foregroundImage: string; backgroundColor: string } };
+    android: {
+      adaptiveIcon: { foregroundImage: string; monochromeImage: string; backgroundColor: string };
+    };
     plugins: (string | [string, Record<string, unknown>])[];
   };
 };
 
-const splashPlugin = expo.plugins.find(
-  (plugin): plugin is [string, Record<string, unknown>] =>
-    Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
-)?.[1];
+const pluginOptions = (name: string) =>
+  expo.plugins.find(
+    (plugin): plugin is [string, Record<string, unknown>] =>
+      Array.isArray(plugin) && plugin[0] === name,
+  )?.[1];
+const splashPlugin = pluginOptions('expo-splash-screen');
+
+/** The PostScript name of a TrueType font (its name table's record 6), by which iOS knows it. */
+function postScriptName(file: string): string | undefined {
+  const data = readFileSync(join(root, file));
+  const tables = data.readUInt16BE(4);
+  for (let table = 0; table < tables; table += 1) {
+    const entry = 12 + 16 * table;
+    if (data.toString('latin1', entry, entry + 4) !== 'name') continue;
+    const at = data.readUInt32BE(entry + 8);
+    const strings = at + data.readUInt16BE(at + 4);
+    for (let record = 0; record < data.readUInt16BE(at + 2); record += 1) {
+      const field = at + 6 + 12 * record;
+      if (data.readUInt16BE(field + 6) !== 6) continue;
+      const start = strings + data.readUInt16BE(field + 10);
+      const bytes = data.subarray(start, start + data.readUInt16BE(field + 8));
+      // Windows' records are UTF-16 (big-endian), the others single bytes.
+      return data.readUInt16BE(field) === 3
+        ? String.fromCharCode(
+            ...Array.from({ length: bytes.length / 2 }, (_, i) => bytes.readUInt16BE(2 * i)),
+          )
+        : bytes.toString('latin1');
+    }
+  }
+  return undefined;
+}
 
 /** A PNG's size and colour type (2: RGB, 6: RGB with alpha), from its header. */
 function pngHeader(file: string) {
@@ -77,7 +109,51 @@ describe('the app icons', () => {
       expo.android.adaptiveIcon.foregroundImage,
       6,
     ],
+    [
+      "Android: the themed icon's monochrome layer, the same",
+      expo.android.adaptiveIcon.monochromeImage,
+      6,
+    ],
   ])('%s', (_title, file, colourType) => {
     expect(pngHeader(file)).toEqual({ width: 1024, height: 1024, colourType });
+  });
+});
+
+describe('the fonts a build embeds', () => {
+  const fonts = pluginOptions('expo-font') as {
+    ios: { fonts: string[] };
+    android: {
+      fonts: { fontFamily: string; fontDefinitions: { path: string; weight: number }[] }[];
+    };
+  };
+  // The file of each face is the one Expo Go loads at run time (@expo-google-fonts/poppins).
+  const faces = Object.entries(poppinsFaces).map(([weight, name]) => ({
+    weight: Number(weight),
+    name,
+  }));
+  const fileOf = (weight: number) =>
+    new RegExp(
+      `^\\./node_modules/@expo-google-fonts/poppins/${weight}[A-Za-z]+/Poppins_${weight}[A-Za-z]+\\.ttf$`,
+    );
+
+  it('on iOS: every face, each file known by the name the text draws it by', () => {
+    expect(fonts.ios.fonts.map(postScriptName).sort()).toEqual(
+      faces.map(({ name }) => name).sort(),
+    );
+    for (const { weight, name } of faces) {
+      const file = fonts.ios.fonts.find((path) => postScriptName(path) === name);
+      expect(file).toMatch(fileOf(weight));
+    }
+  });
+
+  it('on Android: every face as a family of its own name, in the file of its weight', () => {
+    expect(fonts.android.fonts).toHaveLength(faces.length);
+    for (const { weight, name } of faces) {
+      const family = fonts.android.fonts.find(({ fontFamily }) => fontFamily === name);
+      expect(family?.fontDefinitions).toEqual([
+        { path: expect.stringMatching(fileOf(weight)), weight },
+      ]);
+      expect(postScriptName(family!.fontDefinitions[0]!.path)).toBe(name);
+    }
   });
 });

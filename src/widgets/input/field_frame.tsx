@@ -1,7 +1,8 @@
 // The look shared by the input fields: a white single-line field whose outline shows its state,
-// typed text in the body text style and the hint in the hint style. The return key ("done")
-// puts the keyboard away and does nothing else: a field is text entry only, whatever page it is
-// on; in the browser Enter leaves the field as the browser does, and Tab moves on.
+// typed text in the body text style and the hint in the hint style, on the ordinary keyboard,
+// which capitalises nothing. The return key ("done") puts the keyboard away and does nothing else:
+// a field is text entry only, whatever page it is on; in the browser Enter leaves the field as
+// the browser does, and Tab moves on.
 import { useState, type ReactNode } from 'react';
 import {
   Keyboard,
@@ -52,7 +53,7 @@ export function fieldBorder(
 
 export interface FieldFrameProps extends Omit<
   TextInputProps,
-  'value' | 'onChangeText' | 'placeholder' | 'style'
+  'value' | 'onChangeText' | 'placeholder' | 'style' | 'autoCapitalize'
 > {
   text: string;
   onChangeText: (text: string) => void;
@@ -109,6 +110,8 @@ export function FieldFrame({
         ) : null}
         <AppTextInput
           {...inputProps}
+          // The ordinary keyboard, which starts no word and no sentence with a capital.
+          autoCapitalize="none"
           returnKeyType="done"
           submitBehavior="blurAndSubmit"
           onSubmitEditing={() => Keyboard.dismiss()}

@@ -37,6 +37,8 @@ function scrollerOf(field: ReactTestInstance): ReactTestInstance | undefined {
   );
 }
 
+const uncorrected = new Set(['Enter E-mail', 'Password', 'New Password', 'Confirm Password']);
+
 // Opened over another screen, so that a return key that popped, replaced or reset would show.
 const below = '/notification';
 
@@ -57,11 +59,16 @@ describe.each(formScreens)('on %s', (_title, route, labels) => {
     expect(stack()).toEqual([below, route]);
   });
 
-  it('every field brings the ordinary text keyboard', async () => {
+  it('every field brings the ordinary text keyboard, which capitalises nothing', async () => {
     await mount(route);
-    for (const field of fieldsOf(labels)) {
-      expect(field.props.keyboardType).toBe('default');
+    for (const [index, field] of fieldsOf(labels).entries()) {
+      expect(field.props).toMatchObject({ keyboardType: 'default', autoCapitalize: 'none' });
       expect(field.props.inputMode).toBeUndefined();
+      // Words are corrected but in e-mail addresses and passwords.
+      expect([labels[index], field.props.autoCorrect !== false]).toEqual([
+        labels[index],
+        !uncorrected.has(labels[index]!),
+      ]);
     }
   });
 

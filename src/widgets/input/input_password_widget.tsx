@@ -33,7 +33,6 @@ export function InputPasswordWidget({
       onChangeText={(next) => controller.set(next)}
       secureTextEntry={isObscured}
       keyboardType="default"
-      autoCapitalize="none"
       autoCorrect={false}
       spellCheck={false}
       autoComplete={purpose === 'new' ? 'new-password' : 'current-password'}

@@ -23,7 +23,6 @@ export function InputTextFieldWidget({ hintText, field, testID }: InputTextField
       text={value}
       onChangeText={(next) => text.set(next)}
       keyboardType={controller.keyboardType}
-      autoCapitalize={isEmail ? 'none' : undefined}
       autoCorrect={!isEmail}
       spellCheck={!isEmail}
       autoComplete={isEmail ? 'email' : field === 'fullName' ? 'name' : 'off'}

@@ -46,7 +46,7 @@ describe('back controls', () => {
     render(<BackHeading title="Stake VelkCoin" />);
     expect(screen.getByText('Stake VelkCoin')).toHaveStyle({
       fontSize: 20,
-      fontFamily: 'Poppins_900Black',
+      fontFamily: 'Poppins-Black',
     });
   });
 });
@@ -75,9 +75,9 @@ describe('coin option list', () => {
 
 describe('titles', () => {
   it.each([
-    ['account', undefined, 36, 'Poppins_900Black'],
-    ['wallet', undefined, 30, 'Poppins_700Bold'],
-    ['wallet', true, 20, 'Poppins_700Bold'],
+    ['account', undefined, 36, 'Poppins-Black'],
+    ['wallet', undefined, 30, 'Poppins-Bold'],
+    ['wallet', true, 20, 'Poppins-Bold'],
   ] as const)(
     'a %s title block (plain size %p) draws its title at %p',
     (variant, plainSize, size, face) => {
@@ -100,7 +100,7 @@ describe('titles', () => {
 
   it('the title card is one line at 1.8 x the extra-large size', () => {
     render(<TitleCard title="Send" />);
-    expect(screen.getByText('Send')).toHaveStyle({ fontSize: 36, fontFamily: 'Poppins_900Black' });
+    expect(screen.getByText('Send')).toHaveStyle({ fontSize: 36, fontFamily: 'Poppins-Black' });
     expect(screen.getByText('Send').props.numberOfLines).toBe(1);
   });
 });

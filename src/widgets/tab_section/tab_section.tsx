@@ -32,6 +32,8 @@ export interface TabSectionProps {
   labels: readonly string[];
   /** One page per label. */
   pages: readonly ReactNode[];
+  /** Whether a page taller than its box bounces at its ends where the platform bounces (iOS). */
+  bouncingPages?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -108,6 +110,7 @@ function TabPage({
   height,
   inView,
   offscreen,
+  bounces,
   children,
   testID,
 }: {
@@ -115,6 +118,7 @@ function TabPage({
   height: number;
   inView: boolean;
   offscreen: boolean;
+  bounces: boolean;
   children: ReactNode;
   testID: string;
 }) {
@@ -129,7 +133,7 @@ function TabPage({
         <ScrollView
           style={[{ width, height }, pageScrollStyle]}
           nestedScrollEnabled
-          bounces={false}
+          bounces={bounces}
           alwaysBounceVertical={false}
           overScrollMode="never"
           keyboardShouldPersistTaps="handled"
@@ -155,7 +159,14 @@ function usePagesInView(position: Animated.Value, start: number, count: number):
   return range;
 }
 
-export function TabSection({ controller, labels, pages, style, testID = 'tabs' }: TabSectionProps) {
+export function TabSection({
+  controller,
+  labels,
+  pages,
+  bouncingPages = false,
+  style,
+  testID = 'tabs',
+}: TabSectionProps) {
   const index = useObservable(controller);
   const { width, height } = useWindowSize();
   const tabs = useMemo(() => labels.map((title, i) => ({ key: String(i), title })), [labels]);
@@ -197,6 +208,7 @@ export function TabSection({ controller, labels, pages, style, testID = 'tabs' }
               height={height}
               inView={i === shown || (i >= first && i <= last)}
               offscreen={i !== shown}
+              bounces={bouncingPages}
               testID={`${testID}-page-${tab.key}`}
             >
               {pages[i] ?? null}

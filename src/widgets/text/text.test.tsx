@@ -4,15 +4,15 @@ import { AppText, AppTextInput, poppinsFace } from './text';
 
 describe('text primitive', () => {
   it.each([
-    [undefined, 'Poppins_400Regular'],
-    ['normal', 'Poppins_400Regular'],
-    ['400', 'Poppins_400Regular'],
-    ['500', 'Poppins_500Medium'],
-    ['600', 'Poppins_500Medium'],
-    ['bold', 'Poppins_700Bold'],
-    ['700', 'Poppins_700Bold'],
-    ['800', 'Poppins_700Bold'],
-    ['900', 'Poppins_900Black'],
+    [undefined, 'Poppins-Regular'],
+    ['normal', 'Poppins-Regular'],
+    ['400', 'Poppins-Regular'],
+    ['500', 'Poppins-Medium'],
+    ['600', 'Poppins-Medium'],
+    ['bold', 'Poppins-Bold'],
+    ['700', 'Poppins-Bold'],
+    ['800', 'Poppins-Bold'],
+    ['900', 'Poppins-Black'],
   ] as const)('weight %p is drawn in %s', (weight, face) => {
     expect(poppinsFace(weight)).toBe(face);
   });
@@ -26,7 +26,7 @@ describe('text primitive', () => {
     );
     const bold = screen.getByText('Bold');
     expect(bold.props.allowFontScaling).toBe(false);
-    expect(bold).toHaveStyle({ fontFamily: 'Poppins_700Bold', fontSize: 14 });
+    expect(bold).toHaveStyle({ fontFamily: 'Poppins-Bold', fontSize: 14 });
     expect(bold.props.style.fontWeight).toBeUndefined();
     expect(screen.getByLabelText('Field').props.allowFontScaling).toBe(false);
   });

@@ -16,11 +16,14 @@ import { palette } from '@/utils/palette';
 
 import { withNormalLineHeight } from './text_line_height';
 
+// Each face goes by its PostScript name: iOS knows a font that a build embeds by that name, and
+// the build gives Android's embedded families the same (app.json, expo-font), so a build draws
+// with its own fonts from the first frame while Expo Go loads the same names at run time.
 export const poppinsFaces = {
-  '400': 'Poppins_400Regular',
-  '500': 'Poppins_500Medium',
-  '700': 'Poppins_700Bold',
-  '900': 'Poppins_900Black',
+  '400': 'Poppins-Regular',
+  '500': 'Poppins-Medium',
+  '700': 'Poppins-Bold',
+  '900': 'Poppins-Black',
 } as const;
 
 type FaceWeight = keyof typeof poppinsFaces;

@@ -10,7 +10,7 @@ describe('the line height of a text or field', () => {
   it.each([
     ['10 px', { fontSize: 10 }, derived(16)],
     ['14 px', { fontSize: 14 }, derived(21)],
-    ['16 px, in bold', { fontSize: 16, fontFamily: 'Poppins_700Bold' }, derived(25)],
+    ['16 px, in bold', { fontSize: 16, fontFamily: 'Poppins-Bold' }, derived(25)],
     ['16 px with its own line height', { fontSize: 16, lineHeight: 30 }, 30],
     ['no size of its own', {}, undefined],
   ])('%s', (_, style, lineHeight) => {

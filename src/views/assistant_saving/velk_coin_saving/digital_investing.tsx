@@ -100,10 +100,11 @@ function PlanCard({ page, count }: { page: number; count: number }) {
     <ScrollRegion
       bounces
       nestedScrollEnabled
-      accessibilityLabel={`Plan ${page + 1} of ${count}`}
+      // Named for what it holds: its dots say which plan of how many it is.
+      accessibilityLabel="BTC plan"
       testID={`plan-page-${page}`}
     >
-      <Card style={styles.centredColumn}>
+      <Card style={styles.centredColumn} testID={`plan-card-${page}`}>
         <View style={styles.row}>
           {coinRowImage()}
           <View style={{ width: Dimensions.widthSize }} />

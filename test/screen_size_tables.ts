@@ -1,0 +1,350 @@
+// The sizes of the screens, one table per family of screens: for each measured part of a route,
+// the sizes it must have, each by its own rule (a named size, a design value with its scaling
+// kind, a fraction of the window, or logical pixels). src/views/screen_sizes.test.tsx checks
+// every row on the design screen and on the two windows beside it (test/window_sizes.ts).
+import {
+  byHeight,
+  byRadius,
+  byWidth,
+  defaultPaddingSize,
+  defaultTextSize,
+  extraLargeTextSize,
+  fixed,
+  heightSize,
+  iconSizeLarge,
+  less,
+  ofWindowHeight,
+  ofWindowWidth,
+  times,
+  type Drawn,
+  type Size,
+  type SizeRow,
+} from './window_sizes';
+
+const plus =
+  (size: Size, constant: number): Size =>
+  (window) =>
+    size(window) + constant;
+
+/** The named style properties of the element with `testID`, in the order given. */
+const styleOf =
+  (testID: string, ...properties: string[]) =>
+  ({ styleOf: read }: Drawn) =>
+    properties.map((property) => read(testID)[property] as number);
+
+/** The font size of the text `text`. */
+const fontOf =
+  (text: string) =>
+  ({ screen, flatten }: Drawn) =>
+    flatten(screen.getByText(text, { exact: true, includeHiddenElements: true }).props.style)
+      .fontSize as number;
+
+/** The flattened style of the first picture inside the element with `testID`. */
+function pictureStyle({ screen, within, flatten, Image }: Drawn, testID: string) {
+  const box = screen.getByTestId(testID, { includeHiddenElements: true });
+  const [picture] = within(box).UNSAFE_getAllByType(Image);
+  return flatten(picture!.props.style) as Record<string, number>;
+}
+
+interface JsonNode {
+  props: { style?: unknown };
+  children: (JsonNode | string)[] | null;
+}
+
+/** The height of the box drawn right before the element holding the text `text`. */
+function heightAbove({ screen, flatten }: Drawn, text: string): number {
+  const search = (node: JsonNode): number | undefined => {
+    const kids = node.children ?? [];
+    const at = kids.findIndex((kid) => typeof kid !== 'string' && kid.children?.includes(text));
+    if (at > 0) return flatten((kids[at - 1] as JsonNode).props.style).height as number;
+    for (const kid of kids) {
+      const found = typeof kid === 'string' ? undefined : search(kid);
+      if (found !== undefined) return found;
+    }
+    return undefined;
+  };
+  return search(screen.toJSON() as JsonNode) ?? Number.NaN;
+}
+
+// Sign-in, sign-up and password recovery: the gaps of each page list, top to bottom.
+export const accountSizes: SizeRow[] = [
+  [
+    'sign-in gaps: 4, 6, 1, 1 x heightSize, 0.2 x the window height, heightSize',
+    '/signInScreen',
+    ({ gapsOf }) => gapsOf('sign-in-screen'),
+    [
+      times(heightSize, 4),
+      times(heightSize, 6),
+      heightSize,
+      heightSize,
+      ofWindowHeight(0.2),
+      heightSize,
+    ],
+  ],
+  [
+    'sign-up gaps: 4, 3, 1, 1, 1 x heightSize, 0.1 x the window height, heightSize - 10',
+    '/signUpScreen',
+    ({ gapsOf }) => gapsOf('sign-up-screen'),
+    [
+      times(heightSize, 4),
+      times(heightSize, 3),
+      heightSize,
+      heightSize,
+      heightSize,
+      ofWindowHeight(0.1),
+      less(heightSize, 10),
+    ],
+  ],
+  [
+    'sign-up terms row: inset 1.3 x defaultPaddingSize',
+    '/signUpScreen',
+    ({ screen, flatten }) => [
+      flatten(
+        screen.getByRole('checkbox', { name: 'I agree to the Terms of Service ' }).props.style,
+      ).marginLeft as number,
+    ],
+    [times(defaultPaddingSize, 1.3)],
+  ],
+  [
+    'password recovery gaps: 4 x heightSize, 0.2 x padding, 8, 1 x heightSize, 0.28 x the window height, heightSize - 10',
+    '/forgetPassword',
+    ({ gapsOf }) => gapsOf('forget-password-screen'),
+    [
+      times(heightSize, 4),
+      times(defaultPaddingSize, 0.2),
+      times(heightSize, 8),
+      heightSize,
+      ofWindowHeight(0.28),
+      less(heightSize, 10),
+    ],
+  ],
+  [
+    'recovery mail gaps: heightSize',
+    '/recoveryEmail',
+    ({ gapsOf }) => gapsOf('recovery-mail-screen'),
+    [heightSize],
+  ],
+  [
+    'recovery mail block: 0.7 x the window height, its checkmark at its natural 140 x 140',
+    '/recoveryEmail',
+    ({ styleOf: read }) => [
+      read('recovery-mail-block').height as number,
+      read('recovery-checkmark').width as number,
+      read('recovery-checkmark').height as number,
+    ],
+    [ofWindowHeight(0.7), fixed(140), fixed(140)],
+  ],
+  [
+    'new password gaps: 4 x heightSize, 0.2 x padding, 6, 1, 1 x heightSize, 0.25 x the window height, heightSize - 10',
+    '/createNewPassword',
+    ({ gapsOf }) => gapsOf('create-new-password-screen'),
+    [
+      times(heightSize, 4),
+      times(defaultPaddingSize, 0.2),
+      times(heightSize, 6),
+      heightSize,
+      heightSize,
+      ofWindowHeight(0.25),
+      less(heightSize, 10),
+    ],
+  ],
+];
+
+// The wallet creation flow: backup, wallet name, recovery phrase.
+export const walletCreationSizes: SizeRow[] = [
+  [
+    'backup gaps: 2, 2 x heightSize, heightSize - 2',
+    '/backUpWallet',
+    ({ gapsOf }) => gapsOf('backup-wallet'),
+    [times(heightSize, 2), times(heightSize, 2), less(heightSize, 2)],
+  ],
+  [
+    'backup button box: 0.35 x the window height, the button inset defaultPaddingSize - 10',
+    '/backUpWallet',
+    ({ styleOf: read, screen, flatten, within, hostChildren }) => {
+      const button = screen.getByRole('button', { name: 'Continue' });
+      // The button section: the box around the button, inside the button box.
+      const box = screen.getByTestId('backup-wallet-button-box');
+      const section = hostChildren(box)[1] as typeof box;
+      expect(within(section).getByRole('button', { name: 'Continue' })).toBe(button);
+      return [
+        read('backup-wallet-button-box').height as number,
+        flatten(section.props.style).paddingHorizontal as number,
+      ];
+    },
+    [ofWindowHeight(0.35), less(defaultPaddingSize, 10)],
+  ],
+  [
+    'wallet name gaps: 2, 1, 4, 2 x heightSize',
+    '/walletNameSetScreen',
+    ({ gapsOf }) => gapsOf('wallet-name'),
+    [times(heightSize, 2), heightSize, times(heightSize, 4), times(heightSize, 2)],
+  ],
+  [
+    'wallet name field: inset 0.4 x defaultPaddingSize; title extraLargeTextSize + 10',
+    '/walletNameSetScreen',
+    (drawn) => [
+      drawn.styleOf('wallet-name-field-box').marginHorizontal as number,
+      fontOf('Wallet Name?')(drawn),
+    ],
+    [times(defaultPaddingSize, 0.4), plus(extraLargeTextSize, 10)],
+  ],
+  [
+    'recovery phrase gaps: 2, 1, 4, 2 x heightSize',
+    '/recoveryPhase',
+    ({ gapsOf }) => gapsOf('recovery-phrase'),
+    [times(heightSize, 2), heightSize, times(heightSize, 4), times(heightSize, 2)],
+  ],
+  [
+    'recovery phrase cells: a third of the window wide, 2.5 times as wide as tall; the button box 0.1 x the window height',
+    '/recoveryPhase',
+    ({ screen, styleOf: read }) => {
+      const [cell] = screen.getAllByTestId('recovery-phrase-cell');
+      const { width, height } = cell!.props.style as { width: number; height: number };
+      return [width, height, read('recovery-phrase-button-box').height as number];
+    },
+    [ofWindowWidth(1 / 3), ofWindowWidth(1 / 3 / 2.5), ofWindowHeight(0.1)],
+  ],
+];
+
+// The splash and the onboarding pager.
+export const startSizes: SizeRow[] = [
+  [
+    'splash logo: 200 by the width rule, both ways, whatever the height',
+    '/splashScreen',
+    styleOf('splash-logo', 'width', 'height'),
+    [byWidth(200), byWidth(200)],
+  ],
+  [
+    'onboarding picture: as wide as the window, 0.3 x its height',
+    '/onboardScreen',
+    (drawn) => {
+      const { width, height } = pictureStyle(drawn, 'onboard-pager');
+      return [width!, height!];
+    },
+    [ofWindowWidth(1), ofWindowHeight(0.3)],
+  ],
+  [
+    'onboarding pager: 0.6 x the window height',
+    '/onboardScreen',
+    styleOf('onboard-pager', 'height'),
+    [ofWindowHeight(0.6)],
+  ],
+  [
+    'onboarding dot: 19 wide by the width rule, 19 tall by the height rule, 5 after it, corners 15 by the radius rule, border 1 by the width rule',
+    '/onboardScreen',
+    styleOf('onboard-dot-0', 'width', 'height', 'marginRight', 'borderRadius', 'borderWidth'),
+    [byWidth(19), byHeight(19), byWidth(5), byRadius(15), byWidth(1)],
+  ],
+  [
+    'onboarding gap above the title: 40 by the height rule on page 1, 41 on page 2',
+    '/onboardScreen',
+    async (drawn) => {
+      const first = heightAbove(drawn, 'Make Your Own Coin');
+      await drawn.step(() => drawn.fireEvent.press(drawn.screen.getByText('Next')));
+      await drawn.step(() => jest.advanceTimersByTime(400));
+      return [first, heightAbove(drawn, 'Make Your Own Coin')];
+    },
+    [byHeight(40), byHeight(41)],
+  ],
+  ['onboarding "Skip": defaultTextSize', '/onboardScreen', fontOf('Skip'), [defaultTextSize]],
+];
+
+// The dashboard's tabs and the screens of coin choice and settings lists.
+export const dashboardSizes: SizeRow[] = [
+  [
+    'home rate list: 0.2 x the window height',
+    '/dashBoard',
+    styleOf('home-rate-list', 'height'),
+    [ofWindowHeight(0.2)],
+  ],
+  [
+    'home currency chip: corners of 15',
+    '/dashBoard',
+    styleOf('home-currency-chip', 'borderRadius'),
+    [fixed(15)],
+  ],
+  [
+    'earn tab: one box exactly as tall as the window',
+    '/dashBoard',
+    async ({ screen, step, fireEvent, styleOf: read }) => {
+      await step(() => fireEvent.press(screen.getByRole('tab', { name: 'Earn' })));
+      return [read('earn-body').height as number];
+    },
+    [ofWindowHeight(1)],
+  ],
+  [
+    'send result: one box exactly as wide and as tall as the window',
+    '/sendCryptoSuccess',
+    styleOf('send-crypto-success-screen-box', 'width', 'height'),
+    [ofWindowWidth(1), ofWindowHeight(1)],
+  ],
+  [
+    'home tile: 4 x heightSize tall, corners of 5',
+    '/dashBoard',
+    styleOf('home-tile-send-box', 'height', 'borderRadius'),
+    [times(heightSize, 4), fixed(5)],
+  ],
+  ...(
+    [
+      ['send', '/sendCrypto'],
+      ['receive', '/receiveCryptoSelectNetwork'],
+      ['buy', '/buyCryptoSelectNetwork'],
+      ['import', '/selectCryptoNetwork'],
+    ] as const
+  ).map(([what, route]): SizeRow => [
+    `${what} coin options: 0.38 x the window height`,
+    route,
+    styleOf('coin-options', 'height'),
+    [ofWindowHeight(0.38)],
+  ]),
+  [
+    'settings lists: 0.38 and 0.5 x the window height',
+    '/dashBoard',
+    async ({ screen, step, fireEvent, styleOf: read }) => {
+      await step(() => fireEvent.press(screen.getByRole('tab', { name: 'Settings' })));
+      return [
+        read('settings-options').height as number,
+        read('settings-community').height as number,
+      ];
+    },
+    [ofWindowHeight(0.38), ofWindowHeight(0.5)],
+  ],
+  [
+    'wallet list: 0.38 x the window height',
+    '/walletLists',
+    styleOf('wallets-list', 'height'),
+    [ofWindowHeight(0.38)],
+  ],
+  [
+    'send details form: 0.5 x the window height',
+    '/sendCryptoInfo',
+    styleOf('send-crypto-info-form', 'height'),
+    [ofWindowHeight(0.5)],
+  ],
+  [
+    'plan pager box: 14 x heightSize; its coin picture iconSizeLarge + 5; its dots in logical pixels',
+    '/velkCoinSaving',
+    (drawn) => {
+      const read = drawn.styleOf;
+      const coinStyle = pictureStyle(drawn, 'plan-page-0');
+      const dot = read('plan-dot-0-0');
+      return [
+        read('plan-pager-box').height as number,
+        coinStyle.height!,
+        read('plan-dots-0').width as number,
+        dot.width as number,
+        dot.height as number,
+        dot.marginRight as number,
+      ];
+    },
+    [times(heightSize, 14), plus(iconSizeLarge, 5), fixed(100), fixed(13), fixed(5), fixed(15)],
+  ],
+];
+
+export const sizeTables: [family: string, rows: SizeRow[]][] = [
+  ['account screens', accountSizes],
+  ['wallet creation', walletCreationSizes],
+  ['splash and onboarding', startSizes],
+  ['dashboard, lists and pagers', dashboardSizes],
+];
