@@ -14,8 +14,15 @@ const jestConfig = require('./jest.config.js');
 // that it knows which test is running, and leaves out the files that hold none of the tests a
 // mutant is run against.
 const environment = fileURLToPath(new URL('./test/stryker/environment.cjs', import.meta.url));
+// The suites that run on both phones run once here, on iOS, which halves the run; the Android
+// project keeps the tests that run on Android alone. The two phones load the same modules (none
+// is named for one of them); the few lines that ask which phone they run on are mutated under
+// iOS's answer only.
 const projects = jestConfig.projects.map((project) => ({
   ...project,
+  ...(project.preset === 'jest-expo/android'
+    ? { testMatch: ['<rootDir>/**/*.test.android.[jt]s?(x)'] }
+    : {}),
   runner: '<rootDir>/test/stryker/covering_runner.cjs',
 }));
 
@@ -29,9 +36,9 @@ export default {
     enableFindRelatedTests: false,
   },
   mutate: [
-    // All of src/, or the folders scripts/mutate.mjs was given.
-    ...(process.env.ZUVEX_MUTATE_FOLDERS?.split(',') ?? ['src']).map(
-      (folder) => `${folder}/**/*.{ts,tsx}`,
+    // All of src/, or the folders and files scripts/mutate.mjs was given.
+    ...(process.env.ZUVEX_MUTATE_FOLDERS?.split(',') ?? ['src']).map((folder) =>
+      /\.tsx?$/.test(folder) ? folder : `${folder}/**/*.{ts,tsx}`,
     ),
     // Never a test, whatever platform it runs on.
     '!src/**/*.test.{ts,tsx}',

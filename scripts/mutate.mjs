@@ -1,8 +1,8 @@
-// npm run mutate [-- folder ...]: the mutation run of stryker.config.mjs, over all of src/ or over
-// the folders named (`npm run mutate -- src/views/auth src/core`). First lists the names of every
-// test file's tests (one jest run), which the mutation runs use to load only the files that hold
-// a mutant's tests; prints Stryker's table of scores per file and folder at the end, and writes
-// reports/mutation/ (index.html, mutation.json).
+// npm run mutate [-- folder-or-file ...]: the mutation run of stryker.config.mjs, over all of src/
+// or over the folders and files named (`npm run mutate -- src/views/auth src/core`). First lists
+// the names of every test file's tests (one jest run), which the mutation runs use to load only
+// the files that hold a mutant's tests; prints Stryker's table of scores per file and folder at
+// the end, and writes reports/mutation/ (index.html, mutation.json).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';

@@ -323,6 +323,32 @@ export const dashboardSizes: SizeRow[] = [
     [ofWindowHeight(0.5)],
   ],
   [
+    'send details button box: as wide as the window, 0.35 x its height',
+    '/sendCryptoInfo',
+    styleOf('send-crypto-info-button-box', 'width', 'height'),
+    [ofWindowWidth(1), ofWindowHeight(0.35)],
+  ],
+  [
+    'add-wallet tab: picture and button areas 0.35 x the window height, the button inset defaultPaddingSize',
+    '/dashBoard',
+    async ({ screen, step, fireEvent, styleOf: read }) => {
+      await step(() => fireEvent.press(screen.getByRole('tab', { name: 'Add wallet' })));
+      const button = read('add-wallet-button-area');
+      return [
+        read('add-wallet-picture').height as number,
+        button.height as number,
+        button.paddingHorizontal as number,
+      ];
+    },
+    [ofWindowHeight(0.35), ofWindowHeight(0.35), defaultPaddingSize],
+  ],
+  [
+    'legal policy button box: 0.35 x the window height',
+    '/legacyPolicyAddWallet',
+    styleOf('legal-policy-button-box', 'height'),
+    [ofWindowHeight(0.35)],
+  ],
+  [
     'plan pager box: 14 x heightSize; its coin picture iconSizeLarge + 5; its dots in logical pixels',
     '/velkCoinSaving',
     (drawn) => {
