@@ -8,11 +8,11 @@ import { registry, useRouteKey } from '@/core/registry';
 import { scaleHeight, useWindowSize } from '@/core/scale';
 import { onboardData } from '@/data/onboard';
 import { CustomStyle } from '@/utils/custom_style';
-import { palette, paletteStyles } from '@/utils/palette';
 import { prefetchAppImage } from '@/widgets/images/app_image';
 import { buttonWidget, dotWidget } from '@/widgets/onboard/onboard_controls';
 import { OnboardWidget, onboardPictureSize } from '@/widgets/onboard/onboard_widget';
 import { PageView } from '@/widgets/page_view';
+import { Screen } from '@/widgets/screen';
 import { addVerticalSpace } from '@/widgets/size';
 import { textTapReach } from '@/widgets/tap_reach';
 import { AppText } from '@/widgets/text/text';
@@ -61,7 +61,7 @@ function OnboardPager({ controller }: { controller: OnboardController }) {
   );
   const pages = onboardData();
   return (
-    <View style={styles.page} testID="onboard-screen">
+    <Screen testID="onboard-screen">
       <View style={{ height: 0.6 * height }}>
         <PageView
           controller={controller.pageController}
@@ -92,14 +92,11 @@ function OnboardPager({ controller }: { controller: OnboardController }) {
       {addVerticalSpace(scaleHeight(14))}
       <SkipRegion controller={controller} />
       {addVerticalSpace(scaleHeight(65))}
-    </View>
+    </Screen>
   );
 }
 
-const styles = paletteStyles(() =>
-  StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.white },
-    flexible: { flex: 1 },
-    skip: { alignSelf: 'center' },
-  }),
-);
+const styles = StyleSheet.create({
+  flexible: { flex: 1 },
+  skip: { alignSelf: 'center' },
+});
