@@ -15,7 +15,7 @@ const layers = [
   ['controller', ['./src/controller']],
   ['data', ['./src/data', './src/assets']],
   ['utils', ['./src/utils']],
-  ['core', ['./src/core']],
+  ['core', ['./src/core', './src/web_speed']],
 ];
 
 const layerZones = layers.flatMap(([name, paths], index) => {
@@ -32,7 +32,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*', 'bench/baseline/dist/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+      'bench/baseline/dist/*',
+      // The per-platform typecheck projects (a file named x.web.* is taken for web code).
+      'tsconfig.*.json',
+    ],
   },
   {
     files: ['src/views/**/*.tsx'],

@@ -1,7 +1,7 @@
 // The app's entry. Its modules are required inside the start, not imported, so that the browser
-// can start the libraries under them in steps first (src/core/start_steps.web.ts).
+// can start the libraries under them in steps first (src/web_speed/start_steps.web.ts).
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { startInSteps } from '@/core/start_steps';
+import { startInSteps } from '@/web_speed/start_steps';
 
 startInSteps(() => {
   const { registerRootComponent } = require('expo') as typeof import('expo');

@@ -228,7 +228,7 @@ const summary = (samples, field) => summarise(samples.map((sample) => sample[fie
 /**
  * Measures each engine of `names`: `loads` cold loads of each build and every transition of
  * `transitions` (the baseline's cycled beside them), `rounds` times over. `filter` keeps only the
- * transitions whose id contains it.
+ * transitions whose id contains it (or any of its `|`-separated parts).
  */
 export async function measureEngines({
   names,
@@ -242,13 +242,18 @@ export async function measureEngines({
   rounds = 1,
   filter,
   dwellMs = 0,
+  cpuSlowdown = 1,
   versus = false,
   log = console.log,
 }) {
   // WebKit's frame on the host page's own origin, drawn at the display's full rate (host.mjs).
   const appServer = await serveForEngines(appDist, { sameOriginHost: true });
   const baselineServer = await serveForEngines(baselineDist, { sameOriginHost: true });
-  const chosen = filter ? transitions.filter((row) => row.id.includes(filter)) : transitions;
+  // `a|b`: the transitions whose id holds any of the parts.
+  const parts = filter ? filter.split('|') : [];
+  const chosen = filter
+    ? transitions.filter((row) => parts.some((part) => row.id.includes(part)))
+    : transitions;
   const result = {};
   try {
     for (const name of names) {
@@ -260,6 +265,7 @@ export async function measureEngines({
           baseUrl: server.urlFor(name),
           hostUrl: server.hostFor(name),
           firefoxPrefs: asShipped,
+          cpuSlowdown,
         });
       // One browser per build, so neither build's cache or offline worker serves the other.
       let appEngine = await open(appServer);
@@ -331,7 +337,7 @@ export async function measureEngines({
         await baselineEngine.close();
       }
       const version = name;
-      result[name] = { engine: version, dwellMs, ...summariseEngine(runs) };
+      result[name] = { engine: version, dwellMs, cpuSlowdown, ...summariseEngine(runs) };
     }
   } finally {
     await appServer.close();

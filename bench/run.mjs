@@ -79,6 +79,8 @@ const { values: options } = parseArgs({
     'engine-rounds': { type: 'string', default: '1' },
     'engine-filter': { type: 'string' },
     'engine-dwell': { type: 'string', default: '500' },
+    // Chromium's CPU slowed this many times in the engines' part (6: a budget phone).
+    'engine-cpu': { type: 'string', default: '1' },
     versus: { type: 'string' },
   },
 });
@@ -129,6 +131,7 @@ async function measureAllEngines(builds, transitions) {
     rounds: Number(options['engine-rounds']),
     filter: options['engine-filter'],
     dwellMs: Number(options['engine-dwell']),
+    cpuSlowdown: Number(options['engine-cpu']),
   });
 }
 

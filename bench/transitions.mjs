@@ -3,12 +3,9 @@
 //
 // A screen is known by its address (location.pathname, which the app keeps on the top route's
 // name) and, where it has one, the testID of its root view; the dashboard's four tabs share one
-// address, the onboarding pages one testID. Screens without a testID of
-// their own are known by address alone.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-const repoRoot = new URL('..', import.meta.url).pathname;
+// address, the onboarding pages one testID. Screens without a testID of their own are known
+// by address alone.
+import { routeGraph } from '../src/routes/graph/route_graph.ts';
 
 export const onboardPages = [1, 2, 3].map((page) => ({
   key: `/onboardScreen#${page}`,
@@ -42,15 +39,11 @@ const knownByTestID = new Set([
   '/walletLists',
   '/addWalletInSettings',
 ]);
-const addressOnly = [
-  ...readFileSync(join(repoRoot, 'src/core/route_names.ts'), 'utf8').matchAll(/'(\/[A-Za-z]+)'/g),
-]
-  .map((match) => match[1])
-  .filter((name) => !knownByTestID.has(name));
+const addressOnly = routeGraph.map((node) => node.name).filter((name) => !knownByTestID.has(name));
 
 // Screens known by address that no back control of theirs leaves: the creation results and the
 // send result end their flows with a button, and nothing opens the wallet-name screen, so it is
-// only ever alone on the stack, where back does nothing.
+// only ever alone on the stack (opened by its address), where back does nothing.
 const withoutBack = new Set([
   '/walletNameSetScreen',
   '/successAccountCreated',
@@ -175,6 +168,7 @@ export const appTransitions = normaliseTransitions([
   ['/yourEarnWallet', button('Confirm'), 'open', '/stackingCrypto'],
   ['/stackVelkCoin', button('Confirm'), 'open', '/flexibleSaving'],
   ['/selectCryptoNetwork', byTestID('coin-btc'), 'open', '/importEtherium'],
+  ['/walletNameSetScreen', button('Continue'), 'open', '/backUpWallet'],
   ...addressOnly.filter((key) => !withoutBack.has(key)).map((key) => [key, button('Back'), 'back']),
 ]);
 
@@ -207,4 +201,32 @@ export function normaliseTransitions(rows) {
     const label = control.testID ? `#${control.testID}` : `${control.role} "${control.name}"`;
     return { id: `${from} ▸ ${label} → ${to ?? '(back)'}`, from, control, op, to, label };
   });
+}
+
+/**
+ * The route-graph edges that `transitions` (of `screens`) take and do not take: each route a
+ * screen's controls open, per the graph, is opened (or reset to) by a transition, and no
+ * transition opens a route the graph does not list.
+ */
+export function graphMismatches(screens, transitions) {
+  const routeOf = (key) => screens.find((screen) => screen.key === key)?.path;
+  const edge = (from, to) => `${from} → ${to}`;
+  const listed = new Set(routeGraph.flatMap((node) => node.opens.map((to) => edge(node.name, to))));
+  const taken = new Set(
+    transitions
+      .filter((row) => row.op === 'open' || row.op === 'reset')
+      .map((row) => edge(routeOf(row.from), routeOf(row.to))),
+  );
+  return {
+    untaken: [...listed].filter((name) => !taken.has(name)),
+    unlisted: [...taken].filter((name) => !listed.has(name)),
+  };
+}
+
+// The table is the graph's: a screen or an edge added on one side only stops the benchmark.
+const mismatches = graphMismatches(appScreens, appTransitions);
+if (mismatches.untaken.length + mismatches.unlisted.length > 0) {
+  throw new Error(
+    `bench/transitions.mjs and src/routes/graph/route_graph.ts disagree: ${JSON.stringify(mismatches)}`,
+  );
 }

@@ -26,6 +26,7 @@ import { buildDir, phone } from './harness.mjs';
 import { visitOnce, watch, workerReady } from './offline_visit.mjs';
 import { serve } from './serve.mjs';
 import { finishWebExport } from '../scripts/export-web.mjs';
+import { routeGraph } from '../src/routes/graph/route_graph.ts';
 
 const { exportPolicy, workerFile } = createRequire(import.meta.url)('../scripts/offline_files.js');
 
@@ -238,9 +239,7 @@ test('offline › the worker waits for the start: none during the splash, the pa
 // Every route of the route table, by its address, at three pixel ratios: drawn with the network
 // off after one visit as it is drawn online with no worker at all, in a browser that rasterises
 // the same screen to the same bytes.
-const routes = readFileSync(new URL('../src/core/route_names.ts', import.meta.url), 'utf8')
-  .match(/'\/\w+'/g)
-  .map((quoted) => quoted.slice(1, -1));
+const routes = routeGraph.map((node) => node.name);
 
 for (const ratio of [1, 2, 3]) {
   test(`offline › every route by its address at pixel ratio ${ratio}, drawn as online`, async () => {

@@ -1,16 +1,12 @@
 // What the flows share: the routes of the build, opening a page at a route and waiting for its
 // screen, the accessibility scan and the tap-area check.
 import { expect } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 
 import { seriousViolations } from './axe.mjs';
+import { routeGraph } from '../src/routes/graph/route_graph.ts';
 
 /** The route names in the order of the route table. */
-export const routeNames = [
-  ...readFileSync(new URL('../src/core/route_names.ts', import.meta.url), 'utf8').matchAll(
-    /'(\/\w+)'/g,
-  ),
-].map((match) => match[1]);
+export const routeNames = routeGraph.map((node) => node.name);
 
 /** The routes, in the order of the route table. */
 export const routes = routeNames;

@@ -15,10 +15,15 @@ const steps = [
   // Every package the SDK pins at the SDK's version, read from the list the installed SDK ships
   // (offline: the CLI asks no service for it).
   ['SDK versions', 'npx', ['expo', 'install', '--check'], { EXPO_OFFLINE: '1' }],
-  ['typecheck', 'npx', ['tsc', '--noEmit']],
-  // The JavaScript of e2e/, bench/ and scripts/ (tsconfig.tools.json), but the files still marked
-  // `// @ts-nocheck`.
-  ['typecheck (tools)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.tools.json']],
+  // The app, each platform's resolution of it (moduleSuffixes) and every platform pair.
+  ['typecheck', 'npm', ['run', 'typecheck']],
+  // The README's route map and the benchmark's transitions against the route graph.
+  ['route graph', 'node', ['scripts/route-map.mjs']],
+  [
+    'benchmark transitions',
+    'node',
+    ['--input-type=module', '-e', "import './bench/transitions.mjs'"],
+  ],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['jest', 'npx', ['jest', '--ci']],

@@ -72,9 +72,7 @@ describe('the web page', () => {
 
 describe('route table', () => {
   it('lists each route once, in the order of the route names, each with its screen', () => {
-    const names = Routes.list.map((entry) => entry.name);
-    expect(new Set(names).size).toBe(names.length);
-    expect(names).toEqual(routeNames.filter((name) => names.includes(name)));
+    expect(Routes.list.map((entry) => entry.name)).toEqual([...routeNames]);
     expect(Routes.list.every((entry) => typeof entry.page === 'function')).toBe(true);
     expect(Routes.list).toBe(Routes.list);
   });

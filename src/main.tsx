@@ -35,20 +35,27 @@ import {
   startHistorySync,
   syncHistory,
 } from '@/core/platform_navigation';
-import { isDrawnAhead, preloadAhead, RouteFrame, type PreloadTable } from '@/core/preload';
-import { hidePrepaint } from '@/core/prepaint';
 import { attachProbe } from '@/core/probe';
 import { registry, RouteKeyContext } from '@/core/registry';
 import type { RouteName, RouteParams } from '@/core/route_names';
-import { setWarmUps } from '@/core/route_warm_up';
 import { recordWindowMetrics, useWindowSize, WindowSizeContext } from '@/core/scale';
-import { createStackNavigator } from '@/core/stack_navigator';
 import { announceStarted } from '@/core/start_signal';
-import { firstDrawInSlices } from '@/core/start_steps';
-import { rehearseTap } from '@/core/tap_rehearsal';
-import { loadPage, pageReady, prefetchPages, type RouteEntry } from '@/routes/route_entry';
+import type { RouteEntry } from '@/routes/route_entry';
 import { Routes } from '@/routes/routes';
 import { moreContrastPalette, palette, standardPalette } from '@/utils/palette';
+import {
+  createStackNavigator,
+  firstDrawInSlices,
+  hidePrepaint,
+  isDrawnAhead,
+  loadPage,
+  pageReady,
+  preloadAhead,
+  prefetchPages,
+  RouteFrame,
+  setWarmUps,
+  type PreloadTable,
+} from '@/web_speed';
 import { KeyboardShell } from '@/widgets/input/keyboard_aware';
 import { poppinsFaces } from '@/widgets/text/text';
 
@@ -109,16 +116,6 @@ function routePage(entry: RouteEntry): (props: NativeStackScreenProps<RouteParam
   }
   RoutePage.displayName = `Route(${Page.displayName ?? Page.name})`;
   return RoutePage;
-}
-
-/**
- * The first screen past the splash is up: the page says so, and its first tap is rehearsed once
- * the page is idle (in the browser; never during the splash, whose hold ends in the pager's
- * hand-over).
- */
-function started(): void {
-  announceStarted();
-  void rehearseTap();
 }
 
 /** Whether the splash screen is the screen on top. */
@@ -194,13 +191,13 @@ export function MyApp({ initialRoute }: MyAppProps) {
     // are built ahead.
     void prefetchPages();
     preloadAhead(preloadTable);
-    if (!showsSplash(navigationRef.getRootState())) started();
+    if (!showsSplash(navigationRef.getRootState())) announceStarted();
   }, [preloadTable]);
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       onStackChanged(state);
       syncHistory();
-      if (state && !showsSplash(state)) started();
+      if (state && !showsSplash(state)) announceStarted();
       preloadAhead(preloadTable);
     },
     [preloadTable],

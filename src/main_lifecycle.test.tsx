@@ -7,7 +7,7 @@ import { renderApp, resetApp, screenTestTimeoutMs, stack } from '../test/render_
 // A screen that sizes itself while rendering and subscribes to nothing, next to the real splash
 // and pager.
 jest.mock('@/routes/routes', () => {
-  const { coreRoutes } = jest.requireActual('@/routes/core_routes');
+  const { Routes } = jest.requireActual('@/routes/routes');
   const { View } = jest.requireActual('react-native');
   const scale = jest.requireActual('@/core/scale');
   function SizedScreen() {
@@ -18,7 +18,8 @@ jest.mock('@/routes/routes', () => {
       />
     );
   }
-  return { Routes: { list: [...coreRoutes, { name: '/notification', page: SizedScreen }] } };
+  const firstRoutes = Routes.list.slice(0, 2);
+  return { Routes: { list: [...firstRoutes, { name: '/notification', page: SizedScreen }] } };
 });
 
 type WindowSize = { width: number; height: number };

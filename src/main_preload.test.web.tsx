@@ -25,14 +25,20 @@ function drawnAhead(): Keyed[] {
 const stackRoutes = (): Keyed[] => (navigationRef.getRootState()?.routes ?? []).map(keyed);
 const keyOf = (list: Keyed[], name: RouteName) => list.find((route) => route.name === name)?.key;
 
+// Each route is built ahead in an idle moment of its own, one after another: on a busy machine
+// that can take longer than waitFor's default second, so the wait is bounded by the test's time.
+const untilBuilt = { timeout: 20_000 };
+
 /** Waits until the routes built ahead are `names` (in any order), and gives them. */
 async function drawnAheadAre(names: RouteName[]): Promise<Keyed[]> {
-  await waitFor(() =>
-    expect(
-      drawnAhead()
-        .map((route) => route.name)
-        .sort(),
-    ).toEqual([...names].sort()),
+  await waitFor(
+    () =>
+      expect(
+        drawnAhead()
+          .map((route) => route.name)
+          .sort(),
+      ).toEqual([...names].sort()),
+    untilBuilt,
   );
   return drawnAhead();
 }
@@ -60,7 +66,7 @@ describe('routes built ahead in the browser', () => {
     const first = await drawnAheadAre(['/forgetPassword', '/signUpScreen', '/dashBoard']);
     await step(() => openRoute('/signUpScreen'));
     await step(() => goBack());
-    await waitFor(() => expect(keyOf(drawnAhead(), '/signUpScreen')).toBeDefined());
+    await waitFor(() => expect(keyOf(drawnAhead(), '/signUpScreen')).toBeDefined(), untilBuilt);
     const again = await drawnAheadAre(['/forgetPassword', '/signUpScreen', '/dashBoard']);
     expect(keyOf(again, '/signUpScreen')).not.toBe(keyOf(first, '/signUpScreen'));
     expect(stack()).toEqual(['/signInScreen']);

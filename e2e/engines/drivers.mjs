@@ -135,7 +135,7 @@ async function setViewport(page, viewport) {
   }
 }
 
-async function launchPuppeteer(name, media, baseUrl, firefoxPrefs) {
+async function launchPuppeteer(name, media, baseUrl, firefoxPrefs, cpuSlowdown) {
   const browser =
     name === 'firefox'
       ? await launchPuppeteerBrowser({
@@ -188,6 +188,8 @@ async function launchPuppeteer(name, media, baseUrl, firefoxPrefs) {
         ],
       });
     }
+    // DevTools' CPU throttling (Chromium only): a slower phone, from the page's first script on.
+    if (name === 'chromium' && cpuSlowdown > 1) await page.emulateCPUThrottling(cpuSlowdown);
     for (const hook of init) await page.evaluateOnNewDocument(hooks[hook]);
     await page.goto(baseUrl + path, { waitUntil: 'load' });
 
@@ -573,9 +575,12 @@ function appDrawn(page) {
  * Starts engine `name` for pages of the app served at `baseUrl`; `media` ({ contrast: 'more',
  * reducedMotion: 'reduce' }) is what its media queries answer. WebKit's frame host is served at
  * `hostUrl`, an origin other than the app's. `firefoxPrefs` are set in Firefox's profile over the
- * driver's own.
+ * driver's own. `cpuSlowdown` slows Chromium's CPU that many times (DevTools' throttling).
  */
-export function launchEngine(name, { baseUrl, hostUrl, media, firefoxPrefs = {} } = {}) {
+export function launchEngine(
+  name,
+  { baseUrl, hostUrl, media, firefoxPrefs = {}, cpuSlowdown = 1 } = {},
+) {
   if (name === 'webkit') return launchWebKit(media, baseUrl, hostUrl);
-  return launchPuppeteer(name, media, baseUrl, firefoxPrefs);
+  return launchPuppeteer(name, media, baseUrl, firefoxPrefs, cpuSlowdown);
 }

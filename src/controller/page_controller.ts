@@ -54,6 +54,7 @@ export class PageController {
         this.frame = requestAnimationFrame(step);
       } else {
         this.frame = undefined;
+        // Stryker disable next-line OptionalChaining: set above, at the start of every move
         this.restoreSnap?.();
         this.restoreSnap = undefined;
       }
@@ -98,6 +99,7 @@ export class PageController {
   /** Called by the page view on every scroll. */
   scrolled(offset: number): void {
     this.offset = offset;
+    // Stryker disable next-line OptionalChaining: the page view attaches before it reports a scroll
     this.onOffset?.(offset);
   }
 

@@ -4,6 +4,8 @@
 // the design screen (no text below its design size) nor wider than `columnMaxWidth`; the rest of
 // the window shows the brand colour. Every scaling rule scales against this box.
 
+import type { ReactNode } from 'react';
+
 export interface WindowSize {
   width: number;
   height: number;
@@ -50,4 +52,20 @@ export function columnFor(window: WindowSize): AppBox {
 export function boxFor(start: WindowSize, live: WindowSize): AppBox {
   const first = columnFor(start);
   return first.inColumn ? first : columnFor(live);
+}
+
+/** What surrounds the app in the window (app_frame): the box it is drawn in, and the app. */
+export interface AppFrameProps {
+  box: AppBox;
+  children: ReactNode;
+}
+
+/** What the browser reports of its visual viewport: a part of the layout viewport, zoomed. */
+export interface VisualViewportSize extends WindowSize {
+  scale: number;
+}
+
+/** The app's window for the browser's two viewports: the layout one, whatever the visual one. */
+export function windowOfViewports(layout: WindowSize, _visual: VisualViewportSize): WindowSize {
+  return { width: layout.width, height: layout.height };
 }

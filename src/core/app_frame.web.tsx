@@ -4,10 +4,9 @@
 // the column.
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { boxFor, type AppBox, type WindowSize } from './app_column';
-import type { AppFrameProps } from './app_frame';
+import { boxFor, type AppBox, type AppFrameProps, type WindowSize } from './app_column';
 
-export type { AppFrameProps } from './app_frame';
+export type { AppFrameProps } from './app_column';
 
 let start: WindowSize | undefined;
 

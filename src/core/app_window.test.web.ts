@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { currentAppWindow, useAppWindow, windowOfViewports } from './app_window.web';
+import { windowOfViewports } from './app_column';
+import { currentAppWindow, useAppWindow } from './app_window.web';
 
 describe("the app's window in the browser", () => {
   // The layout viewport, then the visual one (its size in CSS pixels of the page, and its zoom).

@@ -7,17 +7,7 @@
 // app does not read it.
 import { useSyncExternalStore } from 'react';
 
-import type { WindowSize } from './app_column';
-
-/** What the browser reports of its visual viewport: a part of the layout viewport, zoomed. */
-export interface VisualViewportSize extends WindowSize {
-  scale: number;
-}
-
-/** The app's window for the browser's two viewports: the layout one, whatever the visual one. */
-export function windowOfViewports(layout: WindowSize, _visual: VisualViewportSize): WindowSize {
-  return { width: layout.width, height: layout.height };
-}
+import { windowOfViewports, type WindowSize } from './app_column';
 
 function readViewports(): WindowSize {
   // The root element's client box is the layout viewport, less any scrollbar of the page.

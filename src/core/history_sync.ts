@@ -13,7 +13,8 @@ export interface HistoryLike {
   back(): void;
 }
 
-export interface StackView {
+/** What the history sync reads of the stack and asks of it. */
+export interface StackAccess {
   /** Names of the routes on the stack, bottom first. */
   stack(): readonly string[];
   goBack(): void;
@@ -55,7 +56,7 @@ export class HistorySync {
    */
   constructor(
     private readonly history: HistoryLike,
-    private readonly view: StackView,
+    private readonly view: StackAccess,
     private readonly stepLater: Later = atOnce,
   ) {}
 

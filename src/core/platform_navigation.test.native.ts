@@ -14,6 +14,7 @@ describe('on phones', () => {
     ['zuvex://signInScreen', '/signInScreen'],
   ])('opens %s as the route %s alone', (url, route) => {
     const linking = phone.linkingFor(names);
+    if (!linking) throw new Error('phones open routes from deep links');
     expect(linking.prefixes).toContain('zuvex://');
     const prefix = linking.prefixes.find((candidate) => url.startsWith(candidate)) ?? '';
     const state = getStateFromPath(url.slice(prefix.length), linking.config);

@@ -9,7 +9,10 @@ export function initialRouteName(_routeNames: readonly RouteName[]): RouteName {
   return '/splashScreen';
 }
 
-export function linkingFor(routeNames: readonly RouteName[]): LinkingOptions<RouteParams> {
+/** How routes open from links: on phones from deep links (the browser's file gives none). */
+export function linkingFor(
+  routeNames: readonly RouteName[],
+): LinkingOptions<RouteParams> | undefined {
   return {
     prefixes: ['zuvex://'],
     config: {
@@ -18,7 +21,8 @@ export function linkingFor(routeNames: readonly RouteName[]): LinkingOptions<Rou
   };
 }
 
-export const stackAnimation = 'default' as const;
+/** How a screen comes in: the platform's own transition (none in the browser). */
+export const stackAnimation: 'default' | 'none' = 'default';
 
 export function startHistorySync(): void {}
 

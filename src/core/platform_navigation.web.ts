@@ -3,8 +3,9 @@
 // no linking options here.
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { afterNextFrame } from '@/web_speed/idle';
+
 import { HistorySync } from './history_sync';
-import { afterNextFrame } from './idle';
 import { currentStack, goBack, resolveRouteName } from './navigation';
 import type { RouteName, RouteParams } from './route_names';
 
@@ -22,7 +23,7 @@ export function linkingFor(
   return undefined;
 }
 
-export const stackAnimation = 'none' as const;
+export const stackAnimation: 'default' | 'none' = 'none';
 
 /** Starts following the stack; call once the navigator is ready. */
 export function startHistorySync(): void {

@@ -37,8 +37,7 @@ describe('the start signal', () => {
   });
 
   it('marks the root element and sends its event once the next frame has been drawn', () => {
-    const { announceStarted, startedAttribute, startedEvent } = freshSignal();
-    expect([startedAttribute, startedEvent]).toEqual(['data-started', 'appstarted']);
+    const { announceStarted } = freshSignal();
     announceStarted();
     runFrame();
     expect(document.documentElement.hasAttribute('data-started')).toBe(false);

@@ -3,8 +3,8 @@
 // `data-started` and the window gets one `appstarted` event. The export's worker registration
 // waits for it: a worker that took control of the page during the splash would have the pager ask
 // again for the pictures fetched for it while the splash showed, and draw them late.
-export const startedAttribute = 'data-started';
-export const startedEvent = 'appstarted';
+const startedAttribute = 'data-started';
+const startedEvent = 'appstarted';
 
 let announced = false;
 

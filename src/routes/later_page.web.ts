@@ -3,8 +3,9 @@
 // module is evaluated when its page is first loaded, each in a task of its own.
 import type { ComponentType } from 'react';
 
+import { lazyPage } from '@/web_speed/lazy_page';
+
 import type { laterPages } from './later_pages';
-import { lazyPage } from './route_entry';
 
 export type LaterPageName = keyof typeof laterPages;
 

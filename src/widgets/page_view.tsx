@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { PageController } from '@/controller/page_controller';
-import { whenIdle } from '@/core/idle';
+import { whenIdle } from '@/web_speed/idle';
 import { offscreenProps } from '@/widgets/tab_section/tab_keys';
 
 export interface PageViewProps {

@@ -10,6 +10,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { palette, withOpacity } from '@/utils/palette';
 import { AppImage } from '@/widgets/images/app_image';
 import { CheckboxTile } from '@/widgets/input/checkbox_tile';
+import { Screen } from '@/widgets/screen';
 import { CircleBackAppBar } from '@/widgets/sections/back_controls';
 import { ButtonSection } from '@/widgets/sections/button_section';
 import { TitleBlock } from '@/widgets/sections/titles';
@@ -21,7 +22,7 @@ export function BackUpWalletScreen() {
   const [isChecked] = useState(() => new ObservableValue(false));
   const { height } = useWindowSize();
   return (
-    <View style={{ flex: 1, backgroundColor: palette.white }} testID="backup-wallet-screen">
+    <Screen testID="backup-wallet-screen">
       {_heading()}
       <ScrollView bounces testID="backup-wallet-list">
         {addVerticalSpace(2 * Dimensions.heightSize)}
@@ -37,7 +38,7 @@ export function BackUpWalletScreen() {
           {_buttonWidget()}
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 

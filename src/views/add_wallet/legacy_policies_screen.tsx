@@ -8,6 +8,7 @@ import { Dimensions, lessBy } from '@/utils/dimensions';
 import { palette, paletteStyles, withOpacity } from '@/utils/palette';
 import { Icon } from '@/widgets/icons';
 import { AppImage } from '@/widgets/images/app_image';
+import { Screen } from '@/widgets/screen';
 import { CircleBackAppBar } from '@/widgets/sections/back_controls';
 import { ButtonSection } from '@/widgets/sections/button_section';
 import { TitleBlock } from '@/widgets/sections/titles';
@@ -71,7 +72,7 @@ function _buttonWidget() {
 export function LegacyPolicyScreen() {
   const { height } = useWindowSize();
   return (
-    <View style={styles.page} testID="legal-policy-screen">
+    <Screen testID="legal-policy-screen">
       {_heading()}
       <ScrollView bounces testID="legal-policy-list">
         {addVerticalSpace(2 * Dimensions.heightSize)}
@@ -87,13 +88,12 @@ export function LegacyPolicyScreen() {
           {_buttonWidget()}
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = paletteStyles(() =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.white },
     // The toolkit's card, flat.
     card: { margin: 4, borderRadius: 12, backgroundColor: withOpacity(palette.cardGrey, 0.35) },
     row: { flexDirection: 'row', alignItems: 'center' },

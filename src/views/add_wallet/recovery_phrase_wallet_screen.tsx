@@ -6,6 +6,7 @@ import { goBack, openRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
+import { Screen } from '@/widgets/screen';
 import { CircleBackAppBar } from '@/widgets/sections/back_controls';
 import { ButtonSection } from '@/widgets/sections/button_section';
 import { TitleBlock } from '@/widgets/sections/titles';
@@ -25,7 +26,7 @@ export function RecoveryWalletScreen() {
   const { width, height } = useWindowSize();
   useCaptureProtection();
   return (
-    <View style={{ flex: 1, backgroundColor: palette.white }} testID="recovery-phrase-screen">
+    <Screen testID="recovery-phrase-screen">
       {_heading()}
       <ScrollView bounces testID="recovery-phrase-list">
         {addVerticalSpace(2 * Dimensions.heightSize)}
@@ -40,7 +41,7 @@ export function RecoveryWalletScreen() {
           {_buttonWidget()}
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 

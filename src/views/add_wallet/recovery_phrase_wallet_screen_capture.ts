@@ -14,7 +14,7 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 /** The key of this screen's hold on the capture protection, apart from any other holder's. */
-export const captureProtectionKey = 'recoveryPhrase';
+const captureProtectionKey = 'recoveryPhrase';
 
 // The calls answer later; a refusal (a system without the feature) leaves the screen as it is.
 const ignore = () => undefined;

@@ -7,6 +7,7 @@ import { palette, paletteStyles, textOpacity, withOpacity } from '@/utils/palett
 import { Icon } from '@/widgets/icons';
 import { AppImage } from '@/widgets/images/app_image';
 import { PageScrollView } from '@/widgets/page_scroll_view';
+import { Screen } from '@/widgets/screen';
 import { BackHeader } from '@/widgets/sections/back_controls';
 import { addVerticalSpace } from '@/widgets/size';
 import { SharedTabSection } from '@/widgets/tab_section/tab_section';
@@ -99,7 +100,7 @@ function _recurrcingsCycle() {
 
 export function BestCryptoSaving() {
   return (
-    <View style={[styles.screen, { backgroundColor: palette.white }]} testID="best-crypto-saving">
+    <Screen testID="best-crypto-saving">
       <PageScrollView bounces testID="best-list">
         {_headerSearchAndNotifi()}
         {addVerticalSpace(0.1 * Dimensions.heightSize)}
@@ -107,13 +108,12 @@ export function BestCryptoSaving() {
         {_conversation()}
         {_recurrcingsCycle()}
       </PageScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = paletteStyles(() =>
   StyleSheet.create({
-    screen: { flex: 1 },
     startColumn: { alignItems: 'flex-start', alignSelf: 'stretch' },
     row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
     half: { flex: 1 },

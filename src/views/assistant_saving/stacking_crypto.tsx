@@ -7,6 +7,7 @@ import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles } from '@/utils/palette';
 import { PageScrollView } from '@/widgets/page_scroll_view';
+import { Screen } from '@/widgets/screen';
 import { BackHeading } from '@/widgets/sections/back_controls';
 import { addVerticalSpace } from '@/widgets/size';
 import { SharedTabSection } from '@/widgets/tab_section/tab_section';
@@ -19,7 +20,7 @@ export const stackingTabLabels = ['Locked', 'DeFi'] as const;
 export function StackingCrypto() {
   const { width, height } = useWindowSize();
   return (
-    <View style={styles.page} testID="stacking-screen">
+    <Screen testID="stacking-screen">
       <View style={[styles.body, { width, height }]} testID="stacking-body">
         <PageScrollView bounces testID="stacking-list">
           {_heading()}
@@ -27,7 +28,7 @@ export function StackingCrypto() {
           {_recurrcingsCycle()}
         </PageScrollView>
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -63,7 +64,6 @@ function _recurrcingsCycle() {
 
 const styles = paletteStyles(() =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.white },
     // The box is as big as the window, but never bigger than the room its host gives it.
     body: { maxHeight: '100%', maxWidth: '100%' },
     startColumn: { alignItems: 'flex-start' },

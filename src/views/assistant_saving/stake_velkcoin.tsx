@@ -4,8 +4,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Dimensions } from '@/utils/dimensions';
-import { palette, paletteStyles } from '@/utils/palette';
-import { PageScrollView } from '@/widgets/page_scroll_view';
+import { paletteStyles } from '@/utils/palette';
+import { Screen } from '@/widgets/screen';
 import { BackArrowBox, headingTitleStyle } from '@/widgets/sections/back_controls';
 import { addVerticalSpace } from '@/widgets/size';
 import { SharedTabSection } from '@/widgets/tab_section/tab_section';
@@ -17,10 +17,10 @@ export const stakeTabLabels = ['30 Days', '60 Days'] as const;
 
 export function StakeVelkCoin() {
   return (
-    <PageScrollView style={{ flex: 1, backgroundColor: palette.white }} testID="stake-list">
+    <Screen preset="scroll" testID="stake-list">
       {_heading()}
       {_recurrcingsCycle()}
-    </PageScrollView>
+    </Screen>
   );
 }
 

@@ -5,6 +5,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
 import { Icon } from '@/widgets/icons';
 import { PageScrollView } from '@/widgets/page_scroll_view';
+import { Screen } from '@/widgets/screen';
 import { BackHeader } from '@/widgets/sections/back_controls';
 import { addVerticalSpace } from '@/widgets/size';
 import { SharedTabSection } from '@/widgets/tab_section/tab_section';
@@ -100,7 +101,7 @@ function _tabSection() {
 
 export function VelkCoinSaving() {
   return (
-    <View style={[styles.screen, { backgroundColor: palette.white }]} testID="velk-coin-saving">
+    <Screen testID="velk-coin-saving">
       <PageScrollView bounces testID="velk-list">
         {_headerSearchAndNotifi()}
         {addVerticalSpace(0.1 * Dimensions.heightSize)}
@@ -110,12 +111,11 @@ export function VelkCoinSaving() {
         {addVerticalSpace(Dimensions.heightSize)}
         {_tabSection()}
       </PageScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   startColumn: { alignItems: 'flex-start', alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
 });

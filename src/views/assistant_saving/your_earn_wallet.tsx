@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles } from '@/utils/palette';
 import { PageScrollView } from '@/widgets/page_scroll_view';
+import { Screen } from '@/widgets/screen';
 import { BackHeading } from '@/widgets/sections/back_controls';
 import { addVerticalSpace } from '@/widgets/size';
 import { SharedTabSection } from '@/widgets/tab_section/tab_section';
@@ -57,20 +58,19 @@ function _recurrcingsCycle() {
 
 export function YourEarnWallet() {
   return (
-    <View style={[styles.screen, { backgroundColor: palette.white }]} testID="your-earn-wallet">
+    <Screen testID="your-earn-wallet">
       <PageScrollView bounces testID="wallet-list">
         {_heading()}
         {_earnChecking()}
         {_headingEarningThrough()}
         {_recurrcingsCycle()}
       </PageScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = paletteStyles(() =>
   StyleSheet.create({
-    screen: { flex: 1 },
     startColumn: { alignItems: 'flex-start', alignSelf: 'stretch' },
   }),
 );

@@ -1,14 +1,13 @@
 // The dashboard's add-wallet tab: a picture, a headline and the start of the wallet-creation flow.
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageSizes } from '@/assets/images';
 import { openRoute, resetToRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, paletteStyles } from '@/utils/palette';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { AppImage } from '@/widgets/images/app_image';
+import { allEdges, Screen } from '@/widgets/screen';
 import { BackArrowBox } from '@/widgets/sections/back_controls';
 import { AppText } from '@/widgets/text/text';
 
@@ -27,7 +26,7 @@ export function pictureSize(areaWidth: number, areaHeight: number) {
 export function AddWallet() {
   const { width, height } = useWindowSize();
   return (
-    <SafeAreaView style={styles.page} testID="add-wallet-screen">
+    <Screen safeArea={allEdges} style={styles.page} testID="add-wallet-screen">
       {/* The tab is no route of its own: its back arrow starts a fresh dashboard. */}
       <BackArrowBox onPress={() => resetToRoute('/dashBoard')} testID="add-wallet-back" />
       <View style={[styles.pictureArea, { height: 0.35 * height }]} testID="add-wallet-picture">
@@ -57,15 +56,13 @@ export function AddWallet() {
           testID="add-wallet-create"
         />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
-const styles = paletteStyles(() =>
-  StyleSheet.create({
-    page: { flex: 1, alignItems: 'flex-start', backgroundColor: palette.white },
-    pictureArea: { alignSelf: 'stretch', justifyContent: 'flex-end', alignItems: 'flex-start' },
-    centred: { alignSelf: 'center', textAlign: 'center' },
-    buttonArea: { alignSelf: 'stretch', justifyContent: 'flex-end' },
-  }),
-);
+const styles = StyleSheet.create({
+  page: { alignItems: 'flex-start' },
+  pictureArea: { alignSelf: 'stretch', justifyContent: 'flex-end', alignItems: 'flex-start' },
+  centred: { alignSelf: 'center', textAlign: 'center' },
+  buttonArea: { alignSelf: 'stretch', justifyContent: 'flex-end' },
+});

@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ImagePath } from '@/assets/images';
 import { useMoreContrast } from '@/core/a11y_settings';
-import { AheadFrame, buildsAhead, whenShownThenIdle } from '@/core/preload';
 import { useRouteKey } from '@/core/registry';
 import { useWindowSize, type WindowSize } from '@/core/scale';
 import { palette } from '@/utils/palette';
@@ -24,6 +23,7 @@ import {
   tapBar,
   type BarScreenState,
 } from '@/views/dashboard_screen/bar_screens';
+import { AheadFrame, buildsAhead, whenShownThenIdle } from '@/web_speed/preload';
 import { Icon } from '@/widgets/icons';
 import { AppImage } from '@/widgets/images/app_image';
 import { rovingTabProps } from '@/widgets/tab_section/tab_keys';

@@ -6,9 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { useMyTabControllerCustom } from '@/controller/my_tab_controller_custom';
 import type { TabController } from '@/core/observable';
 import { Dimensions } from '@/utils/dimensions';
-import { palette } from '@/utils/palette';
 import { Icon } from '@/widgets/icons';
-import { PageScrollView } from '@/widgets/page_scroll_view';
+import { Screen } from '@/widgets/screen';
 import { BackArrowBox, headingTitleStyle } from '@/widgets/sections/back_controls';
 import { TabSection } from '@/widgets/tab_section/tab_section';
 import { AppText } from '@/widgets/text/text';
@@ -20,10 +19,10 @@ export const flexibleTabLabels = ['Subscribe', 'Redeem', 'Interest'] as const;
 export function FlexibleSaving() {
   const tabs = useMyTabControllerCustom(flexibleTabLabels.length);
   return (
-    <PageScrollView style={{ flex: 1, backgroundColor: palette.white }} testID="flexible-list">
+    <Screen preset="scroll" testID="flexible-list">
       {_heading()}
       {_tabOptions(tabs)}
-    </PageScrollView>
+    </Screen>
   );
 }
 

@@ -8,7 +8,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
 import { AppImage } from '@/widgets/images/app_image';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
-import { PageScrollView } from '@/widgets/page_scroll_view';
+import { Screen } from '@/widgets/screen';
 import { BackHeading } from '@/widgets/sections/back_controls';
 import { addVerticalSpace } from '@/widgets/size';
 import { AppText } from '@/widgets/text/text';
@@ -17,12 +17,12 @@ export function SearchEarnCrypto() {
   // Registers the input controller for this route, unless a screen below registered it first.
   useHomeController();
   return (
-    <PageScrollView style={{ flex: 1, backgroundColor: palette.white }} testID="search-earn-list">
+    <Screen preset="scroll" testID="search-earn-list">
       {_heading()}
       {_searchTextBox()}
       {_topHeader()}
       {_childs()}
-    </PageScrollView>
+    </Screen>
   );
 }
 

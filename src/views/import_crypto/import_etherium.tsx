@@ -3,9 +3,8 @@
 // for its route, so it starts on "Phrase" each time the screen is opened anew.
 import { useMyTabControllerCustom } from '@/controller/my_tab_controller_custom';
 import type { TabController } from '@/core/observable';
-import { palette } from '@/utils/palette';
 import { LockedDefi } from '@/views/assistant_saving/stacking_crypto/locked_defi';
-import { PageScrollView } from '@/widgets/page_scroll_view';
+import { Screen } from '@/widgets/screen';
 import { BackHeader, headingTitleStyle } from '@/widgets/sections/back_controls';
 import { TabSection } from '@/widgets/tab_section/tab_section';
 
@@ -14,10 +13,10 @@ export const importTabLabels = ['Phrase', 'Keystore JSON', 'Private key', 'Addre
 export function ImportEtherium() {
   const tabs = useMyTabControllerCustom(importTabLabels.length);
   return (
-    <PageScrollView style={{ flex: 1, backgroundColor: palette.white }} testID="import-list">
+    <Screen preset="scroll" testID="import-list">
       {_headerSearchAndNotifi()}
       {_recurrcingsCycle(tabs)}
-    </PageScrollView>
+    </Screen>
   );
 }
 

@@ -1,6 +1,5 @@
 // Today's notifications. Only the back arrow reacts to taps.
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack } from '@/core/navigation';
 import { scaleRadius, scaleWidth } from '@/core/scale';
@@ -11,6 +10,7 @@ import {
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles } from '@/utils/palette';
 import { Icon } from '@/widgets/icons';
+import { allEdges, Screen } from '@/widgets/screen';
 import { BackHeader } from '@/widgets/sections/back_controls';
 import { addVerticalSpace } from '@/widgets/size';
 import { AppText } from '@/widgets/text/text';
@@ -21,11 +21,16 @@ import { NotificationMessage } from './notification_message';
 
 export function NotificationScreen() {
   return (
-    <SafeAreaView style={styles.screen} testID="notification-screen">
+    <Screen
+      safeArea={allEdges}
+      background={palette.mauve}
+      style={styles.screen}
+      testID="notification-screen"
+    >
       {_header()}
       {_time()}
       {_liscts()}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -101,7 +106,7 @@ const timeStyle = (): TextStyle => ({
 
 const styles = paletteStyles(() =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette.mauve, alignItems: 'stretch' },
+    screen: { alignItems: 'stretch' },
     list: { flex: 1 },
     card: {
       flexDirection: 'row',

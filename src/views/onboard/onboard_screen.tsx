@@ -5,19 +5,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { OnboardController } from '@/controller/onboard_controller';
 import { useObservable } from '@/core/observable';
 import { registry, useRouteKey } from '@/core/registry';
-import { scaleHeight, useWindowSize, WindowSizeContext } from '@/core/scale';
+import { scaleHeight, useWindowSize } from '@/core/scale';
 import { onboardData } from '@/data/onboard';
 import { CustomStyle } from '@/utils/custom_style';
-import { palette, paletteStyles } from '@/utils/palette';
 import { prefetchAppImage } from '@/widgets/images/app_image';
 import { buttonWidget, dotWidget } from '@/widgets/onboard/onboard_controls';
 import { OnboardWidget, onboardPictureSize } from '@/widgets/onboard/onboard_widget';
 import { PageView } from '@/widgets/page_view';
+import { Screen } from '@/widgets/screen';
 import { addVerticalSpace } from '@/widgets/size';
 import { textTapReach } from '@/widgets/tap_reach';
 import { AppText } from '@/widgets/text/text';
-
-import { rehearse } from './rehearsal';
 
 function SkipRegion({ controller }: { controller: OnboardController }) {
   useObservable(controller.selectedPageIndex);
@@ -37,41 +35,13 @@ function SkipRegion({ controller }: { controller: OnboardController }) {
 }
 
 /**
- * How many times the pager is built out of sight while the splash shows: the script engine
- * optimises code as it runs it again. Measured in Chromium, the time from the end of the splash's
- * 3-s hold to the pager's picture on screen is about 59 ms with no rehearsal, 50 ms with one and
- * 36 ms with six (medians, 1x CPU); at 4x, 155, 106 and 99 ms.
- */
-const onboardRehearsals = 6;
-
-/** No rehearsal starts later than this into the splash's hold, so none runs into the pager's start. */
-const rehearsalCutoffMs = 2000;
-
-/**
- * Work the pager's first frame would otherwise do, done ahead while the splash shows: its
- * pictures fetched and decoded (so the first page draws its picture in the pager's first frame),
- * and the pager built out of sight, a few times while the hold leaves room (so its code and
- * styles are ready, and warm, when the route opens). Each rehearsal's controller is a throwaway
- * that is never registered: the route's own controller is registered when the route opens, as
- * always.
+ * Work the pager's first frame would otherwise do, done while the splash shows: its pictures
+ * fetched and decoded, so that the first page draws its picture in the pager's first frame.
  */
 export function prepareOnboarding(width: number, height: number): Promise<void> {
-  const startedAt = Date.now();
   const size = onboardPictureSize(width, height);
   const pictures = onboardData().map((page) => prefetchAppImage(page.imagePath, size));
-  const rehearsal = () =>
-    rehearse(
-      <WindowSizeContext.Provider value={{ width, height }}>
-        <OnboardPager controller={new OnboardController()} />
-      </WindowSizeContext.Provider>,
-    );
-  let built: Promise<void> = Promise.resolve();
-  for (let run = 0; run < onboardRehearsals; run += 1) {
-    built = built.then(() =>
-      Date.now() - startedAt < rehearsalCutoffMs ? rehearsal() : undefined,
-    );
-  }
-  return Promise.all([...pictures, built]).then(() => undefined);
+  return Promise.all(pictures).then(() => undefined);
 }
 
 export function OnboardScreen() {
@@ -91,7 +61,7 @@ function OnboardPager({ controller }: { controller: OnboardController }) {
   );
   const pages = onboardData();
   return (
-    <View style={styles.page} testID="onboard-screen">
+    <Screen testID="onboard-screen">
       <View style={{ height: 0.6 * height }}>
         <PageView
           controller={controller.pageController}
@@ -122,14 +92,11 @@ function OnboardPager({ controller }: { controller: OnboardController }) {
       {addVerticalSpace(scaleHeight(14))}
       <SkipRegion controller={controller} />
       {addVerticalSpace(scaleHeight(65))}
-    </View>
+    </Screen>
   );
 }
 
-const styles = paletteStyles(() =>
-  StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.white },
-    flexible: { flex: 1 },
-    skip: { alignSelf: 'center' },
-  }),
-);
+const styles = StyleSheet.create({
+  flexible: { flex: 1 },
+  skip: { alignSelf: 'center' },
+});

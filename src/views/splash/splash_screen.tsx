@@ -2,10 +2,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { holdPrepaint, prepaintLogoUri } from '@/core/prepaint';
-import { warmUpRoute } from '@/core/route_warm_up';
 import { scaleWidth, useWindowSize } from '@/core/scale';
 import { palette, paletteStyles } from '@/utils/palette';
+import { holdPrepaint, prepaintLogoUri } from '@/web_speed/prepaint';
+import { warmUpRoute } from '@/web_speed/route_warm_up';
 import { AppImage } from '@/widgets/images/app_image';
 
 const logoLabel = {

@@ -26,7 +26,8 @@ export function Icon({ name, size = defaultIconSize, color, style, testID }: Ico
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      style={style}
+      // The library's web types cross its style with an iterable; a style is what it draws with.
+      style={style as StyleProp<ViewStyle> & Iterable<unknown>}
       testID={testID}
       // On the web the SVG element takes `accessible` as an attribute of its own (React warns of
       // it); aria-hidden hides the glyph there.

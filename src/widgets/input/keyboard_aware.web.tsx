@@ -3,6 +3,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
+import { keyboardFieldGap } from './keyboard_gap';
+
+export { keyboardFieldGap };
+
 export function KeyboardShell({ children }: { children: ReactNode }) {
   return children;
 }

@@ -38,7 +38,7 @@ export interface TabSectionProps {
   testID?: string;
 }
 
-type TabRoute = { key: string; title: string };
+type Tab = { key: string; title: string };
 
 // The toolkit's tab: its label area, and below it the indicator's weight, which the bar keeps
 // clear under every label.
@@ -48,23 +48,23 @@ const tabRowHeight = tabLabelHeight + indicatorWeight;
 
 interface TabRowProps {
   position: Animated.Value;
-  routes: TabRoute[];
+  tabs: Tab[];
   selected: number;
   onSelect: (index: number) => void;
   testID: string;
 }
 
-function TabRow({ routes, selected, onSelect, position, testID }: TabRowProps) {
+function TabRow({ tabs, selected, onSelect, position, testID }: TabRowProps) {
   const [rowWidth, setRowWidth] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setRowWidth(event.nativeEvent.layout.width);
   }, []);
-  const tabWidth = routes.length > 0 ? rowWidth / routes.length : 0;
+  const tabWidth = tabs.length > 0 ? rowWidth / tabs.length : 0;
   const translateX =
-    routes.length > 1
+    tabs.length > 1
       ? position.interpolate({
-          inputRange: routes.map((_, i) => i),
-          outputRange: routes.map((_, i) => i * tabWidth),
+          inputRange: tabs.map((_, i) => i),
+          outputRange: tabs.map((_, i) => i * tabWidth),
           extrapolate: 'clamp',
         })
       : 0;
@@ -79,19 +79,19 @@ function TabRow({ routes, selected, onSelect, position, testID }: TabRowProps) {
           ]}
         />
       ) : null}
-      {routes.map((route, index) => (
+      {tabs.map((tab, index) => (
         <Pressable
-          key={route.key}
+          key={tab.key}
           accessibilityRole="tab"
           accessibilityState={{ selected: index === selected }}
           aria-selected={index === selected}
-          accessibilityLabel={route.title}
+          accessibilityLabel={tab.title}
           onPress={() => onSelect(index)}
-          {...rovingTabProps(index, selected, routes.length, onSelect)}
+          {...rovingTabProps(index, selected, tabs.length, onSelect)}
           style={styles.tab}
           testID={`${testID}-${index}`}
         >
-          <AppText style={[styles.label, { color: palette.grey }]}>{route.title}</AppText>
+          <AppText style={[styles.label, { color: palette.grey }]}>{tab.title}</AppText>
         </Pressable>
       ))}
     </View>
@@ -169,12 +169,12 @@ export function TabSection({
 }: TabSectionProps) {
   const index = useObservable(controller);
   const { width, height } = useWindowSize();
-  const routes = useMemo(() => labels.map((title, i) => ({ key: String(i), title })), [labels]);
+  const tabs = useMemo(() => labels.map((title, i) => ({ key: String(i), title })), [labels]);
   const select = useCallback((next: number) => controller.animateTo(next), [controller]);
   const gap = Dimensions.heightSize;
-  const shown = Math.min(index, routes.length - 1);
+  const shown = Math.min(index, tabs.length - 1);
   const [position] = useState(() => new Animated.Value(shown));
-  const [first, last] = usePagesInView(position, shown, routes.length);
+  const [first, last] = usePagesInView(position, shown, tabs.length);
   // With reduced motion asked for, a tab's view replaces the last at once.
   const reducedMotion = useReduceMotion();
   return (
@@ -185,7 +185,7 @@ export function TabSection({
       <View style={[styles.views, { width, height: tabRowHeight + gap + height }]}>
         <TabRow
           position={position}
-          routes={routes}
+          tabs={tabs}
           selected={index}
           onSelect={select}
           testID={testID}
@@ -193,7 +193,7 @@ export function TabSection({
         {addVerticalSpace(gap)}
         <TabPager
           index={shown}
-          count={routes.length}
+          count={tabs.length}
           width={width}
           height={height}
           position={position}
@@ -201,15 +201,15 @@ export function TabSection({
           onSwipeSelect={select}
           testID={`${testID}-views`}
         >
-          {routes.map((route, i) => (
+          {tabs.map((tab, i) => (
             <TabPage
-              key={route.key}
+              key={tab.key}
               width={width}
               height={height}
               inView={i === shown || (i >= first && i <= last)}
               offscreen={i !== shown}
               bounces={bouncingPages}
-              testID={`${testID}-page-${route.key}`}
+              testID={`${testID}-page-${tab.key}`}
             >
               {pages[i] ?? null}
             </TabPage>

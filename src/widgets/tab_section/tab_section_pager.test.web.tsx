@@ -3,7 +3,8 @@
 // finger up to the nearest scroll box, so the views and every page's own scroll box leave it
 // vertical panning alone; the moves of a drag the views take are kept from the browser.
 import { render, screen } from '@testing-library/react-native';
-import { act, type ReactElement } from 'react';
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { MyTabController } from '@/controller/my_tab_controller';
@@ -12,13 +13,6 @@ import { AppText } from '@/widgets/text/text';
 
 import { TabSection } from './tab_section';
 import { TabPager } from './tab_section_pager';
-
-// react-native-web's own renderer, for a page with real elements and listeners; the repository
-// carries no type package for it.
-const { createRoot } = require('react-dom/client') as {
-  createRoot: (box: Element) => Root;
-};
-type Root = { render: (tree: ReactElement) => void; unmount: () => void };
 
 function ThreeTabs() {
   const tabs = useController(() => new MyTabController());

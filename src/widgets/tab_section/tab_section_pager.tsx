@@ -3,13 +3,13 @@
 // report, and a tap on the row turns the pager. The pager's scroll drives the indicator and
 // tells which pages are in view.
 import { useEffect, useRef } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, type ViewStyle } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 import type { TabPagerProps } from './tab_section_rules';
 
 /** The phones' pages scroll as they are: their pager takes sideways drags natively. */
-export const pageScrollStyle = undefined;
+export const pageScrollStyle: ViewStyle | undefined = undefined;
 
 export function TabPager({
   index,

@@ -27,7 +27,7 @@ const panVertically = { touchAction: 'pan-y' } as ViewStyle;
  * this a page that scrolls would let some browsers pan it sideways, and send the drag's moves
  * late.
  */
-export const pageScrollStyle = panVertically;
+export const pageScrollStyle: ViewStyle | undefined = panVertically;
 
 /** The views' motion: where they rest or slide to, and the finger's drag across them. */
 class ViewsMotion {

@@ -1,6 +1,8 @@
 // Which routes the web build draws ahead, out of sight, while a screen is showing: the routes that
 // screen's controls open, so that a tap only has to show a screen that is already built.
-import type { RouteName } from './route_names';
+import type { ReactNode } from 'react';
+
+import type { RouteName } from '@/core/route_names';
 
 export interface DrawnAhead {
   name: RouteName;
@@ -35,4 +37,22 @@ export function preloadPlan({ top, drawnAhead, opens }: PreloadInputs): PreloadP
     add: [...wanted].filter((name) => !drawn.has(name)),
     drop: drawnAhead.filter((route) => !wanted.has(route.name)).map((route) => route.key),
   };
+}
+
+export interface PreloadTable {
+  opens: (name: RouteName) => readonly RouteName[];
+  /** Fetches a route's code if it is not here yet. */
+  load: (name: RouteName) => Promise<void>;
+}
+
+/** Where a screen that may be built ahead is drawn: in place (outside the document in the browser while it waits). */
+export interface AheadFrameProps {
+  ahead: boolean;
+  /** Replaced: out of the page at once, taken down later. */
+  gone?: boolean;
+  /** Whether a screen shown from the start is drawn in a box too, so that it can leave. */
+  boxed?: boolean;
+  /** Whether the frame carries the mark of a route drawn ahead while it waits. */
+  marked?: boolean;
+  children?: ReactNode;
 }

@@ -11,4 +11,4 @@ export function startInSteps(
 }
 
 /** Whether the app's first whole draw is made in slices between frames: not here. */
-export const firstDrawInSlices = false;
+export const firstDrawInSlices: boolean = false;

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyPage, loadPage, pageReady, prefetchPages } from './route_entry';
+import { lazyPage, loadPage, pageReady, prefetchPages } from './lazy_page';
 
 function Later() {
   return <Text>later screen</Text>;

@@ -33,7 +33,7 @@ import {
 import { memo, useLayoutEffect, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { syncHistory } from './platform_navigation';
+import { syncHistory } from '@/core/platform_navigation';
 
 type ViewProps = ComponentProps<typeof NativeStackView>;
 type Describe = ViewProps['describe'];

@@ -1,7 +1,7 @@
 // Work a screen's first frame would otherwise do (pictures fetched, code run once), started while
 // an earlier screen is showing: the splash asks for the onboarding pager's by its route name, and
 // the route table says what that work is, so no screen imports another.
-import type { RouteName } from './route_names';
+import type { RouteName } from '@/core/route_names';
 
 export type WarmUp = (width: number, height: number) => Promise<void>;
 

@@ -10,15 +10,21 @@
 // dashboard's tab screens: `AheadFrame`, `whenShownThenIdle`).
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { createElement, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { whenIdle } from './idle';
-import { navigationRef } from './navigation';
-import type { AheadFrameProps, PreloadTable } from './preload';
-import { preloadPlan, type DrawnAhead } from './preload_plan';
-import type { RouteName } from './route_names';
+import { navigationRef } from '@/core/navigation';
+import type { RouteName } from '@/core/route_names';
 
-export type { PreloadTable } from './preload';
+import { whenIdle } from './idle';
+import {
+  preloadPlan,
+  type AheadFrameProps,
+  type DrawnAhead,
+  type PreloadTable,
+} from './preload_plan';
+
+export type { AheadFrameProps, PreloadTable } from './preload_plan';
 
 type StackState = NavigationState & { preloadedRoutes?: DrawnAhead[] };
 
@@ -73,12 +79,6 @@ const styles = StyleSheet.create({
   waiting: { display: 'none' },
   fill: { flex: 1 },
 });
-
-// react-dom's portal; the repository carries no type package for react-dom.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createPortal } = require('react-dom') as {
-  createPortal: (children: ReactNode, container: Element) => ReactNode;
-};
 
 // The box a route drawn ahead is built into: laid out as a view that fills its scene.
 const boxStyle =
@@ -159,4 +159,4 @@ export function whenShownThenIdle(routeKey: string | undefined, run: () => void)
 }
 
 /** Whether screens are built ahead of being shown here. */
-export const buildsAhead = true;
+export const buildsAhead: boolean = true;

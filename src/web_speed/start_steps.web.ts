@@ -7,38 +7,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { afterNextFrame } from './idle';
 
-// The libraries in the order they need each other, each cut where WebKit takes about 30 ms or
-// less over a part (up to 55 ms over some whole libraries, where a frame is due every 33 ms).
+// The libraries in the order they need each other, each by its package's own entry point.
 const warmUps: (() => void)[] = [
   // React's DOM renderer, the largest single module (about 30 to 40 ms in Chromium).
   () => require('react-dom/client'),
-  // The parts of react-native-web the app draws with, each by the path its imports of
-  // react-native are compiled to (its index would bring in every part, used or not).
-  () => require('react-native-web/dist/exports/StyleSheet'),
-  () => require('react-native-web/dist/exports/View'),
-  () => {
-    require('react-native-web/dist/exports/Text');
-    require('react-native-web/dist/exports/Image');
-  },
-  () => require('react-native-web/dist/exports/ScrollView'),
-  // Animated's values, then the lists its components wrap, then the rest of it.
-  () => require('react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedValue'),
-  () => {
-    require('react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedColor');
-    require('react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedValueXY');
-    require('react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedProps');
-  },
-  () => require('react-native-web/dist/exports/FlatList'),
-  () => require('react-native-web/dist/exports/SectionList'),
-  () => require('react-native-web/dist/vendor/react-native/Animated/createAnimatedComponent'),
-  () => require('react-native-web/dist/exports/Animated'),
-  () => {
-    require('react-native-web/dist/exports/Pressable');
-    require('react-native-web/dist/exports/TextInput');
-  },
   // The navigator, a package at a time.
-  () => require('@react-navigation/routers'),
-  () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/native-stack'),
@@ -70,4 +43,4 @@ export function startInSteps(
 }
 
 /** Whether the app's first whole draw is made in slices between frames. */
-export const firstDrawInSlices = true;
+export const firstDrawInSlices: boolean = true;

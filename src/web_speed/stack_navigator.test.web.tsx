@@ -7,8 +7,9 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { goBack, navigationRef, openRoute } from './navigation';
-import { startHistorySync, syncHistory } from './platform_navigation';
+import { goBack, navigationRef, openRoute } from '@/core/navigation';
+import { startHistorySync, syncHistory } from '@/core/platform_navigation';
+
 import { createStackNavigator } from './stack_navigator';
 import { mountPlainStack } from '../../test/plain_stack';
 

@@ -1,13 +1,9 @@
 // Phones build a screen in native views from warm code: nothing is drawn ahead of a tap.
 import type { ReactNode } from 'react';
 
-import type { RouteName } from './route_names';
+import type { AheadFrameProps, PreloadTable } from './preload_plan';
 
-export interface PreloadTable {
-  opens: (name: RouteName) => readonly RouteName[];
-  /** Fetches a route's code if it is not here yet. */
-  load: (name: RouteName) => Promise<void>;
-}
+export type { AheadFrameProps, PreloadTable } from './preload_plan';
 
 /** Draws ahead the routes the screen on top opens (only in the browser). */
 export function preloadAhead(_table: PreloadTable): void {}
@@ -15,18 +11,6 @@ export function preloadAhead(_table: PreloadTable): void {}
 /** Whether the route of `routeKey` is drawn ahead and not opened yet (only in the browser). */
 export function isDrawnAhead(_state: unknown, _routeKey: string): boolean {
   return false;
-}
-
-/** Where a screen that may be built ahead is drawn: in place (outside the document in the browser while it waits). */
-export interface AheadFrameProps {
-  ahead: boolean;
-  /** Replaced: out of the page at once, taken down later. */
-  gone?: boolean;
-  /** Whether a screen shown from the start is drawn in a box too, so that it can leave. */
-  boxed?: boolean;
-  /** Whether the frame carries the mark of a route drawn ahead while it waits. */
-  marked?: boolean;
-  children?: ReactNode;
 }
 
 export function AheadFrame({ children }: AheadFrameProps): ReactNode {
@@ -39,7 +23,7 @@ export function whenShownThenIdle(_routeKey: string | undefined, _run: () => voi
 }
 
 /** Whether screens are built ahead of being shown here. */
-export const buildsAhead = false;
+export const buildsAhead: boolean = false;
 
 /** Where a route's screen is drawn: in place (a box of its own in the browser while drawn ahead). */
 export function RouteFrame({ children }: { ahead: boolean; children: ReactNode }): ReactNode {

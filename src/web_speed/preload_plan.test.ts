@@ -1,5 +1,6 @@
+import type { RouteName } from '@/core/route_names';
+
 import { preloadPlan, type DrawnAhead } from './preload_plan';
-import type { RouteName } from './route_names';
 
 const opensTable: Partial<Record<RouteName, RouteName[]>> = {
   '/signInScreen': ['/forgetPassword', '/signUpScreen', '/dashBoard'],

@@ -1,0 +1,68 @@
+// The frame every screen is drawn in: its background, its test id and how it keeps clear of the
+// system's status and navigation bars (the safe area, always as padding from the window's
+// insets; in a browser they are the page's own, zero on a desktop). Two presets:
+//   fixed   a view that fills the route, padded on the edges `safeArea` names;
+//   scroll  the page scroller (`PageScrollView`: its content starts below the status bar unless
+//           `clearStatusBar` is false, and on phones it keeps a focused field above the
+//           keyboard).
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palette } from '@/utils/palette';
+
+import { PageScrollView, type PageScrollViewProps } from './page_scroll_view';
+
+export type SafeEdge = 'top' | 'right' | 'bottom' | 'left';
+
+/** Every edge: a screen drawn under no bar of the app's own. */
+export const allEdges: readonly SafeEdge[] = ['top', 'right', 'bottom', 'left'];
+
+interface FixedScreenProps {
+  preset?: 'fixed';
+  /** The edges kept clear of the system's bars. */
+  safeArea?: readonly SafeEdge[];
+  /** The page's colour; the palette's white by default. */
+  background?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+interface ScrollScreenProps extends PageScrollViewProps {
+  preset: 'scroll';
+  background?: string;
+}
+
+export type ScreenProps = FixedScreenProps | ScrollScreenProps;
+
+const padding = {
+  top: 'paddingTop',
+  right: 'paddingRight',
+  bottom: 'paddingBottom',
+  left: 'paddingLeft',
+} as const;
+
+function FixedScreen({ safeArea = [], background, style, testID, children }: FixedScreenProps) {
+  const insets = useSafeAreaInsets();
+  const clear = Object.fromEntries(safeArea.map((edge) => [padding[edge], insets[edge]]));
+  return (
+    <View
+      style={[{ flex: 1, backgroundColor: background ?? palette.white }, style, clear]}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
+
+export function Screen(props: ScreenProps) {
+  if (props.preset !== 'scroll') return <FixedScreen {...props} />;
+  const { preset: _preset, background, style, ...scroll } = props;
+  return (
+    <PageScrollView
+      style={[{ flex: 1, backgroundColor: background ?? palette.white }, style]}
+      {...scroll}
+    />
+  );
+}
