@@ -9,8 +9,12 @@
 import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { MainThreadTasks } from 'lighthouse/core/computed/main-thread-tasks.js';
+import { createRequire } from 'node:module';
 
 import { median, round } from './stats.mjs';
+
+/** The installed Lighthouse's version, which the report names. */
+const { version: lighthouseVersion } = createRequire(import.meta.url)('lighthouse/package.json');
 
 const categories = ['performance', 'accessibility', 'best-practices'];
 
@@ -209,7 +213,7 @@ export async function measureLighthouse(url, { chromePath, runs = 3, log = () =>
   const lcpPart = (key) => median(results.map((run) => run.lcp[key]));
   return {
     preset: 'mobile (Lighthouse default: simulated slow 4G, 4x CPU slowdown, 412 x 823 at 1.75x)',
-    lighthouseVersion: '12.8.2',
+    lighthouseVersion,
     url: new URL(url).pathname,
     runs: results,
     medianRun,
