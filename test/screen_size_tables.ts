@@ -9,16 +9,20 @@ import {
   defaultPaddingSize,
   defaultTextSize,
   extraLargeTextSize,
+  extraSmallTextSize,
   fixed,
   heightSize,
   iconSizeLarge,
+  largeTextSize,
   less,
   ofWindowHeight,
   ofWindowWidth,
+  smallTextSize,
   times,
   type Drawn,
   type Size,
   type SizeRow,
+  widthSize,
 } from './window_sizes';
 
 const plus =
@@ -45,6 +49,44 @@ function pictureStyle({ screen, within, flatten, Image }: Drawn, testID: string)
   const [picture] = within(box).UNSAFE_getAllByType(Image);
   return flatten(picture!.props.style) as Record<string, number>;
 }
+
+type Element = ReturnType<Drawn['screen']['getByTestId']>;
+
+/** The element with `testID`, hidden ones included. */
+const byId = ({ screen }: Drawn, testID: string) =>
+  screen.getByTestId(testID, { includeHiddenElements: true });
+
+/** The drawn boxes right inside `element`. */
+const kids = (drawn: Drawn, element: Element) =>
+  drawn.hostChildren(element) as unknown as Element[];
+
+/** The nearest drawn box around `element`. */
+function hostParent(element: Element): Element {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error('no drawn box around the element');
+  return node;
+}
+
+/** The heights of the vertical gaps (zero-width boxes) inside the element with `testID`, in order. */
+function gapsUnder(drawn: Drawn, testID: string): number[] {
+  const gaps: number[] = [];
+  const collect = (node: Element) => {
+    for (const kid of kids(drawn, node)) {
+      const style = drawn.flatten(kid.props.style);
+      if (style.width === 0 && typeof style.height === 'number') gaps.push(style.height);
+      collect(kid);
+    }
+  };
+  collect(byId(drawn, testID));
+  return gaps;
+}
+
+/** The font sizes of every text `text` on the screen. */
+const fontsOf = ({ screen, flatten }: Drawn, text: string) =>
+  screen
+    .getAllByText(text, { exact: true, includeHiddenElements: true })
+    .map((found) => flatten(found.props.style).fontSize as number);
 
 interface JsonNode {
   props: { style?: unknown };
@@ -253,6 +295,12 @@ export const startSizes: SizeRow[] = [
 // The dashboard's tabs and the screens of coin choice and settings lists.
 export const dashboardSizes: SizeRow[] = [
   [
+    'dashboard body: as wide and as tall as the window, above the bar',
+    '/dashBoard',
+    styleOf('dashboard-body', 'width', 'height'),
+    [ofWindowWidth(1), ofWindowHeight(1)],
+  ],
+  [
     'home rate list: 0.2 x the window height',
     '/dashBoard',
     styleOf('home-rate-list', 'height'),
@@ -368,9 +416,62 @@ export const dashboardSizes: SizeRow[] = [
   ],
 ];
 
+// Today's notifications.
+export const notificationSizes: SizeRow[] = [
+  [
+    'notification header: the back box set apart by defaultPaddingSize - 10, corners of 5; the title largeTextSize',
+    '/notification',
+    (drawn) => {
+      const box = drawn.flatten(hostParent(byId(drawn, 'notification-back')).props.style);
+      return [box.margin as number, box.borderRadius as number, fontOf('Notifications')(drawn)];
+    },
+    [less(defaultPaddingSize, 10), fixed(5), largeTextSize],
+  ],
+  [
+    'notification texts: "Today" and the times extraSmallTextSize, the messages smallTextSize',
+    '/notification',
+    (drawn) => [
+      fontOf('Today')(drawn),
+      ...fontsOf(drawn, '02:01 PM'),
+      ...fontsOf(drawn, 'E mathmatics has ended.\u2028Leave a review about tutor.'),
+    ],
+    [
+      extraSmallTextSize,
+      ...Array<Size>(3).fill(extraSmallTextSize),
+      ...Array<Size>(3).fill(smallTextSize),
+    ],
+  ],
+  [
+    'notification list: inset widthSize - 10 at both sides, heightSize below; under each message heightSize - 12',
+    '/notification',
+    (drawn) => {
+      const inset = drawn.flatten(byId(drawn, 'notification-list').props.contentContainerStyle);
+      return [
+        inset.paddingHorizontal as number,
+        inset.paddingBottom as number,
+        ...gapsUnder(drawn, 'notification-list'),
+      ];
+    },
+    [less(widthSize, 10), heightSize, ...Array<Size>(3).fill(less(heightSize, 12))],
+  ],
+  [
+    'notification card: the star box with corners of 8, then a gap of widthSize',
+    '/notification',
+    (drawn) => {
+      const [star, gap] = kids(drawn, byId(drawn, 'notification-card-0'));
+      return [
+        drawn.flatten(star!.props.style).borderRadius as number,
+        drawn.flatten(gap!.props.style).width as number,
+      ];
+    },
+    [fixed(8), widthSize],
+  ],
+];
+
 export const sizeTables: [family: string, rows: SizeRow[]][] = [
   ['account screens', accountSizes],
   ['wallet creation', walletCreationSizes],
   ['splash and onboarding', startSizes],
   ['dashboard, lists and pagers', dashboardSizes],
+  ['notifications', notificationSizes],
 ];
