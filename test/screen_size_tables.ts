@@ -88,6 +88,13 @@ const fontsOf = ({ screen, flatten }: Drawn, text: string) =>
     .getAllByText(text, { exact: true, includeHiddenElements: true })
     .map((found) => flatten(found.props.style).fontSize as number);
 
+/** The outer margin of a control whose tap area reaches into its margin: margin and reach. */
+function reachMargin(style: Record<string, unknown>): number[] {
+  const side = (name: string) =>
+    ((style[`margin${name}`] ?? 0) as number) + ((style[`padding${name}`] ?? 0) as number);
+  return [side('Horizontal'), side('Vertical')];
+}
+
 interface JsonNode {
   props: { style?: unknown };
   children: (JsonNode | string)[] | null;
@@ -468,10 +475,95 @@ export const notificationSizes: SizeRow[] = [
   ],
 ];
 
+// The buy rate and the import screens.
+export const transferSizes: SizeRow[] = [
+  [
+    'buy rate gaps: heightSize after the header, the title and the rate',
+    '/buyCryptoRate',
+    (drawn) => gapsUnder(drawn, 'buy-crypto-rate-screen'),
+    [heightSize, heightSize, heightSize],
+  ],
+  [
+    'buy rate title: 1.8 x extraLargeTextSize',
+    '/buyCryptoRate',
+    fontOf('Buy Crypto'),
+    [times(extraLargeTextSize, 1.8)],
+  ],
+  [
+    'buy rate row: margins of 10 and 20',
+    '/buyCryptoRate',
+    styleOf('buy-rate-today', 'marginLeft', 'marginRight'),
+    [fixed(10), fixed(20)],
+  ],
+  [
+    'buy conversion rows: labels and captions extraSmallTextSize, amounts 2 x extraLargeTextSize, a gap of widthSize before the arrow',
+    '/buyCryptoRate',
+    (drawn) => [
+      ...fontsOf(drawn, 'USD'),
+      ...fontsOf(drawn, 'VELK'),
+      ...fontsOf(drawn, 'You Spending'),
+      drawn.styleOf('buy-conversion-from-amount').fontSize as number,
+      drawn.styleOf('buy-conversion-to-amount').fontSize as number,
+      drawn.flatten(kids(drawn, byId(drawn, 'buy-conversion-from'))[1]!.props.style)
+        .width as number,
+    ],
+    [
+      ...Array<Size>(4).fill(extraSmallTextSize),
+      times(extraLargeTextSize, 2),
+      times(extraLargeTextSize, 2),
+      widthSize,
+    ],
+  ],
+  [
+    'buy conversion divider row: inset defaultPaddingSize; its pill 60 high with corners of 40',
+    '/buyCryptoRate',
+    (drawn) => [
+      drawn.styleOf('buy-conversion-divider-row').marginHorizontal as number,
+      ...styleOf('buy-conversion-pill', 'height', 'borderRadius')(drawn),
+    ],
+    [defaultPaddingSize, fixed(60), fixed(40)],
+  ],
+  [
+    'buy rate button: a margin of 8',
+    '/buyCryptoRate',
+    (drawn) => [
+      drawn.flatten(hostParent(byId(drawn, 'buy-crypto-rate-continue')).props.style)
+        .margin as number,
+    ],
+    [fixed(8)],
+  ],
+  [
+    'import wallet choice gaps: heightSize between the sections, after the field and before the list',
+    '/selectCryptoNetwork',
+    ({ gapsOf }) => gapsOf('select-network'),
+    [heightSize, heightSize, heightSize, heightSize],
+  ],
+  [
+    'import header: the back box set apart by defaultPaddingSize, corners of 5; the title extraLargeTextSize',
+    '/importEtherium',
+    (drawn) => [
+      ...reachMargin(drawn.styleOf('import-back')),
+      drawn.styleOf('import-back-box').borderRadius as number,
+      fontOf('Import Etherum')(drawn),
+    ],
+    [defaultPaddingSize, defaultPaddingSize, fixed(5), extraLargeTextSize],
+  ],
+  [
+    'import tabs: heightSize under the bar, the views one window wide and one window high',
+    '/importEtherium',
+    (drawn) => [
+      ...gapsUnder(drawn, 'import-list'),
+      ...styleOf('import-tabs-page-0-box', 'width', 'height')(drawn),
+    ],
+    [heightSize, ofWindowWidth(1), ofWindowHeight(1)],
+  ],
+];
+
 export const sizeTables: [family: string, rows: SizeRow[]][] = [
   ['account screens', accountSizes],
   ['wallet creation', walletCreationSizes],
   ['splash and onboarding', startSizes],
   ['dashboard, lists and pagers', dashboardSizes],
   ['notifications', notificationSizes],
+  ['buy rate and import', transferSizes],
 ];
