@@ -12,11 +12,13 @@ import {
   extraSmallTextSize,
   fixed,
   heightSize,
+  iconSizeDefault,
   iconSizeLarge,
   largeTextSize,
   less,
   ofWindowHeight,
   ofWindowWidth,
+  radius,
   smallTextSize,
   times,
   type Drawn,
@@ -66,6 +68,14 @@ function hostParent(element: Element): Element {
   while (node && typeof node.type !== 'string') node = node.parent;
   if (!node) throw new Error('no drawn box around the element');
   return node;
+}
+
+/** `property` of the nearest drawn box around `element` that sets it. */
+function aroundOf(drawn: Drawn, element: Element, property: string): number {
+  for (let node = hostParent(element); ; node = hostParent(node)) {
+    const value = drawn.flatten(node.props.style)[property];
+    if (value !== undefined) return value as number;
+  }
 }
 
 /** The heights of the vertical gaps (zero-width boxes) inside the element with `testID`, in order. */
@@ -559,6 +569,213 @@ export const transferSizes: SizeRow[] = [
   ],
 ];
 
+/** What `measure` reads on the dashboard's earn tab. */
+const onEarnTab =
+  (measure: (drawn: Drawn) => number[]) =>
+  async (drawn: Drawn): Promise<number[]> => {
+    await drawn.step(() => drawn.fireEvent.press(drawn.screen.getByRole('tab', { name: 'Earn' })));
+    return measure(drawn);
+  };
+
+// The earn tab and the saving screens it leads to.
+export const earnSizes: SizeRow[] = [
+  [
+    'earn tab gaps: heightSize under the back box, between the sections and above the button',
+    '/dashBoard',
+    onEarnTab((drawn) => gapsUnder(drawn, 'earn-list')),
+    [heightSize, heightSize, heightSize, heightSize],
+  ],
+  [
+    'earn tab texts: title and figure extraLargeTextSize, labels smallTextSize; the coin box corners radius',
+    '/dashBoard',
+    onEarnTab((drawn) => [
+      fontOf('Earn Crypto')(drawn),
+      fontOf('0')(drawn),
+      fontOf('Equity Value (VELK)')(drawn),
+      fontOf('No Data')(drawn),
+      drawn.styleOf('earn-coin-box').borderRadius as number,
+    ]),
+    [extraLargeTextSize, extraLargeTextSize, smallTextSize, smallTextSize, radius],
+  ],
+  [
+    'staking heading: title extraLargeTextSize with defaultPaddingSize around it, "Duration" inset defaultPaddingSize',
+    '/stackVelkCoin',
+    (drawn) => {
+      const title = drawn.flatten(drawn.screen.getByText('Stake VelkCoin').props.style);
+      const label = drawn.flatten(drawn.screen.getByText('Duration').props.style);
+      return [title.fontSize as number, title.margin as number, label.paddingHorizontal as number];
+    },
+    [extraLargeTextSize, defaultPaddingSize, defaultPaddingSize],
+  ],
+  [
+    'staking gaps: heading, bar, field, limits, the summary halves and the button',
+    '/stackVelkCoin',
+    (drawn) => gapsUnder(drawn, 'stake-list'),
+    [
+      heightSize,
+      heightSize,
+      heightSize,
+      heightSize,
+      heightSize,
+      ...Array<Size>(7).fill(times(heightSize, 0.5)),
+      heightSize,
+    ],
+  ],
+  [
+    'staking form: views one window wide and high, the amount field inset 0.4 x defaultPaddingSize, the small texts smallTextSize',
+    '/stackVelkCoin',
+    (drawn) => [
+      ...styleOf('stake-tabs-page-0-box', 'width', 'height')(drawn),
+      // The field's box: the first inside the form's second section, the field's.
+      drawn.flatten(kids(drawn, kids(drawn, byId(drawn, 'stake-form-0'))[1]!)[0]!.props.style)
+        .paddingHorizontal as number,
+      fontOf('Available Balance: 0 EHT')(drawn),
+      fontOf('Stake Date')(drawn),
+      fontOf('I agree to the Terms of Service ')(drawn),
+    ],
+    [
+      ofWindowWidth(1),
+      ofWindowHeight(1),
+      times(defaultPaddingSize, 0.4),
+      smallTextSize,
+      smallTextSize,
+      smallTextSize,
+    ],
+  ],
+  [
+    'best saving gaps: 0.1 x heightSize under the header, heightSize in the heading and the block, the bar, and the form',
+    '/bestCryptoCoinSaving',
+    (drawn) => gapsUnder(drawn, 'best-list'),
+    [
+      times(heightSize, 0.1),
+      heightSize,
+      heightSize,
+      heightSize,
+      heightSize,
+      heightSize,
+      times(heightSize, 0.5),
+      heightSize,
+    ],
+  ],
+  [
+    'best saving block: coins 2 and 1.5 x heightSize, boxes with corners 2 x radius, the minimum smallTextSize',
+    '/bestCryptoCoinSaving',
+    (drawn) => {
+      const side = (image: number) =>
+        drawn.flatten(drawn.screen.UNSAFE_getAllByType(drawn.Image)[image]!.props.style)
+          .height as number;
+      return [
+        side(0),
+        side(1),
+        drawn.styleOf('best-amount-box').borderRadius as number,
+        drawn.styleOf('best-coin-box').borderRadius as number,
+        fontOf('The minimum amount is 05 USDT')(drawn),
+      ];
+    },
+    [
+      times(heightSize, 2),
+      times(heightSize, 1.5),
+      times(radius, 2),
+      times(radius, 2),
+      smallTextSize,
+    ],
+  ],
+  [
+    'daily saving form: the button inset 0.5 x defaultPaddingSize; headings and notes smallTextSize, defaultTextSize, extraSmallTextSize',
+    '/bestCryptoCoinSaving',
+    (drawn) => [
+      aroundOf(drawn, byId(drawn, 'daily-confirm'), 'paddingHorizontal'),
+      fontOf('Repeats On')(drawn),
+      fontOf('Use Flexible Savings Balance')(drawn),
+      fontOf('Available Balance: 0 EHT')(drawn),
+    ],
+    [times(defaultPaddingSize, 0.5), smallTextSize, defaultTextSize, extraSmallTextSize],
+  ],
+  [
+    'stacking screen: one window wide and high, each locked view too; gaps heightSize',
+    '/stackingCrypto',
+    (drawn) => [
+      ...styleOf('stacking-body', 'width', 'height')(drawn),
+      ...styleOf('locked-defi-0', 'width', 'height')(drawn),
+      ...gapsUnder(drawn, 'stacking-list'),
+    ],
+    [
+      ofWindowWidth(1),
+      ofWindowHeight(1),
+      ofWindowWidth(1),
+      ofWindowHeight(1),
+      heightSize,
+      heightSize,
+      heightSize,
+      heightSize,
+    ],
+  ],
+  [
+    'locked view: the info icon iconSizeDefault and 0.5 x widthSize after it, the notice extraSmallTextSize; coin box 100 high, cards 140 wide and 2 x heightSize high, coins 2 x heightSize',
+    '/stackingCrypto',
+    (drawn) => {
+      const [row] = kids(drawn, byId(drawn, 'locked-defi-0-warning'));
+      const [icon, gap] = kids(drawn, row!);
+      const iconStyle = drawn.flatten(icon!.props.style);
+      return [
+        (icon!.props.width ?? iconStyle.width) as number,
+        drawn.flatten(gap!.props.style).width as number,
+        drawn.styleOf('locked-defi-0-notice').fontSize as number,
+        drawn.styleOf('locked-defi-0-coins').height as number,
+        ...styleOf('locked-defi-0-coin-card-0', 'width', 'height')(drawn),
+        pictureStyle(drawn, 'locked-defi-0-coin-card-0').height!,
+      ];
+    },
+    [
+      iconSizeDefault,
+      times(widthSize, 0.5),
+      extraSmallTextSize,
+      fixed(100),
+      fixed(140),
+      times(heightSize, 2),
+      times(heightSize, 2),
+    ],
+  ],
+  [
+    'earn wallet gaps: heading, caption, bar, cells 1.5 x heightSize, plan heightSize and halves',
+    '/yourEarnWallet',
+    (drawn) => gapsUnder(drawn, 'wallet-list'),
+    [
+      heightSize,
+      heightSize,
+      heightSize,
+      heightSize,
+      times(heightSize, 1.5),
+      heightSize,
+      heightSize,
+      heightSize,
+      heightSize,
+      heightSize,
+      ...Array<Size>(7).fill(times(heightSize, 0.5)),
+    ],
+  ],
+  [
+    'earn wallet texts and coins: titles extraLargeTextSize, captions extraSmallTextSize and smallTextSize, coins 1.5 x heightSize, the button inset 0.5 x defaultPaddingSize',
+    '/yourEarnWallet',
+    (drawn) => [
+      fontOf('Your Earn Wallet')(drawn),
+      fontOf('Smart Investing Plan')(drawn),
+      fontOf('Total Invested')(drawn),
+      fontOf('Earning throw')(drawn),
+      pictureStyle(drawn, 'smart-invest-plan').height!,
+      aroundOf(drawn, byId(drawn, 'earn-wallet-confirm'), 'paddingHorizontal'),
+    ],
+    [
+      extraLargeTextSize,
+      extraLargeTextSize,
+      extraSmallTextSize,
+      smallTextSize,
+      times(heightSize, 1.5),
+      times(defaultPaddingSize, 0.5),
+    ],
+  ],
+];
+
 export const sizeTables: [family: string, rows: SizeRow[]][] = [
   ['account screens', accountSizes],
   ['wallet creation', walletCreationSizes],
@@ -566,4 +783,5 @@ export const sizeTables: [family: string, rows: SizeRow[]][] = [
   ['dashboard, lists and pagers', dashboardSizes],
   ['notifications', notificationSizes],
   ['buy rate and import', transferSizes],
+  ['earn and saving', earnSizes],
 ];
