@@ -105,6 +105,27 @@ function reachMargin(style: Record<string, unknown>): number[] {
   return [side('Horizontal'), side('Vertical')];
 }
 
+/** The tab bar's indicator once the bar with `testID` is laid out one window wide. */
+async function indicatorOf(drawn: Drawn, testID: string, width: number): Promise<number[]> {
+  const bar = byId(drawn, testID);
+  await drawn.step(() =>
+    drawn.fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 48 } } }),
+  );
+  const indicator = drawn.flatten(kids(drawn, byId(drawn, testID))[0]!.props.style);
+  return ['width', 'left', 'bottom', 'borderRadius', 'borderWidth'].map(
+    (property) => indicator[property] as number,
+  );
+}
+
+/** The indicator's sizes with `tabs` tabs sharing the window's width. */
+const indicatorSizes = (tabs: number): Size[] => [
+  less(ofWindowWidth(1 / tabs), 30),
+  fixed(15),
+  fixed(2),
+  fixed(10),
+  fixed(1),
+];
+
 interface JsonNode {
   props: { style?: unknown };
   children: (JsonNode | string)[] | null;
@@ -506,6 +527,18 @@ export const transferSizes: SizeRow[] = [
     [fixed(10), fixed(20)],
   ],
   [
+    "buy rate text: the theme's default text size, 14 whatever the window",
+    '/buyCryptoRate',
+    fontOf('1 Dollars = 2500 VELK'),
+    [fixed(14)],
+  ],
+  [
+    'buy network choice gaps: heightSize between the sections, after the field and before the list',
+    '/buyCryptoSelectNetwork',
+    (drawn) => gapsUnder(drawn, 'buy-crypto-screen'),
+    [heightSize, heightSize, heightSize, heightSize],
+  ],
+  [
     'buy conversion rows: labels and captions extraSmallTextSize, amounts 2 x extraLargeTextSize, a gap of widthSize before the arrow',
     '/buyCryptoRate',
     (drawn) => [
@@ -566,6 +599,13 @@ export const transferSizes: SizeRow[] = [
       ...styleOf('import-tabs-page-0-box', 'width', 'height')(drawn),
     ],
     [heightSize, ofWindowWidth(1), ofWindowHeight(1)],
+  ],
+  [
+    'import tab indicator: inset 15 at the sides of a quarter of the bar, 2 from its bottom, corners of 10, a border of 1',
+    '/importEtherium',
+    (drawn) =>
+      indicatorOf(drawn, 'import-tabs', drawn.styleOf('import-tabs-page-0-box').width as number),
+    indicatorSizes(4),
   ],
 ];
 
