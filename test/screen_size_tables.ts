@@ -638,6 +638,12 @@ export const earnSizes: SizeRow[] = [
     [extraLargeTextSize, extraLargeTextSize, smallTextSize, smallTextSize, radius],
   ],
   [
+    'earn tab profits: "0 $" at the theme\'s default 14, " = 0 $" smallTextSize',
+    '/dashBoard',
+    onEarnTab((drawn) => [...fontsOf(drawn, '0 $'), fontOf(' = 0 $')(drawn)]),
+    [fixed(14), fixed(14), smallTextSize],
+  ],
+  [
     'staking heading: title extraLargeTextSize with defaultPaddingSize around it, "Duration" inset defaultPaddingSize',
     '/stackVelkCoin',
     (drawn) => {
@@ -683,6 +689,24 @@ export const earnSizes: SizeRow[] = [
     ],
   ],
   [
+    'staking texts in the default style: 14 whatever the window',
+    '/stackVelkCoin',
+    (drawn) => [
+      fontOf('Lock Amount')(drawn),
+      fontOf('Locked Amount Limitation')(drawn),
+      ...fontsOf(drawn, '1 Day'),
+      fontOf('Estimated Interests')(drawn),
+    ],
+    Array<Size>(5).fill(fixed(14)),
+  ],
+  [
+    'staking tab indicator: inset 15 at the sides of half the bar, 2 from its bottom, corners of 10, a border of 1',
+    '/stackVelkCoin',
+    (drawn) =>
+      indicatorOf(drawn, 'stake-tabs', drawn.styleOf('stake-tabs-page-0-box').width as number),
+    indicatorSizes(2),
+  ],
+  [
     'best saving gaps: 0.1 x heightSize under the header, heightSize in the heading and the block, the bar, and the form',
     '/bestCryptoCoinSaving',
     (drawn) => gapsUnder(drawn, 'best-list'),
@@ -721,6 +745,12 @@ export const earnSizes: SizeRow[] = [
     ],
   ],
   [
+    'best saving heading and coin: the plan line largeTextSize, "VELK" defaultTextSize',
+    '/bestCryptoCoinSaving',
+    (drawn) => [fontOf('Create A Velk Digital Invest Plan')(drawn), fontsOf(drawn, 'VELK')[0]!],
+    [largeTextSize, defaultTextSize],
+  ],
+  [
     'daily saving form: the button inset 0.5 x defaultPaddingSize; headings and notes smallTextSize, defaultTextSize, extraSmallTextSize',
     '/bestCryptoCoinSaving',
     (drawn) => [
@@ -730,6 +760,18 @@ export const earnSizes: SizeRow[] = [
       fontOf('Available Balance: 0 EHT')(drawn),
     ],
     [times(defaultPaddingSize, 0.5), smallTextSize, defaultTextSize, extraSmallTextSize],
+  ],
+  [
+    'daily saving marks and summary: "AM" and "PM" smallTextSize, the first cycle extraSmallTextSize, the divider inset 0.5 x defaultPaddingSize',
+    '/bestCryptoCoinSaving',
+    (drawn) => [
+      fontOf('AM')(drawn),
+      fontOf('PM')(drawn),
+      fontOf('Your first digital-invest cycle will begin on 2022-01-12 at 14:00.')(drawn),
+      drawn.flatten(kids(drawn, byId(drawn, 'daily-summary'))[1]!.props.style)
+        .marginHorizontal as number,
+    ],
+    [smallTextSize, smallTextSize, extraSmallTextSize, times(defaultPaddingSize, 0.5)],
   ],
   [
     'stacking screen: one window wide and high, each locked view too; gaps heightSize',
@@ -749,6 +791,12 @@ export const earnSizes: SizeRow[] = [
       heightSize,
       heightSize,
     ],
+  ],
+  [
+    'stacking heading: the title extraLargeTextSize, the caption smallTextSize',
+    '/stackingCrypto',
+    (drawn) => [fontOf('Stacking Crypto')(drawn), fontOf('Type Of Staking')(drawn)],
+    [extraLargeTextSize, smallTextSize],
   ],
   [
     'locked view: the info icon iconSizeDefault and 0.5 x widthSize after it, the notice extraSmallTextSize; coin box 100 high, cards 140 wide and 2 x heightSize high, coins 2 x heightSize',
@@ -813,6 +861,12 @@ export const earnSizes: SizeRow[] = [
       times(heightSize, 1.5),
       times(defaultPaddingSize, 0.5),
     ],
+  ],
+  [
+    'earn wallet cells: "Estimated Value" extraSmallTextSize, the figures at the default 14',
+    '/yourEarnWallet',
+    (drawn) => [...fontsOf(drawn, 'Estimated Value'), ...fontsOf(drawn, '100.00000')],
+    [...Array<Size>(4).fill(extraSmallTextSize), ...Array<Size>(4).fill(fixed(14))],
   ],
 ];
 
