@@ -538,6 +538,17 @@ export const transferSizes: SizeRow[] = [
     (drawn) => gapsUnder(drawn, 'buy-crypto-screen'),
     [heightSize, heightSize, heightSize, heightSize],
   ],
+  ...(
+    [
+      ['buy', '/buyCryptoSelectNetwork', 'Select Network'],
+      ['import', '/selectCryptoNetwork', 'Select Wallet'],
+    ] as const
+  ).map(([what, route, title]): SizeRow => [
+    `${what} network choice title: 1.8 x extraLargeTextSize`,
+    route,
+    fontOf(title),
+    [times(extraLargeTextSize, 1.8)],
+  ]),
   [
     'buy conversion rows: labels and captions extraSmallTextSize, amounts 2 x extraLargeTextSize, a gap of widthSize before the arrow',
     '/buyCryptoRate',
