@@ -836,6 +836,16 @@ export const earnSizes: SizeRow[] = [
     ],
   ],
   [
+    'locked view coin tags: corners of 10',
+    '/stackingCrypto',
+    (drawn) =>
+      [0, 1].map((row) => {
+        const tag = kids(drawn, byId(drawn, `locked-defi-0-coin-card-${row}`))[4]!;
+        return drawn.flatten(tag.props.style).borderRadius as number;
+      }),
+    [fixed(10), fixed(10)],
+  ],
+  [
     'earn wallet gaps: heading, caption, bar, cells 1.5 x heightSize, plan heightSize and halves',
     '/yourEarnWallet',
     (drawn) => gapsUnder(drawn, 'wallet-list'),
