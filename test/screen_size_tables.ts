@@ -9,16 +9,22 @@ import {
   defaultPaddingSize,
   defaultTextSize,
   extraLargeTextSize,
+  extraSmallTextSize,
   fixed,
   heightSize,
+  iconSizeDefault,
   iconSizeLarge,
+  largeTextSize,
   less,
   ofWindowHeight,
   ofWindowWidth,
+  radius,
+  smallTextSize,
   times,
   type Drawn,
   type Size,
   type SizeRow,
+  widthSize,
 } from './window_sizes';
 
 const plus =
@@ -45,6 +51,80 @@ function pictureStyle({ screen, within, flatten, Image }: Drawn, testID: string)
   const [picture] = within(box).UNSAFE_getAllByType(Image);
   return flatten(picture!.props.style) as Record<string, number>;
 }
+
+type Element = ReturnType<Drawn['screen']['getByTestId']>;
+
+/** The element with `testID`, hidden ones included. */
+const byId = ({ screen }: Drawn, testID: string) =>
+  screen.getByTestId(testID, { includeHiddenElements: true });
+
+/** The drawn boxes right inside `element`. */
+const kids = (drawn: Drawn, element: Element) =>
+  drawn.hostChildren(element) as unknown as Element[];
+
+/** The nearest drawn box around `element`. */
+function hostParent(element: Element): Element {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error('no drawn box around the element');
+  return node;
+}
+
+/** `property` of the nearest drawn box around `element` that sets it. */
+function aroundOf(drawn: Drawn, element: Element, property: string): number {
+  for (let node = hostParent(element); ; node = hostParent(node)) {
+    const value = drawn.flatten(node.props.style)[property];
+    if (value !== undefined) return value as number;
+  }
+}
+
+/** The heights of the vertical gaps (zero-width boxes) inside the element with `testID`, in order. */
+function gapsUnder(drawn: Drawn, testID: string): number[] {
+  const gaps: number[] = [];
+  const collect = (node: Element) => {
+    for (const kid of kids(drawn, node)) {
+      const style = drawn.flatten(kid.props.style);
+      if (style.width === 0 && typeof style.height === 'number') gaps.push(style.height);
+      collect(kid);
+    }
+  };
+  collect(byId(drawn, testID));
+  return gaps;
+}
+
+/** The font sizes of every text `text` on the screen. */
+const fontsOf = ({ screen, flatten }: Drawn, text: string) =>
+  screen
+    .getAllByText(text, { exact: true, includeHiddenElements: true })
+    .map((found) => flatten(found.props.style).fontSize as number);
+
+/** The outer margin of a control whose tap area reaches into its margin: margin and reach. */
+function reachMargin(style: Record<string, unknown>): number[] {
+  const side = (name: string) =>
+    ((style[`margin${name}`] ?? 0) as number) + ((style[`padding${name}`] ?? 0) as number);
+  return [side('Horizontal'), side('Vertical')];
+}
+
+/** The tab bar's indicator once the bar with `testID` is laid out one window wide. */
+async function indicatorOf(drawn: Drawn, testID: string, width: number): Promise<number[]> {
+  const bar = byId(drawn, testID);
+  await drawn.step(() =>
+    drawn.fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 48 } } }),
+  );
+  const indicator = drawn.flatten(kids(drawn, byId(drawn, testID))[0]!.props.style);
+  return ['width', 'left', 'bottom', 'borderRadius', 'borderWidth'].map(
+    (property) => indicator[property] as number,
+  );
+}
+
+/** The indicator's sizes with `tabs` tabs sharing the window's width. */
+const indicatorSizes = (tabs: number): Size[] => [
+  less(ofWindowWidth(1 / tabs), 30),
+  fixed(15),
+  fixed(2),
+  fixed(10),
+  fixed(1),
+];
 
 interface JsonNode {
   props: { style?: unknown };
@@ -253,6 +333,12 @@ export const startSizes: SizeRow[] = [
 // The dashboard's tabs and the screens of coin choice and settings lists.
 export const dashboardSizes: SizeRow[] = [
   [
+    'dashboard body: as wide and as tall as the window, above the bar',
+    '/dashBoard',
+    styleOf('dashboard-body', 'width', 'height'),
+    [ofWindowWidth(1), ofWindowHeight(1)],
+  ],
+  [
     'home rate list: 0.2 x the window height',
     '/dashBoard',
     styleOf('home-rate-list', 'height'),
@@ -368,9 +454,449 @@ export const dashboardSizes: SizeRow[] = [
   ],
 ];
 
+// Today's notifications.
+export const notificationSizes: SizeRow[] = [
+  [
+    'notification header: the back box set apart by defaultPaddingSize - 10, corners of 5; the title largeTextSize',
+    '/notification',
+    (drawn) => {
+      const box = drawn.flatten(hostParent(byId(drawn, 'notification-back')).props.style);
+      return [box.margin as number, box.borderRadius as number, fontOf('Notifications')(drawn)];
+    },
+    [less(defaultPaddingSize, 10), fixed(5), largeTextSize],
+  ],
+  [
+    'notification texts: "Today" and the times extraSmallTextSize, the messages smallTextSize',
+    '/notification',
+    (drawn) => [
+      fontOf('Today')(drawn),
+      ...fontsOf(drawn, '02:01 PM'),
+      ...fontsOf(drawn, 'E mathmatics has ended.\u2028Leave a review about tutor.'),
+    ],
+    [
+      extraSmallTextSize,
+      ...Array<Size>(3).fill(extraSmallTextSize),
+      ...Array<Size>(3).fill(smallTextSize),
+    ],
+  ],
+  [
+    'notification list: inset widthSize - 10 at both sides, heightSize below; under each message heightSize - 12',
+    '/notification',
+    (drawn) => {
+      const inset = drawn.flatten(byId(drawn, 'notification-list').props.contentContainerStyle);
+      return [
+        inset.paddingHorizontal as number,
+        inset.paddingBottom as number,
+        ...gapsUnder(drawn, 'notification-list'),
+      ];
+    },
+    [less(widthSize, 10), heightSize, ...Array<Size>(3).fill(less(heightSize, 12))],
+  ],
+  [
+    'notification card: the star box with corners of 8, then a gap of widthSize',
+    '/notification',
+    (drawn) => {
+      const [star, gap] = kids(drawn, byId(drawn, 'notification-card-0'));
+      return [
+        drawn.flatten(star!.props.style).borderRadius as number,
+        drawn.flatten(gap!.props.style).width as number,
+      ];
+    },
+    [fixed(8), widthSize],
+  ],
+];
+
+// The buy rate and the import screens.
+export const transferSizes: SizeRow[] = [
+  [
+    'buy rate gaps: heightSize after the header, the title and the rate',
+    '/buyCryptoRate',
+    (drawn) => gapsUnder(drawn, 'buy-crypto-rate-screen'),
+    [heightSize, heightSize, heightSize],
+  ],
+  [
+    'buy rate title: 1.8 x extraLargeTextSize',
+    '/buyCryptoRate',
+    fontOf('Buy Crypto'),
+    [times(extraLargeTextSize, 1.8)],
+  ],
+  [
+    'buy rate row: margins of 10 and 20',
+    '/buyCryptoRate',
+    styleOf('buy-rate-today', 'marginLeft', 'marginRight'),
+    [fixed(10), fixed(20)],
+  ],
+  [
+    "buy rate text: the theme's default text size, 14 whatever the window",
+    '/buyCryptoRate',
+    fontOf('1 Dollars = 2500 VELK'),
+    [fixed(14)],
+  ],
+  [
+    'buy network choice gaps: heightSize between the sections, after the field and before the list',
+    '/buyCryptoSelectNetwork',
+    (drawn) => gapsUnder(drawn, 'buy-crypto-screen'),
+    [heightSize, heightSize, heightSize, heightSize],
+  ],
+  ...(
+    [
+      ['buy', '/buyCryptoSelectNetwork', 'Select Network'],
+      ['import', '/selectCryptoNetwork', 'Select Wallet'],
+    ] as const
+  ).map(([what, route, title]): SizeRow => [
+    `${what} network choice title: 1.8 x extraLargeTextSize`,
+    route,
+    fontOf(title),
+    [times(extraLargeTextSize, 1.8)],
+  ]),
+  [
+    'buy conversion rows: labels and captions extraSmallTextSize, amounts 2 x extraLargeTextSize, a gap of widthSize before the arrow',
+    '/buyCryptoRate',
+    (drawn) => [
+      ...fontsOf(drawn, 'USD'),
+      ...fontsOf(drawn, 'VELK'),
+      ...fontsOf(drawn, 'You Spending'),
+      drawn.styleOf('buy-conversion-from-amount').fontSize as number,
+      drawn.styleOf('buy-conversion-to-amount').fontSize as number,
+      drawn.flatten(kids(drawn, byId(drawn, 'buy-conversion-from'))[1]!.props.style)
+        .width as number,
+    ],
+    [
+      ...Array<Size>(4).fill(extraSmallTextSize),
+      times(extraLargeTextSize, 2),
+      times(extraLargeTextSize, 2),
+      widthSize,
+    ],
+  ],
+  [
+    'buy conversion divider row: inset defaultPaddingSize; its pill 60 high with corners of 40',
+    '/buyCryptoRate',
+    (drawn) => [
+      drawn.styleOf('buy-conversion-divider-row').marginHorizontal as number,
+      ...styleOf('buy-conversion-pill', 'height', 'borderRadius')(drawn),
+    ],
+    [defaultPaddingSize, fixed(60), fixed(40)],
+  ],
+  [
+    'buy rate button: a margin of 8',
+    '/buyCryptoRate',
+    (drawn) => [
+      drawn.flatten(hostParent(byId(drawn, 'buy-crypto-rate-continue')).props.style)
+        .margin as number,
+    ],
+    [fixed(8)],
+  ],
+  [
+    'import wallet choice gaps: heightSize between the sections, after the field and before the list',
+    '/selectCryptoNetwork',
+    ({ gapsOf }) => gapsOf('select-network'),
+    [heightSize, heightSize, heightSize, heightSize],
+  ],
+  [
+    'import header: the back box set apart by defaultPaddingSize, corners of 5; the title extraLargeTextSize',
+    '/importEtherium',
+    (drawn) => [
+      ...reachMargin(drawn.styleOf('import-back')),
+      drawn.styleOf('import-back-box').borderRadius as number,
+      fontOf('Import Etherum')(drawn),
+    ],
+    [defaultPaddingSize, defaultPaddingSize, fixed(5), extraLargeTextSize],
+  ],
+  [
+    'import tabs: heightSize under the bar, the views one window wide and one window high',
+    '/importEtherium',
+    (drawn) => [
+      ...gapsUnder(drawn, 'import-list'),
+      ...styleOf('import-tabs-page-0-box', 'width', 'height')(drawn),
+    ],
+    [heightSize, ofWindowWidth(1), ofWindowHeight(1)],
+  ],
+  [
+    'import tab indicator: inset 15 at the sides of a quarter of the bar, 2 from its bottom, corners of 10, a border of 1',
+    '/importEtherium',
+    (drawn) =>
+      indicatorOf(drawn, 'import-tabs', drawn.styleOf('import-tabs-page-0-box').width as number),
+    indicatorSizes(4),
+  ],
+];
+
+/** What `measure` reads on the dashboard's earn tab. */
+const onEarnTab =
+  (measure: (drawn: Drawn) => number[]) =>
+  async (drawn: Drawn): Promise<number[]> => {
+    await drawn.step(() => drawn.fireEvent.press(drawn.screen.getByRole('tab', { name: 'Earn' })));
+    return measure(drawn);
+  };
+
+// The earn tab and the saving screens it leads to.
+export const earnSizes: SizeRow[] = [
+  [
+    'earn tab gaps: heightSize under the back box, between the sections and above the button',
+    '/dashBoard',
+    onEarnTab((drawn) => gapsUnder(drawn, 'earn-list')),
+    [heightSize, heightSize, heightSize, heightSize],
+  ],
+  [
+    'earn tab texts: title and figure extraLargeTextSize, labels smallTextSize; the coin box corners radius',
+    '/dashBoard',
+    onEarnTab((drawn) => [
+      fontOf('Earn Crypto')(drawn),
+      fontOf('0')(drawn),
+      fontOf('Equity Value (VELK)')(drawn),
+      fontOf('No Data')(drawn),
+      drawn.styleOf('earn-coin-box').borderRadius as number,
+    ]),
+    [extraLargeTextSize, extraLargeTextSize, smallTextSize, smallTextSize, radius],
+  ],
+  [
+    'earn tab profits: "0 $" at the theme\'s default 14, " = 0 $" smallTextSize',
+    '/dashBoard',
+    onEarnTab((drawn) => [...fontsOf(drawn, '0 $'), fontOf(' = 0 $')(drawn)]),
+    [fixed(14), fixed(14), smallTextSize],
+  ],
+  [
+    'staking heading: title extraLargeTextSize with defaultPaddingSize around it, "Duration" inset defaultPaddingSize',
+    '/stackVelkCoin',
+    (drawn) => {
+      const title = drawn.flatten(drawn.screen.getByText('Stake VelkCoin').props.style);
+      const label = drawn.flatten(drawn.screen.getByText('Duration').props.style);
+      return [title.fontSize as number, title.margin as number, label.paddingHorizontal as number];
+    },
+    [extraLargeTextSize, defaultPaddingSize, defaultPaddingSize],
+  ],
+  [
+    'staking gaps: heading, bar, field, limits, the summary halves and the button',
+    '/stackVelkCoin',
+    (drawn) => gapsUnder(drawn, 'stake-list'),
+    [
+      heightSize,
+      heightSize,
+      heightSize,
+      heightSize,
+      heightSize,
+      ...Array<Size>(7).fill(times(heightSize, 0.5)),
+      heightSize,
+    ],
+  ],
+  [
+    'staking form: views one window wide and high, the amount field inset 0.4 x defaultPaddingSize, the small texts smallTextSize',
+    '/stackVelkCoin',
+    (drawn) => [
+      ...styleOf('stake-tabs-page-0-box', 'width', 'height')(drawn),
+      // The field's box: the first inside the form's second section, the field's.
+      drawn.flatten(kids(drawn, kids(drawn, byId(drawn, 'stake-form-0'))[1]!)[0]!.props.style)
+        .paddingHorizontal as number,
+      fontOf('Available Balance: 0 EHT')(drawn),
+      fontOf('Stake Date')(drawn),
+      fontOf('I agree to the Terms of Service ')(drawn),
+    ],
+    [
+      ofWindowWidth(1),
+      ofWindowHeight(1),
+      times(defaultPaddingSize, 0.4),
+      smallTextSize,
+      smallTextSize,
+      smallTextSize,
+    ],
+  ],
+  [
+    'staking texts in the default style: 14 whatever the window',
+    '/stackVelkCoin',
+    (drawn) => [
+      fontOf('Lock Amount')(drawn),
+      fontOf('Locked Amount Limitation')(drawn),
+      ...fontsOf(drawn, '1 Day'),
+      fontOf('Estimated Interests')(drawn),
+    ],
+    Array<Size>(5).fill(fixed(14)),
+  ],
+  [
+    'staking tab indicator: inset 15 at the sides of half the bar, 2 from its bottom, corners of 10, a border of 1',
+    '/stackVelkCoin',
+    (drawn) =>
+      indicatorOf(drawn, 'stake-tabs', drawn.styleOf('stake-tabs-page-0-box').width as number),
+    indicatorSizes(2),
+  ],
+  [
+    'best saving gaps: 0.1 x heightSize under the header, heightSize in the heading and the block, the bar, and the form',
+    '/bestCryptoCoinSaving',
+    (drawn) => gapsUnder(drawn, 'best-list'),
+    [
+      times(heightSize, 0.1),
+      heightSize,
+      heightSize,
+      heightSize,
+      heightSize,
+      heightSize,
+      times(heightSize, 0.5),
+      heightSize,
+    ],
+  ],
+  [
+    'best saving block: coins 2 and 1.5 x heightSize, boxes with corners 2 x radius, the minimum smallTextSize',
+    '/bestCryptoCoinSaving',
+    (drawn) => {
+      const side = (image: number) =>
+        drawn.flatten(drawn.screen.UNSAFE_getAllByType(drawn.Image)[image]!.props.style)
+          .height as number;
+      return [
+        side(0),
+        side(1),
+        drawn.styleOf('best-amount-box').borderRadius as number,
+        drawn.styleOf('best-coin-box').borderRadius as number,
+        fontOf('The minimum amount is 05 USDT')(drawn),
+      ];
+    },
+    [
+      times(heightSize, 2),
+      times(heightSize, 1.5),
+      times(radius, 2),
+      times(radius, 2),
+      smallTextSize,
+    ],
+  ],
+  [
+    'best saving heading and coin: the plan line largeTextSize, "VELK" defaultTextSize',
+    '/bestCryptoCoinSaving',
+    (drawn) => [fontOf('Create A Velk Digital Invest Plan')(drawn), fontsOf(drawn, 'VELK')[0]!],
+    [largeTextSize, defaultTextSize],
+  ],
+  [
+    'daily saving form: the button inset 0.5 x defaultPaddingSize; headings and notes smallTextSize, defaultTextSize, extraSmallTextSize',
+    '/bestCryptoCoinSaving',
+    (drawn) => [
+      aroundOf(drawn, byId(drawn, 'daily-confirm'), 'paddingHorizontal'),
+      fontOf('Repeats On')(drawn),
+      fontOf('Use Flexible Savings Balance')(drawn),
+      fontOf('Available Balance: 0 EHT')(drawn),
+    ],
+    [times(defaultPaddingSize, 0.5), smallTextSize, defaultTextSize, extraSmallTextSize],
+  ],
+  [
+    'daily saving marks and summary: "AM" and "PM" smallTextSize, the first cycle extraSmallTextSize, the divider inset 0.5 x defaultPaddingSize',
+    '/bestCryptoCoinSaving',
+    (drawn) => [
+      fontOf('AM')(drawn),
+      fontOf('PM')(drawn),
+      fontOf('Your first digital-invest cycle will begin on 2022-01-12 at 14:00.')(drawn),
+      drawn.flatten(kids(drawn, byId(drawn, 'daily-summary'))[1]!.props.style)
+        .marginHorizontal as number,
+    ],
+    [smallTextSize, smallTextSize, extraSmallTextSize, times(defaultPaddingSize, 0.5)],
+  ],
+  [
+    'stacking screen: one window wide and high, each locked view too; gaps heightSize',
+    '/stackingCrypto',
+    (drawn) => [
+      ...styleOf('stacking-body', 'width', 'height')(drawn),
+      ...styleOf('locked-defi-0', 'width', 'height')(drawn),
+      ...gapsUnder(drawn, 'stacking-list'),
+    ],
+    [
+      ofWindowWidth(1),
+      ofWindowHeight(1),
+      ofWindowWidth(1),
+      ofWindowHeight(1),
+      heightSize,
+      heightSize,
+      heightSize,
+      heightSize,
+    ],
+  ],
+  [
+    'stacking heading: the title extraLargeTextSize, the caption smallTextSize',
+    '/stackingCrypto',
+    (drawn) => [fontOf('Stacking Crypto')(drawn), fontOf('Type Of Staking')(drawn)],
+    [extraLargeTextSize, smallTextSize],
+  ],
+  [
+    'locked view: the info icon iconSizeDefault and 0.5 x widthSize after it, the notice extraSmallTextSize; coin box 100 high, cards 140 wide and 2 x heightSize high, coins 2 x heightSize',
+    '/stackingCrypto',
+    (drawn) => {
+      const [row] = kids(drawn, byId(drawn, 'locked-defi-0-warning'));
+      const [icon, gap] = kids(drawn, row!);
+      const iconStyle = drawn.flatten(icon!.props.style);
+      return [
+        (icon!.props.width ?? iconStyle.width) as number,
+        drawn.flatten(gap!.props.style).width as number,
+        drawn.styleOf('locked-defi-0-notice').fontSize as number,
+        drawn.styleOf('locked-defi-0-coins').height as number,
+        ...styleOf('locked-defi-0-coin-card-0', 'width', 'height')(drawn),
+        pictureStyle(drawn, 'locked-defi-0-coin-card-0').height!,
+      ];
+    },
+    [
+      iconSizeDefault,
+      times(widthSize, 0.5),
+      extraSmallTextSize,
+      fixed(100),
+      fixed(140),
+      times(heightSize, 2),
+      times(heightSize, 2),
+    ],
+  ],
+  [
+    'locked view coin tags: corners of 10',
+    '/stackingCrypto',
+    (drawn) =>
+      [0, 1].map((row) => {
+        const tag = kids(drawn, byId(drawn, `locked-defi-0-coin-card-${row}`))[4]!;
+        return drawn.flatten(tag.props.style).borderRadius as number;
+      }),
+    [fixed(10), fixed(10)],
+  ],
+  [
+    'earn wallet gaps: heading, caption, bar, cells 1.5 x heightSize, plan heightSize and halves',
+    '/yourEarnWallet',
+    (drawn) => gapsUnder(drawn, 'wallet-list'),
+    [
+      heightSize,
+      heightSize,
+      heightSize,
+      heightSize,
+      times(heightSize, 1.5),
+      heightSize,
+      heightSize,
+      heightSize,
+      heightSize,
+      heightSize,
+      ...Array<Size>(7).fill(times(heightSize, 0.5)),
+    ],
+  ],
+  [
+    'earn wallet texts and coins: titles extraLargeTextSize, captions extraSmallTextSize and smallTextSize, coins 1.5 x heightSize, the button inset 0.5 x defaultPaddingSize',
+    '/yourEarnWallet',
+    (drawn) => [
+      fontOf('Your Earn Wallet')(drawn),
+      fontOf('Smart Investing Plan')(drawn),
+      fontOf('Total Invested')(drawn),
+      fontOf('Earning throw')(drawn),
+      pictureStyle(drawn, 'smart-invest-plan').height!,
+      aroundOf(drawn, byId(drawn, 'earn-wallet-confirm'), 'paddingHorizontal'),
+    ],
+    [
+      extraLargeTextSize,
+      extraLargeTextSize,
+      extraSmallTextSize,
+      smallTextSize,
+      times(heightSize, 1.5),
+      times(defaultPaddingSize, 0.5),
+    ],
+  ],
+  [
+    'earn wallet cells: "Estimated Value" extraSmallTextSize, the figures at the default 14',
+    '/yourEarnWallet',
+    (drawn) => [...fontsOf(drawn, 'Estimated Value'), ...fontsOf(drawn, '100.00000')],
+    [...Array<Size>(4).fill(extraSmallTextSize), ...Array<Size>(4).fill(fixed(14))],
+  ],
+];
+
 export const sizeTables: [family: string, rows: SizeRow[]][] = [
   ['account screens', accountSizes],
   ['wallet creation', walletCreationSizes],
   ['splash and onboarding', startSizes],
   ['dashboard, lists and pagers', dashboardSizes],
+  ['notifications', notificationSizes],
+  ['buy rate and import', transferSizes],
+  ['earn and saving', earnSizes],
 ];
