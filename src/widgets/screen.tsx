@@ -1,7 +1,8 @@
 // The frame every screen is drawn in: its background, its test id and how it keeps clear of the
 // system's status and navigation bars (the safe area, always as padding from the window's
 // insets; in a browser they are the page's own, zero on a desktop). Two presets:
-//   fixed   a view that fills the route, padded on the edges `safeArea` names;
+//   fixed   a view that fills the route, padded on the edges `safeArea` names (with
+//           `dismissesKeyboard`, a tap there that nothing else takes puts the keyboard away);
 //   scroll  the page scroller (`PageScrollView`: its content starts below the status bar unless
 //           `clearStatusBar` is false, and on phones it keeps a focused field above the
 //           keyboard).
@@ -11,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '@/utils/palette';
 
+import { KeyboardDismissView } from './input/keyboard_dismiss_view';
 import { PageScrollView, type PageScrollViewProps } from './page_scroll_view';
 
 export type SafeEdge = 'top' | 'right' | 'bottom' | 'left';
@@ -24,6 +26,8 @@ interface FixedScreenProps {
   safeArea?: readonly SafeEdge[];
   /** The page's colour; the palette's white by default. */
   background?: string;
+  /** A tap that nothing else takes puts the keyboard away (for parts outside a scroller). */
+  dismissesKeyboard?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -43,16 +47,24 @@ const padding = {
   left: 'paddingLeft',
 } as const;
 
-function FixedScreen({ safeArea = [], background, style, testID, children }: FixedScreenProps) {
+function FixedScreen({
+  safeArea = [],
+  background,
+  dismissesKeyboard,
+  style,
+  testID,
+  children,
+}: FixedScreenProps) {
   const insets = useSafeAreaInsets();
   const clear = Object.fromEntries(safeArea.map((edge) => [padding[edge], insets[edge]]));
+  const Frame = dismissesKeyboard ? KeyboardDismissView : View;
   return (
-    <View
+    <Frame
       style={[{ flex: 1, backgroundColor: background ?? palette.white }, style, clear]}
       testID={testID}
     >
       {children}
-    </View>
+    </Frame>
   );
 }
 

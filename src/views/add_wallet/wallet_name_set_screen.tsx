@@ -6,10 +6,9 @@ import { View } from 'react-native';
 import { useHomeController } from '@/controller/input_controller';
 import { goBack, openRoute } from '@/core/navigation';
 import { Dimensions } from '@/utils/dimensions';
-import { palette } from '@/utils/palette';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
-import { KeyboardDismissView } from '@/widgets/input/keyboard_dismiss_view';
 import { PageScrollView } from '@/widgets/page_scroll_view';
+import { Screen } from '@/widgets/screen';
 import { CircleBackAppBar } from '@/widgets/sections/back_controls';
 import { ButtonSection } from '@/widgets/sections/button_section';
 import { TitleBlock } from '@/widgets/sections/titles';
@@ -19,10 +18,7 @@ export function WalletNameScreen() {
   // Registered before the field reads it: a screen lower on the stack may own one already.
   useHomeController();
   return (
-    <KeyboardDismissView
-      style={{ flex: 1, backgroundColor: palette.white }}
-      testID="wallet-name-screen"
-    >
+    <Screen dismissesKeyboard testID="wallet-name-screen">
       {_heading()}
       <PageScrollView bounces clearStatusBar={false} testID="wallet-name-list">
         {addVerticalSpace(2 * Dimensions.heightSize)}
@@ -32,7 +28,7 @@ export function WalletNameScreen() {
         {addVerticalSpace(2 * Dimensions.heightSize)}
         {_buttonWidget()}
       </PageScrollView>
-    </KeyboardDismissView>
+    </Screen>
   );
 }
 

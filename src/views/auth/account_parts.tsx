@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles } from '@/utils/palette';
-import { KeyboardDismissView } from '@/widgets/input/keyboard_dismiss_view';
 import { PageScrollView } from '@/widgets/page_scroll_view';
+import { Screen } from '@/widgets/screen';
 import { textTapReach } from '@/widgets/tap_reach';
 import { AppText } from '@/widgets/text/text';
 
@@ -32,7 +32,7 @@ export function AccountPage({
 }: AccountPageProps) {
   const { width, height } = useWindowSize();
   return (
-    <KeyboardDismissView style={styles.page} testID={testID}>
+    <Screen background={palette.mauve} dismissesKeyboard testID={testID}>
       {appBar}
       {/* Under an app bar the box gives up the bar's height rather than run off the screen. */}
       <View style={[styles.body, { width, height }]}>
@@ -48,7 +48,7 @@ export function AccountPage({
           {children}
         </PageScrollView>
       </View>
-    </KeyboardDismissView>
+    </Screen>
   );
 }
 
@@ -116,7 +116,6 @@ const minTapTarget = 24;
 
 const styles = paletteStyles(() =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.mauve },
     body: { flexShrink: 1 },
     sizedList: { flexGrow: 0 },
     fullList: { flexGrow: 1 },

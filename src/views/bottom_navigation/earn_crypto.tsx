@@ -11,6 +11,7 @@ import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { Icon } from '@/widgets/icons';
 import { AppImage } from '@/widgets/images/app_image';
 import { PageScrollView } from '@/widgets/page_scroll_view';
+import { Screen } from '@/widgets/screen';
 import { BackHeading } from '@/widgets/sections/back_controls';
 import { addVerticalSpace } from '@/widgets/size';
 import { tapReach } from '@/widgets/tap_reach';
@@ -121,7 +122,7 @@ function _dataCheck() {
 export function EarnCrypto() {
   const { height } = useWindowSize();
   return (
-    <View style={styles.page} testID="earn-screen">
+    <Screen testID="earn-screen">
       <View style={[styles.body, { height }]} testID="earn-body">
         <PageScrollView bounces testID="earn-list">
           {_heading()}
@@ -131,13 +132,12 @@ export function EarnCrypto() {
           {_dataCheck()}
         </PageScrollView>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = paletteStyles(() =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.white },
     // The box is as tall as the window, but never taller than the room its host gives it.
     body: { maxHeight: '100%' },
     // The toolkit's default card: white, rounded, slightly raised.

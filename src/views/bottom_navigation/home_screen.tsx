@@ -12,6 +12,7 @@ import { palette, paletteStyles, withOpacity } from '@/utils/palette';
 import { defaultIconSize, Icon } from '@/widgets/icons';
 import { AppImage } from '@/widgets/images/app_image';
 import { PageScrollView } from '@/widgets/page_scroll_view';
+import { Screen } from '@/widgets/screen';
 import { ScrollRegion } from '@/widgets/scroll_region';
 import { addVerticalSpace } from '@/widgets/size';
 import { tapReach } from '@/widgets/tap_reach';
@@ -246,7 +247,7 @@ function _rateList(windowHeight: number) {
 export function HomeScreen() {
   const { height } = useWindowSize();
   return (
-    <View style={styles.page} testID="home-screen">
+    <Screen background={palette.mauve} testID="home-screen">
       <PageScrollView bounces testID="home-list">
         {_headerSearchAndNotifi()}
         {addVerticalSpace(Dimensions.heightSize)}
@@ -258,13 +259,12 @@ export function HomeScreen() {
         {addVerticalSpace(Dimensions.heightSize)}
         {_rateList(height)}
       </PageScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = paletteStyles(() =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.mauve },
     header: { flexDirection: 'row' },
     iconBox: { backgroundColor: palette.white, borderRadius: 5, padding: iconBoxPadding },
     bellSlot: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end' },

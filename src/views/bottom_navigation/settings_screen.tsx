@@ -9,7 +9,7 @@ import { communityRows, settingsOptionRows } from '@/data/settings_rows';
 import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles, withOpacity } from '@/utils/palette';
 import { AppImage } from '@/widgets/images/app_image';
-import { PageScrollView } from '@/widgets/page_scroll_view';
+import { Screen } from '@/widgets/screen';
 import { BackHeader } from '@/widgets/sections/back_controls';
 import { ForwardChevron } from '@/widgets/sections/coin_choice';
 import { addVerticalSpace } from '@/widgets/size';
@@ -18,12 +18,7 @@ import { AppText } from '@/widgets/text/text';
 export function SettingsScreen() {
   const { height } = useWindowSize();
   return (
-    <PageScrollView
-      bounces
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      testID="settings-screen"
-    >
+    <Screen preset="scroll" bounces contentContainerStyle={styles.content} testID="settings-screen">
       {_headerSearchAndNotifi()}
       {addVerticalSpace(Dimensions.heightSize)}
       {_walletsCard()}
@@ -33,7 +28,7 @@ export function SettingsScreen() {
       {_options(height)}
       <View style={styles.divider} />
       {_social(height)}
-    </PageScrollView>
+    </Screen>
   );
 }
 
@@ -125,7 +120,6 @@ const subtitleStyle = (): TextStyle => ({
 
 const styles = paletteStyles(() =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette.white },
     content: { flexGrow: 1 },
     row: { flexDirection: 'row', alignItems: 'center' },
     texts: { alignItems: 'flex-start', flexShrink: 1 },

@@ -9,7 +9,7 @@ import { palette, withOpacity } from '@/utils/palette';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { Icon } from '@/widgets/icons';
 import { AppImage } from '@/widgets/images/app_image';
-import { PageScrollView } from '@/widgets/page_scroll_view';
+import { Screen } from '@/widgets/screen';
 import { BackHeader } from '@/widgets/sections/back_controls';
 import { TitleCard } from '@/widgets/sections/titles';
 import { addVerticalSpace } from '@/widgets/size';
@@ -99,11 +99,7 @@ function _button() {
 
 export function BuyCryptoRate() {
   return (
-    <PageScrollView
-      bounces
-      style={{ flex: 1, backgroundColor: palette.white }}
-      testID="buy-crypto-rate-screen"
-    >
+    <Screen preset="scroll" bounces testID="buy-crypto-rate-screen">
       {_headerSearchAndNotification()}
       {addVerticalSpace(Dimensions.heightSize)}
       {_walletsCard()}
@@ -112,7 +108,7 @@ export function BuyCryptoRate() {
       {addVerticalSpace(Dimensions.heightSize)}
       {_rateConversation()}
       {_button()}
-    </PageScrollView>
+    </Screen>
   );
 }
 

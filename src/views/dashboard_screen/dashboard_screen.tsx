@@ -26,6 +26,7 @@ import {
 import { AheadFrame, buildsAhead, whenShownThenIdle } from '@/web_speed/preload';
 import { Icon } from '@/widgets/icons';
 import { AppImage } from '@/widgets/images/app_image';
+import { Screen } from '@/widgets/screen';
 import { rovingTabProps } from '@/widgets/tab_section/tab_keys';
 
 /** The bar's own height above the bottom system area: the toolkit's bottom navigation bar. */
@@ -140,7 +141,7 @@ export function DashboardScreen() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: palette.white }]} testID="dashboard-screen">
+    <Screen testID="dashboard-screen">
       <View style={[styles.body, { width, height }]} testID="dashboard-body">
         {barScreensInOrder(screens).map((screen) => (
           <BarScreenFrame
@@ -187,12 +188,11 @@ export function DashboardScreen() {
           );
         })}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   // As big as the window, but it gives way to the bar, which stays in view.
   body: { flexShrink: 1, minHeight: 0, overflow: 'hidden' },
   bar: {

@@ -8,7 +8,7 @@ import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
 import { AppImage } from '@/widgets/images/app_image';
-import { PageScrollView } from '@/widgets/page_scroll_view';
+import { Screen } from '@/widgets/screen';
 import { BackHeader } from '@/widgets/sections/back_controls';
 import { ButtonSection } from '@/widgets/sections/button_section';
 import { TitleCard } from '@/widgets/sections/titles';
@@ -77,11 +77,7 @@ function _buttonWidget() {
 export function ReceiveCryptoScreen() {
   const { height } = useWindowSize();
   return (
-    <PageScrollView
-      bounces
-      style={{ flex: 1, backgroundColor: palette.white }}
-      testID="receive-crypto-screen"
-    >
+    <Screen preset="scroll" bounces testID="receive-crypto-screen">
       {_headerSearchAndNotifi()}
       {addVerticalSpace(Dimensions.heightSize)}
       {_walletsCard()}
@@ -93,7 +89,7 @@ export function ReceiveCryptoScreen() {
       <View style={[styles.buttonBox, { height: 0.2 * height }]} testID="receive-button-box">
         {_buttonWidget()}
       </View>
-    </PageScrollView>
+    </Screen>
   );
 }
 

@@ -6,10 +6,9 @@ import { useHomeController } from '@/controller/input_controller';
 import { openRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
-import { palette } from '@/utils/palette';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
-import { PageScrollView } from '@/widgets/page_scroll_view';
+import { Screen } from '@/widgets/screen';
 import { BackHeader } from '@/widgets/sections/back_controls';
 import { TitleCard } from '@/widgets/sections/titles';
 import { addVerticalSpace } from '@/widgets/size';
@@ -48,11 +47,7 @@ export function SendCryptoInfoScreen() {
   useHomeController();
   const { width, height } = useWindowSize();
   return (
-    <PageScrollView
-      bounces
-      style={{ flex: 1, backgroundColor: palette.white }}
-      testID="send-crypto-info-screen"
-    >
+    <Screen preset="scroll" bounces testID="send-crypto-info-screen">
       <View style={[styles.startColumn, { height: 0.5 * height }]} testID="send-crypto-info-form">
         {_headerSearchAndNotifi()}
         {addVerticalSpace(Dimensions.heightSize)}
@@ -70,7 +65,7 @@ export function SendCryptoInfoScreen() {
       >
         {_buttonWidget()}
       </View>
-    </PageScrollView>
+    </Screen>
   );
 }
 

@@ -7,7 +7,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles, withOpacity } from '@/utils/palette';
 import { AppImage } from '@/widgets/images/app_image';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
-import { PageScrollView } from '@/widgets/page_scroll_view';
+import { Screen } from '@/widgets/screen';
 import { ForwardChevron } from '@/widgets/sections/coin_choice';
 import { addVerticalSpace } from '@/widgets/size';
 import { AppText } from '@/widgets/text/text';
@@ -24,14 +24,14 @@ export function AddWalletSettingsScreen() {
   // The field edits a text of the input controller, which this screen registers for its route.
   useHomeController();
   return (
-    <PageScrollView bounces style={styles.screen} testID="add-wallet-settings-screen">
+    <Screen preset="scroll" bounces testID="add-wallet-settings-screen">
       {_header()}
       {addVerticalSpace(Dimensions.heightSize)}
       {_inputTextFileds()}
       {addVerticalSpace(Dimensions.heightSize)}
       <View style={styles.divider} />
       {_walletsCard()}
-    </PageScrollView>
+    </Screen>
   );
 }
 
@@ -87,7 +87,6 @@ function _walletsCard() {
 
 const styles = paletteStyles(() =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette.white },
     // A toolkit divider: a 1 px line in the middle of 16 px of space.
     divider: {
       height: 1,

@@ -8,7 +8,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { palette, paletteStyles } from '@/utils/palette';
 import { Icon } from '@/widgets/icons';
 import { AppImage } from '@/widgets/images/app_image';
-import { PageScrollView } from '@/widgets/page_scroll_view';
+import { Screen } from '@/widgets/screen';
 import { addVerticalSpace } from '@/widgets/size';
 import { AppText } from '@/widgets/text/text';
 
@@ -17,11 +17,11 @@ import { WalletsHeader } from './wallets_header';
 export function WalletListScreen() {
   const { height } = useWindowSize();
   return (
-    <PageScrollView bounces style={styles.screen} testID="wallet-list-screen">
+    <Screen preset="scroll" bounces testID="wallet-list-screen">
       {_header()}
       {addVerticalSpace(Dimensions.heightSize)}
       {_walletsList(height)}
-    </PageScrollView>
+    </Screen>
   );
 }
 
@@ -70,7 +70,6 @@ function _walletsList(screenHeight: number) {
 
 const styles = paletteStyles(() =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette.white },
     row: { flexDirection: 'row', alignItems: 'center' },
     texts: { alignItems: 'flex-start', flexShrink: 1 },
     topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },

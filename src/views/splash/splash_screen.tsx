@@ -1,12 +1,13 @@
 // The logo on the brand colour, until the splash controller hands over to the pager.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { scaleWidth, useWindowSize } from '@/core/scale';
 import { palette, paletteStyles } from '@/utils/palette';
 import { holdPrepaint, prepaintLogoUri } from '@/web_speed/prepaint';
 import { warmUpRoute } from '@/web_speed/route_warm_up';
 import { AppImage } from '@/widgets/images/app_image';
+import { Screen } from '@/widgets/screen';
 
 const logoLabel = {
   accessible: true,
@@ -37,8 +38,9 @@ export function SplashScreen() {
   const logoIn = () => release.current?.();
   const logoStyle = { width: logoSide, height: logoSide };
   return (
-    <View
-      style={[styles.box, { width, height, backgroundColor: palette.brand }]}
+    <Screen
+      background={palette.brand}
+      style={[styles.box, { width, height }]}
       testID="splash-screen"
     >
       {pageLogo ? (
@@ -59,7 +61,7 @@ export function SplashScreen() {
           aria-hidden={false}
         />
       )}
-    </View>
+    </Screen>
   );
 }
 

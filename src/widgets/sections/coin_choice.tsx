@@ -13,7 +13,7 @@ import { palette, withOpacity } from '@/utils/palette';
 import { Icon } from '@/widgets/icons';
 import { AppImage } from '@/widgets/images/app_image';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
-import { PageScrollView } from '@/widgets/page_scroll_view';
+import { Screen } from '@/widgets/screen';
 import { addVerticalSpace } from '@/widgets/size';
 import { AppText } from '@/widgets/text/text';
 
@@ -104,14 +104,14 @@ export function CoinChoicePage({
   testID: string;
 }) {
   return (
-    <PageScrollView bounces style={{ flex: 1, backgroundColor: palette.white }} testID={testID}>
+    <Screen preset="scroll" bounces testID={testID}>
       {sections.map((section, index) => (
         <Fragment key={index}>
           {index > 0 ? addVerticalSpace(Dimensions.heightSize) : null}
           {section}
         </Fragment>
       ))}
-    </PageScrollView>
+    </Screen>
   );
 }
 

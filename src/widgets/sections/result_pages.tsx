@@ -8,7 +8,7 @@ import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
 import { palette } from '@/utils/palette';
 import { AppImage } from '@/widgets/images/app_image';
-import { PageScrollView } from '@/widgets/page_scroll_view';
+import { Screen } from '@/widgets/screen';
 import { addVerticalSpace } from '@/widgets/size';
 import { AppText } from '@/widgets/text/text';
 
@@ -53,11 +53,11 @@ export function ResultBlock({ image, headline, button }: ResultBlockProps) {
 export function ResultPage({ children, testID }: { children: ReactNode; testID?: string }) {
   const { width, height } = useWindowSize();
   return (
-    <PageScrollView style={{ flex: 1, backgroundColor: palette.white }} testID={testID}>
+    <Screen preset="scroll" testID={testID}>
       <View style={[styles.resultBox, { width, height }]} testID={testID && `${testID}-box`}>
         {children}
       </View>
-    </PageScrollView>
+    </Screen>
   );
 }
 
