@@ -655,6 +655,14 @@ export const earnSizes: SizeRow[] = [
     [fixed(14), fixed(14), smallTextSize],
   ],
   [
+    'earn tab coin box: the white divider between the coins 2 thick',
+    '/dashBoard',
+    onEarnTab((drawn) => [
+      drawn.flatten(kids(drawn, byId(drawn, 'earn-coin-box'))[1]!.props.style).width as number,
+    ]),
+    [fixed(2)],
+  ],
+  [
     'staking heading: title extraLargeTextSize with defaultPaddingSize around it, "Duration" inset defaultPaddingSize',
     '/stackVelkCoin',
     (drawn) => {
