@@ -195,10 +195,13 @@ async function main() {
     }
     const staticDir = join(scratch, 'static');
     mkdirSync(staticDir);
-    // The physical limit: the app's own page with its scripts taken out, so only the splash
-    // that the page paints by itself is left.
+    // The physical limit: the app's own page with its scripts taken out (and their preloads,
+    // whose files the static folder does not hold), so only the splash that the page paints by
+    // itself is left.
     const appHtml = readFileSync(join(builds.app.dist, 'index.html'), 'utf8');
-    const staticHtml = appHtml.replace(/<script\b[^>]*>[\s\S]*?<\/script>/gi, '');
+    const staticHtml = appHtml
+      .replace(/<script\b[^>]*>[\s\S]*?<\/script>/gi, '')
+      .replace(/<link\b[^>]*\bas="script"[^>]*>/gi, '');
     writeFileSync(join(staticDir, 'index.html'), staticHtml);
     if (existsSync(join(builds.app.dist, 'favicon.png'))) {
       copyFileSync(join(builds.app.dist, 'favicon.png'), join(staticDir, 'favicon.png'));
