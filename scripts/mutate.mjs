@@ -18,7 +18,16 @@ function run(command, args, env = {}) {
 }
 
 // Jest fails the listing run only if a test fails, which a mutation run could not start from.
-if (run('npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${jestReport}`]) !== 0) {
+if (
+  run('npx', [
+    'jest',
+    '--ci',
+    '--silent',
+    '--maxWorkers=4',
+    '--json',
+    `--outputFile=${jestReport}`,
+  ]) !== 0
+) {
   process.exit(1);
 }
 const { testResults } = JSON.parse(fs.readFileSync(jestReport, 'utf8'));

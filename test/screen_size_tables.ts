@@ -663,6 +663,73 @@ export const earnSizes: SizeRow[] = [
     [fixed(2)],
   ],
   [
+    'product search heading and field: the back box set apart by defaultPaddingSize, corners of 5; heightSize under the box and under the field',
+    '/searchEarnCrypto',
+    (drawn) => [
+      ...reachMargin(drawn.styleOf('search-earn-back')),
+      drawn.styleOf('search-earn-back-box').borderRadius as number,
+      ...gapsUnder(drawn, 'search-earn-list'),
+    ],
+    [defaultPaddingSize, defaultPaddingSize, fixed(5), heightSize, heightSize],
+  ],
+  [
+    'product search headings: a strip heightSize high inset defaultPaddingSize, the headings smallTextSize',
+    '/searchEarnCrypto',
+    (drawn) => [
+      ...styleOf('search-earn-headings', 'height', 'paddingLeft')(drawn),
+      ...['Coin/Product', 'Est. Apply', 'Duration'].map((text) => fontOf(text)(drawn)),
+    ],
+    [heightSize, defaultPaddingSize, smallTextSize, smallTextSize, smallTextSize],
+  ],
+  [
+    'product search row: widthSize after the picture, the coin largeTextSize, its kind smallTextSize, yield and duration defaultTextSize',
+    '/searchEarnCrypto',
+    (drawn) => {
+      const [coinPart] = kids(drawn, byId(drawn, 'search-earn-product'));
+      const [, gap] = kids(drawn, coinPart!);
+      return [
+        drawn.flatten(gap!.props.style).width as number,
+        ...['VELK', 'Fixed Saving', '0.00 %', '7 Days'].map((text) => fontOf(text)(drawn)),
+      ];
+    },
+    [widthSize, largeTextSize, smallTextSize, defaultTextSize, defaultTextSize],
+  ],
+  [
+    'flexible saving heading: the back box set apart by defaultPaddingSize, corners of 5; the title extraLargeTextSize with defaultPaddingSize around it',
+    '/flexibleSaving',
+    (drawn) => {
+      const title = drawn.flatten(drawn.screen.getByText('Flexible Saving').props.style);
+      return [
+        ...reachMargin(drawn.styleOf('flexible-back')),
+        drawn.styleOf('flexible-back-box').borderRadius as number,
+        title.fontSize as number,
+        title.margin as number,
+      ];
+    },
+    [defaultPaddingSize, defaultPaddingSize, fixed(5), extraLargeTextSize, defaultPaddingSize],
+  ],
+  [
+    'flexible saving tabs: heightSize under the bar, the views one window wide and one window high; 0.5 x heightSize under the empty page\'s picture, "No Data" at the theme\'s 14',
+    '/flexibleSaving',
+    (drawn) => [
+      ...gapsUnder(drawn, 'flexible-list'),
+      ...styleOf('flexible-tabs-page-0-box', 'width', 'height')(drawn),
+      fontOf('No Data')(drawn),
+    ],
+    [heightSize, times(heightSize, 0.5), ofWindowWidth(1), ofWindowHeight(1), fixed(14)],
+  ],
+  [
+    'flexible saving tab indicator: inset 15 at the sides of a third of the bar, 2 from its bottom, corners of 10, a border of 1',
+    '/flexibleSaving',
+    (drawn) =>
+      indicatorOf(
+        drawn,
+        'flexible-tabs',
+        drawn.styleOf('flexible-tabs-page-0-box').width as number,
+      ),
+    indicatorSizes(3),
+  ],
+  [
     'staking heading: title extraLargeTextSize with defaultPaddingSize around it, "Duration" inset defaultPaddingSize',
     '/stackVelkCoin',
     (drawn) => {
