@@ -27,6 +27,8 @@ const projects = jestConfig.projects.map((project) => ({
 }));
 
 const coverage = process.env.ZUVEX_COVERAGE ?? 'perTest';
+// Where the reports go: runs side by side each need their own.
+const reports = process.env.ZUVEX_REPORTS ?? 'reports/mutation';
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
@@ -66,8 +68,9 @@ export default {
   ignorePatterns: ['/dist', '/docs', '/bench', '/e2e', '/coverage', '/.expo', '/reports'],
   concurrency: 6,
   timeoutMS: 30000,
-  reporters: ['clear-text', 'progress', 'html', 'json'],
-  htmlReporter: { fileName: 'reports/mutation/index.html' },
-  jsonReporter: { fileName: 'reports/mutation/mutation.json' },
+  plugins: ['@stryker-mutator/*', './test/stryker/mutant_log.mjs'],
+  reporters: ['clear-text', 'progress', 'html', 'json', 'mutant-log'],
+  htmlReporter: { fileName: `${reports}/index.html` },
+  jsonReporter: { fileName: `${reports}/mutation.json` },
   clearTextReporter: { allowColor: false, logTests: false, reportScoreTable: true },
 };
