@@ -435,6 +435,30 @@ export const dashboardSizes: SizeRow[] = [
     [ofWindowHeight(0.35)],
   ],
   [
+    'legal policy gaps: 2 x heightSize above and under the title block, heightSize inside it, heightSize - 2 between the rows',
+    '/legacyPolicyAddWallet',
+    ({ gapsOf }) => gapsOf('legal-policy'),
+    [times(heightSize, 2), heightSize, times(heightSize, 2), less(heightSize, 2)],
+  ],
+  [
+    'legal policy rows: cards padded defaultPaddingSize, widthSize after the picture, the chevron iconSizeDefault - 10',
+    '/legacyPolicyAddWallet',
+    (drawn) =>
+      ['legal-policy-terms', 'legal-policy-privacy'].flatMap((testID) => {
+        const [row] = kids(drawn, byId(drawn, testID));
+        const [, gap, , corner] = kids(drawn, row!);
+        const [chevron] = kids(drawn, corner!);
+        return [
+          drawn.styleOf(testID).padding as number,
+          drawn.flatten(gap!.props.style).width as number,
+          chevron!.props.width as number,
+        ];
+      }),
+    Array<Size[]>(2)
+      .fill([defaultPaddingSize, widthSize, less(iconSizeDefault, 10)])
+      .flat(),
+  ],
+  [
     'plan pager box: 14 x heightSize; its coin picture iconSizeLarge + 5; its dots in logical pixels',
     '/velkCoinSaving',
     (drawn) => {
