@@ -67,6 +67,7 @@ function _categories(width: number) {
   const rows: string[][] = [];
   recoveryPhrase.forEach((word, index) => {
     if (index % columns === 0) rows.push([]);
+    // Stryker disable next-line OptionalChaining: the row was added just above
     rows[rows.length - 1]?.push(word);
   });
   return (
