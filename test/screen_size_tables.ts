@@ -92,6 +92,23 @@ function gapsUnder(drawn: Drawn, testID: string): number[] {
   return gaps;
 }
 
+/** The widths of the side gaps (empty boxes given a width alone) inside the element with `testID`. */
+function sideGapsUnder(drawn: Drawn, testID: string): number[] {
+  const gaps: number[] = [];
+  const collect = (node: Element) => {
+    for (const kid of kids(drawn, node)) {
+      const style = drawn.flatten(kid.props.style);
+      const empty = kid.children.length === 0;
+      if (empty && typeof style.width === 'number' && style.height === undefined) {
+        gaps.push(style.width);
+      }
+      collect(kid);
+    }
+  };
+  collect(byId(drawn, testID));
+  return gaps;
+}
+
 /** The font sizes of every text `text` on the screen. */
 const fontsOf = ({ screen, flatten }: Drawn, text: string) =>
   screen
@@ -853,6 +870,12 @@ export const earnSizes: SizeRow[] = [
       times(radius, 2),
       smallTextSize,
     ],
+  ],
+  [
+    "best saving side gaps: widthSize after each coin and after the daily form's clock",
+    '/bestCryptoCoinSaving',
+    (drawn) => sideGapsUnder(drawn, 'best-list'),
+    [widthSize, widthSize, widthSize],
   ],
   [
     'best saving heading and coin: the plan line largeTextSize, "VELK" defaultTextSize',
