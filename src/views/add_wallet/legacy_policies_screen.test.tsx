@@ -14,6 +14,10 @@ import {
 
 const mount = appLifecycle();
 
+type Drawn = ReturnType<typeof screen.getByTestId>;
+/** The drawn boxes right inside `node`. */
+const drawnKids = (node: Drawn) => hostChildren(node) as unknown as Drawn[];
+
 /** Dashboard, add-wallet tab, "Create A New Wallet". */
 async function openLegalPolicy() {
   await mount('/dashBoard');
@@ -62,10 +66,10 @@ describe('legal-policy screen', () => {
       await openLegalPolicy();
       const card = screen.getByTestId(testID);
       expect(card).toHaveStyle({ borderRadius: 12, margin: 4, padding: 15 });
-      const [row, ...others] = hostChildren(card);
+      const [row, ...others] = drawnKids(card);
       expect(others).toEqual([]);
       expect(row).toHaveStyle({ flexDirection: 'row', alignItems: 'center' });
-      const [picture, gap, text, corner, ...rest] = hostChildren(row!);
+      const [picture, gap, text, corner, ...rest] = drawnKids(row!);
       expect(rest).toEqual([]);
       expect(picture!.props.source).toBe(images[path]);
       expect(within(card).UNSAFE_getAllByType(Image)).toHaveLength(1);
@@ -73,7 +77,7 @@ describe('legal-policy screen', () => {
       expect(text!.props.children).toBe(label);
       expect(text).toHaveStyle({ color: 'rgba(7, 5, 5, 0.5)' });
       expect(corner).toHaveStyle({ flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' });
-      const [chevron] = hostChildren(corner!);
+      const [chevron] = drawnKids(corner!);
       expect(chevron!.props).toMatchObject({ width: 10, height: 10 });
     },
   );
