@@ -127,6 +127,32 @@ describe('best crypto saving', () => {
   });
 
   describe('the daily flag', () => {
+    it.each<[string, boolean, Record<string, unknown>, Record<string, unknown>]>([
+      [
+        'off: a small outline-grey thumb at the start of an outlined light track',
+        false,
+        { backgroundColor: '#E6E0E9', borderColor: '#79747E' },
+        { left: 6, top: 6, width: 16, height: 16, borderRadius: 8, backgroundColor: '#79747E' },
+      ],
+      [
+        'on: a larger green thumb at the end of a light green accent track',
+        true,
+        { backgroundColor: '#B2FF59', borderColor: '#B2FF59' },
+        { right: 2, top: 2, width: 24, height: 24, borderRadius: 12, backgroundColor: '#4CAF50' },
+      ],
+    ])('both switches draw the flag: %s', async (_what, on, track, thumb) => {
+      await mount('/bestCryptoCoinSaving');
+      if (on) await toggle(0, 'flexible');
+      for (const which of ['flexible', 'notify'] as const) {
+        const id = `daily-${which}-switch`;
+        expect(within(form(0)).getByTestId(`${id}-track`, all)).toHaveStyle(track);
+        const drawn = StyleSheet.flatten(
+          within(form(0)).getByTestId(`${id}-thumb`, all).props.style,
+        );
+        expect({ which, drawn }).toEqual({ which, drawn: { position: 'absolute', ...thumb } });
+      }
+    });
+
     it('both switches of a form show one flag', async () => {
       await mount('/bestCryptoCoinSaving');
       expect(flags()).toEqual([false, false]);
