@@ -49,9 +49,16 @@ describe('best crypto saving', () => {
     ['$10,096.00', { color: dark(0.4) }],
     ['EHT', { color: dark(0.4) }],
     ['The minimum amount is 05 USDT', { color: grey, fontSize: 12 }],
+    ['Summary', { color: grey, fontSize: 12 }],
   ])('shows "%s"', async (text, style) => {
     await mount('/bestCryptoCoinSaving');
     expect(screen.getByText(text, { exact: true })).toHaveStyle(style);
+  });
+
+  it('shows the coin "VELK" bold at 14 in the subscription block', async () => {
+    await mount('/bestCryptoCoinSaving');
+    const [coin] = screen.getAllByText('VELK', { exact: true });
+    expect(coin).toHaveStyle({ fontSize: 14, fontFamily: 'Poppins-Bold' });
   });
 
   it('fills its back box with white at half opacity', async () => {
