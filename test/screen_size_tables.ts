@@ -958,6 +958,15 @@ export const earnSizes: SizeRow[] = [
     ],
   ],
   [
+    'locked view coin cards: the coin 2 x heightSize wide, widthSize after it and after the name',
+    '/stackingCrypto',
+    (drawn) => [
+      pictureStyle(drawn, 'locked-defi-0-coin-card-0').width!,
+      ...sideGapsUnder(drawn, 'locked-defi-0-coin-card-0'),
+    ],
+    [times(heightSize, 2), widthSize, widthSize],
+  ],
+  [
     'locked view coin tags: corners of 10',
     '/stackingCrypto',
     (drawn) =>
