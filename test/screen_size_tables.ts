@@ -452,6 +452,16 @@ export const dashboardSizes: SizeRow[] = [
     [ofWindowHeight(0.35)],
   ],
   [
+    'primary button: its label defaultTextSize, heightSize above and below it',
+    '/legacyPolicyAddWallet',
+    (drawn) => [
+      fontOf('Continue')(drawn),
+      drawn.flatten(drawn.screen.getByRole('button', { name: 'Continue' }).props.style)
+        .paddingVertical as number,
+    ],
+    [defaultTextSize, heightSize],
+  ],
+  [
     'legal policy gaps: 2 x heightSize above and under the title block, heightSize inside it, heightSize - 2 between the rows',
     '/legacyPolicyAddWallet',
     ({ gapsOf }) => gapsOf('legal-policy'),
