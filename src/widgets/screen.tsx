@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '@/utils/palette';
+import { usePalette } from '@/utils/palette';
 
 import { KeyboardDismissView } from './input/keyboard_dismiss_view';
 import { PageScrollView, type PageScrollViewProps } from './page_scroll_view';
@@ -55,6 +55,7 @@ function FixedScreen({
   testID,
   children,
 }: FixedScreenProps) {
+  const palette = usePalette();
   const insets = useSafeAreaInsets();
   const clear = Object.fromEntries(safeArea.map((edge) => [padding[edge], insets[edge]]));
   const Frame = dismissesKeyboard ? KeyboardDismissView : View;
@@ -69,6 +70,7 @@ function FixedScreen({
 }
 
 export function Screen(props: ScreenProps) {
+  const palette = usePalette();
   if (props.preset !== 'scroll') return <FixedScreen {...props} />;
   const { preset: _preset, background, style, ...scroll } = props;
   return (

@@ -2,12 +2,12 @@
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { palette } from '@/utils/palette';
+import { usePalette, type Palette } from '@/utils/palette';
 
 import { glyphs, type GlyphName } from './glyphs';
 
 /** The colour of an icon that is given none: the body text's. */
-export const defaultIconColor = (): string => palette.bodyText;
+export const defaultIconColor = (palette: Palette): string => palette.bodyText;
 /** The size of an icon that is given none. */
 export const defaultIconSize = 24;
 
@@ -21,6 +21,7 @@ export interface IconProps {
 
 /** A decorative glyph: the control that holds it carries the accessible name. */
 export function Icon({ name, size = defaultIconSize, color, style, testID }: IconProps) {
+  const palette = usePalette();
   return (
     <Svg
       width={size}
@@ -36,7 +37,7 @@ export function Icon({ name, size = defaultIconSize, color, style, testID }: Ico
       pointerEvents="none"
     >
       {glyphs[name].map((d) => (
-        <Path key={d} d={d} fill={color ?? defaultIconColor()} />
+        <Path key={d} d={d} fill={color ?? defaultIconColor(palette)} />
       ))}
     </Svg>
   );
