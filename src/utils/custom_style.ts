@@ -1,8 +1,9 @@
-// The named text styles: their sizes and weights. Like the named sizes, each is computed at its
-// first read and kept; the colour is the palette's, given where the text is drawn.
+// The named text styles, one holder for each palette set: `CustomStyle(palette).textStyle`. Like
+// the named sizes, each is computed at its first read and kept.
 import type { TextStyle } from 'react-native';
 
 import { Dimensions, lazyStatics } from './dimensions';
+import { paletteStyles, type Palette } from './palette';
 
 interface CustomStyleValues {
   hintTextStyle: TextStyle;
@@ -12,25 +13,32 @@ interface CustomStyleValues {
   onboardSubtitleStyle: TextStyle;
 }
 
-export const CustomStyle = lazyStatics<CustomStyleValues>({
-  hintTextStyle: () => ({
-    fontSize: Dimensions.smallTextSize,
-    fontWeight: '400',
+export const CustomStyle = paletteStyles((palette: Palette) =>
+  lazyStatics<CustomStyleValues>({
+    hintTextStyle: () => ({
+      color: palette.hint,
+      fontSize: Dimensions.smallTextSize,
+      fontWeight: '400',
+    }),
+    textStyle: () => ({
+      color: palette.fieldText,
+      fontSize: Dimensions.largeTextSize,
+      fontWeight: '400',
+    }),
+    skipStyle: () => ({
+      color: palette.skipText,
+      fontSize: Dimensions.defaultTextSize,
+      fontWeight: '500',
+    }),
+    onboardTitleStyle: () => ({
+      color: palette.mauveText,
+      fontSize: Dimensions.defaultTextSize,
+      fontWeight: '700',
+    }),
+    onboardSubtitleStyle: () => ({
+      color: palette.mauveText,
+      fontSize: Dimensions.defaultTextSize,
+      fontWeight: '500',
+    }),
   }),
-  textStyle: () => ({
-    fontSize: Dimensions.largeTextSize,
-    fontWeight: '400',
-  }),
-  skipStyle: () => ({
-    fontSize: Dimensions.defaultTextSize,
-    fontWeight: '500',
-  }),
-  onboardTitleStyle: () => ({
-    fontSize: Dimensions.defaultTextSize,
-    fontWeight: '700',
-  }),
-  onboardSubtitleStyle: () => ({
-    fontSize: Dimensions.defaultTextSize,
-    fontWeight: '500',
-  }),
-});
+);

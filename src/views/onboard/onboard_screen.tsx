@@ -31,7 +31,7 @@ function SkipRegion({ controller }: { controller: OnboardController }) {
       style={[styles.skip, textTapReach]}
       testID="onboard-skip"
     >
-      <AppText style={[CustomStyle.skipStyle, { color: palette.skipText }]}>Skip</AppText>
+      <AppText style={CustomStyle(palette).skipStyle}>Skip</AppText>
     </Pressable>
   );
 }

@@ -105,11 +105,7 @@ export function FieldFrame({
       >
         {text.length === 0 ? (
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.hintBox, inset]}>
-            <AppText
-              numberOfLines={1}
-              style={[CustomStyle.hintTextStyle, { color: palette.hint }]}
-              aria-hidden
-            >
+            <AppText numberOfLines={1} style={CustomStyle(palette).hintTextStyle} aria-hidden>
               {hintText}
             </AppText>
           </View>
@@ -132,8 +128,7 @@ export function FieldFrame({
           selectionColor={palette.brand}
           multiline={false}
           style={[
-            CustomStyle.textStyle,
-            { color: palette.fieldText },
+            CustomStyle(palette).textStyle,
             styles.input,
             variant === 'underlined' && underlinedReach(inset.paddingVertical),
           ]}

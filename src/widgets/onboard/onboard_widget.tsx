@@ -31,17 +31,13 @@ export function OnboardWidget({ imagePath, title, subtitle, controller }: Onboar
     <View style={styles.column}>
       <AppImage path={imagePath} resizeMode="stretch" style={onboardPictureSize(width, height)} />
       {addVerticalSpace(scaleHeight(selected === 1 ? 41 : 40))}
-      <AppText
-        accessibilityRole="header"
-        style={[CustomStyle.onboardTitleStyle, { color: palette.mauveText }]}
-      >
+      <AppText accessibilityRole="header" style={CustomStyle(palette).onboardTitleStyle}>
         {title}
       </AppText>
       {addVerticalSpace(scaleHeight(8))}
       <AppText
         style={[
-          CustomStyle.onboardSubtitleStyle,
-          { color: palette.mauveText },
+          CustomStyle(palette).onboardSubtitleStyle,
           styles.centred,
           { marginHorizontal: scaleWidth(28) },
         ]}
