@@ -31,11 +31,12 @@ export function SplashScreen() {
     return done;
   }, [pageLogo]);
   // The pager follows the splash: what its first frame needs is made ready during the hold, once
-  // the splash is up (a resize meanwhile only costs the pager a picture fetched late).
+  // the splash is up, for the window it was first drawn in (a resize meanwhile only costs the
+  // pager a picture fetched late).
+  const [firstWindow] = useState({ width, height });
   useEffect(() => {
-    void warmUpRoute('/onboardScreen', width, height);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void warmUpRoute('/onboardScreen', firstWindow.width, firstWindow.height);
+  }, [firstWindow]);
   const logoIn = () => release.current?.();
   const logoStyle = { width: logoSide, height: logoSide };
   return (
