@@ -61,7 +61,7 @@ const projects = [
   ['the web', 'tsconfig.web.json'],
   ['iOS', 'tsconfig.ios.json'],
   ['Android', 'tsconfig.android.json'],
-  // The JavaScript of e2e/, bench/ and scripts/, but the files still marked `// @ts-nocheck`.
+  // The JavaScript of e2e/, bench/ and scripts/ (checkJs).
   ['the tools (e2e/, bench/, scripts/)', 'tsconfig.tools.json'],
 ];
 let failed = false;

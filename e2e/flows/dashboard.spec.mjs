@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The dashboard: its bottom bar, the home, earn and add-wallet tabs, the legal-policy screen, and
 // how the selected tab survives (or not) the ways of leaving and coming back.
 import { expect, test } from '../fixtures.mjs';
@@ -32,7 +31,11 @@ async function linesOf(locator) {
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
     const lines = [];
     let lastTop;
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    for (
+      let node = /** @type {Text | null} */ (walker.nextNode());
+      node;
+      node = /** @type {Text | null} */ (walker.nextNode())
+    ) {
       for (let i = 0; i < node.data.length; i += 1) {
         if (node.data[i] === '\n') continue;
         const range = document.createRange();

@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The earn entries (staking, flexible saving, the earn search), the stacking screen and the
 // import flow: each screen by its address, the ways in from the dashboard, tabs by tap and by
 // swipe, and the locked-staking view's notice and coin box.
@@ -75,7 +74,11 @@ async function offCentreLabels(page, tablist) {
         // Each line's inked extent: its first and last non-blank character, grouped by their top.
         const lines = new Map();
         const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (
+          let node = /** @type {Text | null} */ (walker.nextNode());
+          node;
+          node = /** @type {Text | null} */ (walker.nextNode())
+        ) {
           for (let i = 0; i < node.data.length; i += 1) {
             if (/\s/.test(node.data[i])) continue;
             const range = document.createRange();

@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The saving chain: coin saving, best crypto saving and the earn wallet, with their one shared
 // tab index, the plan pager, the daily switches and the earn wallet's scrolling tab page.
 import { seriousViolations } from '../axe.mjs';
@@ -149,7 +148,10 @@ for (const height of [690, 600]) {
     expect((await list.evaluate((node) => node.scrollTop)) > 0).toBeTruthy();
     expect((await tabPage.evaluate((node) => node.scrollTop)) > 0).toBeTruthy();
     const onTop = await page.evaluate(
-      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.dataset.testid,
+      ([x, y]) =>
+        /** @type {HTMLElement | null | undefined} */ (
+          document.elementFromPoint(x, y)?.closest('[data-testid]')
+        )?.dataset.testid,
       [confirm.x + confirm.width / 2, confirm.y + confirm.height / 2],
     );
     expect(onTop, 'nothing covers "Confirm"').toBe('earn-wallet-confirm');

@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The settings tab, the wallet list with its add-wallet form, and the notifications.
 import { expect, test } from '../fixtures.mjs';
 import { backLeavesTheApp, browserBack, framesDrawn, stackTestId } from '../harness.mjs';
@@ -48,7 +47,11 @@ async function linesOf(locator) {
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
     const starts = [];
     let lastTop;
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    for (
+      let node = /** @type {Text | null} */ (walker.nextNode());
+      node;
+      node = /** @type {Text | null} */ (walker.nextNode())
+    ) {
       for (let i = 0; i < node.data.length; i += 1) {
         const range = document.createRange();
         range.setStart(node, i);

@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The wallet-creation flow: legal policy, backup, recovery phrase and the two result screens,
 // forward to a new dashboard and back with the browser's back button; the wallet-name screen,
 // reached by its address alone; each screen by its address; the add-wallet picture on short
@@ -230,10 +229,10 @@ for (const [width, height] of [
 test('result screens: the content centred in a window-sized box, pictures at their natural size', async ({
   app,
 }) => {
-  for (const [route, testID, size] of [
+  for (const [route, testID, size] of /** @type {[string, string, number[]][]} */ ([
     ['/successAccountCreated', 'success-account-screen', [140, 140]],
     ['/failureAccountCreated', 'failure-account-screen', [220, 200]],
-  ]) {
+  ])) {
     const page = await app.open(route);
     await visible(page, testID).waitFor();
     expect(await boxOf(visible(page, `${testID}-box`))).toEqual([0, 0, 360, 690]);
@@ -247,11 +246,11 @@ test('result screens: the content centred in a window-sized box, pictures at the
 test('add-wallet tab: on a short window the picture shrinks into its area, bottom-left', async ({
   app,
 }) => {
-  for (const [height, expected] of [
+  for (const [height, expected] of /** @type {[number, number[]][]} */ ([
     [600, [315, 210]],
     [690, [360, 240]],
     [891, [360, 240]],
-  ]) {
+  ])) {
     const page = await app.open('/dashBoard', { viewport: { width: 360, height } });
     await visible(page, 'home-screen').waitFor();
     await tab(page, 'Add wallet').click();
