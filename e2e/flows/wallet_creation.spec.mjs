@@ -97,33 +97,37 @@ test('the creation flow forward to a new dashboard, then back one screen at a ti
 }) => {
   const page = await app.open('/dashBoard');
   await visible(page, 'home-screen').waitFor();
-  await tab(page, 'Add wallet').click();
-  await visible(page, 'add-wallet-screen').waitFor();
-  await button(page, 'Create A New Wallet').click();
-  await visible(page, 'legal-policy-screen').waitFor();
-  for (const [route, testID] of flowScreens.slice(1)) {
+  await test.step('forward from the add-wallet tab to a new dashboard', async () => {
+    await tab(page, 'Add wallet').click();
+    await visible(page, 'add-wallet-screen').waitFor();
+    await button(page, 'Create A New Wallet').click();
+    await visible(page, 'legal-policy-screen').waitFor();
+    for (const [route, testID] of flowScreens.slice(1)) {
+      await button(page, 'Continue').click();
+      await visible(page, testID).waitFor();
+      expect(await path(page)).toBe(route);
+    }
     await button(page, 'Continue').click();
-    await visible(page, testID).waitFor();
-    expect(await path(page)).toBe(route);
-  }
-  await button(page, 'Continue').click();
-  await visible(page, 'home-screen').waitFor();
-  expect(await path(page)).toBe('/dashBoard');
-  expect(await selectedTab(page)).toBe('Home');
-  await expect(page.getByText('Please Fill Out The Field')).toHaveCount(0);
+    await visible(page, 'home-screen').waitFor();
+    expect(await path(page)).toBe('/dashBoard');
+    expect(await selectedTab(page)).toBe('Home');
+    await expect(page.getByText('Please Fill Out The Field')).toHaveCount(0);
+  });
 
-  // The browser's back button walks the flow backwards, one screen at a time.
-  for (const [route, testID] of [...flowScreens].reverse()) {
+  await test.step("back one screen at a time with the browser's button", async () => {
+    // The browser's back button walks the flow backwards, one screen at a time.
+    for (const [route, testID] of [...flowScreens].reverse()) {
+      await browserBack(page);
+      await visible(page, testID).waitFor();
+      expect(await path(page)).toBe(route);
+      await expect(visible(page, 'home-screen'), `${route}: no home on top`).toHaveCount(0);
+    }
     await browserBack(page);
-    await visible(page, testID).waitFor();
-    expect(await path(page)).toBe(route);
-    await expect(visible(page, 'home-screen'), `${route}: no home on top`).toHaveCount(0);
-  }
-  await browserBack(page);
-  await visible(page, 'add-wallet-screen').waitFor();
-  expect(await path(page)).toBe('/dashBoard');
-  expect(await selectedTab(page)).toBe('Add wallet');
-  await expect(visible(page, 'legal-policy-screen')).toHaveCount(0);
+    await visible(page, 'add-wallet-screen').waitFor();
+    expect(await path(page)).toBe('/dashBoard');
+    expect(await selectedTab(page)).toBe('Add wallet');
+    await expect(visible(page, 'legal-policy-screen')).toHaveCount(0);
+  });
 });
 
 test('/walletNameSetScreen by address → Continue → backup → its back arrow returns', async ({

@@ -129,7 +129,7 @@ async function drawing(page) {
 const halves = [sample.slice(0, 7), sample.slice(7)];
 
 /** The 360 x 690 drawing of each of `routes`. */
-async function designDrawings(app, routes) {
+async function drawDesign(app, routes) {
   const drawings = new Map();
   for (const [route, testID] of routes) {
     const page = await openAt(app, route, testID, { viewport: design });
@@ -137,6 +137,13 @@ async function designDrawings(app, routes) {
     await page.context().close();
   }
   return drawings;
+}
+
+/** Each half's design drawings, drawn once in a worker: every window's test compares with them. */
+const designs = new Map();
+function designDrawings(app, routes) {
+  if (!designs.has(routes)) designs.set(routes, drawDesign(app, routes));
+  return designs.get(routes);
 }
 
 /**
