@@ -172,7 +172,13 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 
 schedule();
+// The output of a step comes when it ends: meanwhile a line a minute says what still runs.
+const progress = setInterval(() => {
+  const names = [...running.keys()].join(', ');
+  console.log(`… ${seconds(started).toFixed(0)} s: ${names}`);
+}, 60_000);
 while (running.size > 0) await Promise.all([...running.values()].map(({ done }) => done));
+clearInterval(progress);
 printTimes();
 if (failure) process.exit(1);
 console.log('\nAll checks passed.');
