@@ -122,11 +122,10 @@ function start(step) {
             ? 'passed'
             : 'failed';
       ended.set(step.name, { seconds: seconds(from), status });
-      if (status !== 'stopped') {
-        console.log(`\n── ${step.name} ${'─'.repeat(Math.max(0, 60 - step.name.length))}`);
-        process.stdout.write(Buffer.concat(output));
-      }
+      console.log(`\n── ${step.name} ${'─'.repeat(Math.max(0, 60 - step.name.length))}`);
+      process.stdout.write(Buffer.concat(output));
       if (status === 'passed') console.log(`✓ ${step.name} (${seconds(from).toFixed(1)} s)`);
+      if (status === 'stopped') console.log(`■ ${step.name} stopped, after another step's failure`);
       if (status === 'failed') {
         console.error(`✗ ${step.name} failed (exit ${code ?? signal}).`);
         if (!failure) {
