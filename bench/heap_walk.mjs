@@ -100,6 +100,11 @@ async function objectBytes(session) {
  */
 function workWatch() {
   const pending = new Set();
+  /**
+   * @param {string} requestName
+   * @param {string} cancelName
+   * @param {(...rest: unknown[]) => boolean} [due] whether a request with these arguments counts
+   */
   const wrap = (requestName, cancelName, due = () => true) => {
     const request = window[requestName]?.bind(window);
     const cancel = window[cancelName]?.bind(window);
