@@ -508,17 +508,23 @@ test('with reduced motion the onboarding pager turns its page at once', async ({
 });
 
 test('without reduced motion the onboarding pager still animates its page', async ({ app }) => {
-  const page = await openRoute(app, '/onboardScreen');
+  // The page's clock, stopped once the pager is drawn, moves only when told: the 300-ms turn is
+  // read a third of the way in, however busy the machine (a frame late by the whole turn would
+  // otherwise show no page between the two).
+  const page = await app.open('/onboardScreen', { beforeGoto: (p) => p.clock.install() });
+  await settled(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByTestId('onboard-next').click();
-  await page.waitForFunction(() => {
-    const pager = document.querySelector('[data-testid="onboard-pager"]');
-    const at = pager.scrollLeft / pager.clientWidth;
-    return at > 0.05 && at < 0.95;
-  });
-  await page.waitForFunction(() => {
-    const pager = document.querySelector('[data-testid="onboard-pager"]');
-    return pager.scrollLeft / pager.clientWidth === 1;
-  });
+  const at = () =>
+    page.evaluate(() => {
+      const pager = document.querySelector('[data-testid="onboard-pager"]');
+      return pager.scrollLeft / pager.clientWidth;
+    });
+  await page.clock.runFor(100);
+  const between = await at();
+  expect(between > 0.05 && between < 0.95, `a third of the way in, at ${between}`).toBeTruthy();
+  await page.clock.runFor(400);
+  expect(await at()).toBe(1);
 });
 
 test('with reduced motion a tab section shows the chosen tab at once', async ({ app }) => {
