@@ -37,13 +37,15 @@ export default defineConfig({
   timeout: 180_000,
   expect: { timeout: 10_000 },
   forbidOnly: Boolean(process.env.CI),
+  // The offline replay first: its flows are among the longest, and a long flow queued last
+  // leaves the other workers idle while it ends the run.
   projects: [
-    { name: 'chromium' },
     {
       name: 'offline',
       testMatch: /flows\/transfers\.spec\.mjs$/,
       use: { network: 'offline' },
     },
+    { name: 'chromium' },
   ],
   reporter: [['list']],
   use: {

@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The start and the taps in each engine, through the drivers of the cross-engine flows: Chromium
 // and Firefox over puppeteer-core, WebKitGTK's MiniBrowser over WebDriver (in a frame of exactly
 // the phone's size). The app and bench/baseline are measured side by side in one browser of each
@@ -129,6 +128,7 @@ function controlAt(page, control) {
             (element) => roleOf(element) === wanted.role && named(element),
           );
       // A control below the fold is scrolled to, as a finger would (and as Playwright does).
+      /** @type {Element | null} */
       let offscreen = null;
       const read = () => {
         for (const element of candidates) {
@@ -260,13 +260,15 @@ export async function measureEngines({
       log(
         `  ${name}: ${loads} cold loads each, ${chosen.length} transitions × ${rounds}, each tap ${dwellMs} ms after its control is at rest ...`,
       );
-      const open = async (server) =>
-        launchEngine(name, {
+      const open = async (server) => {
+        const settings = {
           baseUrl: server.urlFor(name),
           hostUrl: server.hostFor(name),
           firefoxPrefs: asShipped,
           cpuSlowdown,
-        });
+        };
+        return launchEngine(name, settings);
+      };
       // One browser per build, so neither build's cache or offline worker serves the other.
       let appEngine = await open(appServer);
       let baselineEngine = await open(baselineServer);

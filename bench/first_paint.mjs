@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // First contentful paint of a cold load (PerformanceObserver type "paint"), with when the app's
 // first screen enters the DOM and when the pre-painted splash leaves.
 import { openPage } from './page.mjs';
@@ -25,7 +24,9 @@ export async function coldLoad(browser, server, path, where) {
       );
     }
     const timing = await page.evaluate(() => {
-      const navigation = performance.getEntriesByType('navigation')[0];
+      const navigation = /** @type {PerformanceNavigationTiming | undefined} */ (
+        performance.getEntriesByType('navigation')[0]
+      );
       return {
         responseEnd: navigation?.responseEnd ?? null,
         domContentLoaded: navigation?.domContentLoadedEventEnd ?? null,

@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The splash's hand-over to the pager, as a user sees it: from the end of the 3-second hold (the
 // app's splash screen entering the DOM, plus 3 s) to the largest-contentful-paint entry of the
 // onboarding picture. Cold loads in fresh browser contexts, unthrottled and with the CPU slowed
@@ -20,7 +19,7 @@ function handoverProbe() {
   });
   watch.observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
+    for (const entry of /** @type {LargestContentfulPaint[]} */ (list.getEntries())) {
       probe.paints.push({
         startTime: entry.startTime,
         url: entry.url,
@@ -67,6 +66,7 @@ async function handoverOnce(browser, server, slowdown, where) {
 export async function measureHandover(browser, server, { runs = 5, slowdowns = [1, 4] } = {}) {
   const result = {};
   for (const slowdown of slowdowns) {
+    /** @type {{ handoverMs?: number, failed?: string }[]} */
     const samples = [];
     for (let i = 0; i < runs; i += 1) {
       try {

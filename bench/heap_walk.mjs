@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The JS heap over a long seeded random walk: after a forced GC, on the first screen and every 50
 // taps, and whenever the walk is back at a one-screen stack (at most once per 50 taps); beside it
 // the bytes of the page's own objects in a heap snapshot, and the DOM nodes. The walk's pattern of
@@ -101,6 +100,11 @@ async function objectBytes(session) {
  */
 function workWatch() {
   const pending = new Set();
+  /**
+   * @param {string} requestName
+   * @param {string} cancelName
+   * @param {(...rest: unknown[]) => boolean} [due] whether a request with these arguments counts
+   */
   const wrap = (requestName, cancelName, due = () => true) => {
     const request = window[requestName]?.bind(window);
     const cancel = window[cancelName]?.bind(window);
@@ -170,11 +174,18 @@ export async function heap(page) {
     await session.send('HeapProfiler.collectGarbage');
     const usage = await session.send('Runtime.getHeapUsage');
     const { bytes: objects, dataBytes } = await objectBytes(session);
-    const inPage = await page.evaluate(() => ({
-      used: performance.memory?.usedJSHeapSize ?? null,
-      total: performance.memory?.totalJSHeapSize ?? null,
-      domNodes: document.getElementsByTagName('*').length,
-    }));
+    const inPage = await page.evaluate(() => {
+      // Chromium's own reading of the page's heap.
+      const { memory } =
+        /** @type {Performance & { memory?: { usedJSHeapSize: number, totalJSHeapSize: number } }} */ (
+          performance
+        );
+      return {
+        used: memory?.usedJSHeapSize ?? null,
+        total: memory?.totalJSHeapSize ?? null,
+        domNodes: document.getElementsByTagName('*').length,
+      };
+    });
     return {
       usedJSHeapSize: inPage.used,
       totalJSHeapSize: inPage.total,

@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // Lighthouse (the pinned devDependency): its default mobile preset (a simulated slow phone) on
 // the served export, in Debian's Chromium, with nothing but 127.0.0.1 to talk to. Several runs,
 // each in a fresh browser; the report keeps every run and the median one.
@@ -185,7 +184,11 @@ function observedHold(lhr) {
   };
 }
 
-/** Runs Lighthouse `runs` times on `url`; resolves to every run's figures and their medians. */
+/**
+ * Runs Lighthouse `runs` times on `url`; resolves to every run's figures and their medians.
+ * @param {string} url
+ * @param {{ chromePath: string, runs?: number, log?: (line: string) => void }} options
+ */
 export async function measureLighthouse(url, { chromePath, runs = 3, log = () => {} }) {
   const results = [];
   for (let i = 0; i < runs; i += 1) {

@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // What runs in every measured page (the Event Timing observer, the tap timestamps, the screen a
 // page shows and the watcher that notices the next screen's arrival), and how a page is opened:
 // a fresh browser context at 360 x 690 whose console errors, uncaught errors, failed loads and
@@ -12,7 +11,9 @@ export function pageProbe(screens) {
   window.__bench = bench;
   try {
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
+      for (const entry of /** @type {(PerformanceEventTiming & { interactionId?: number })[]} */ (
+        list.getEntries()
+      )) {
         bench.events.push({
           name: entry.name,
           startTime: entry.startTime,
@@ -22,7 +23,13 @@ export function pageProbe(screens) {
           interactionId: entry.interactionId,
         });
       }
-    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+    }).observe(
+      /** @type {PerformanceObserverInit} */ ({
+        type: 'event',
+        durationThreshold: 16,
+        buffered: true,
+      }),
+    );
   } catch {
     // Event Timing is missing: latencies are then only tap-to-screen.
   }
@@ -93,6 +100,23 @@ export function pageProbe(screens) {
   };
 }
 
+/**
+ * A fresh context and page of the build `server` serves, opened at `path` with the `probe` script
+ * installed first; its problems (console errors, failed or off-origin requests) are kept under
+ * `where`. `beforeGoto(page, context)` runs before the page is opened.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {{ url: string }} server
+ * @param {unknown} screens
+ * @param {string} path
+ * @param {string} where
+ * @param {{
+ *   probe?: Parameters<import('@playwright/test').BrowserContext['addInitScript']>,
+ *   beforeGoto?: (
+ *     page: import('@playwright/test').Page,
+ *     context: import('@playwright/test').BrowserContext,
+ *   ) => Promise<unknown>,
+ * }} [options]
+ */
 export async function openPage(
   browser,
   server,

@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The benchmark. In one run it builds the app's web export and bench/baseline (a minimal React
 // Navigation app, bundled by the same Expo/Metro toolchain from the same node_modules), serves both
 // on 127.0.0.1 and measures them side by side in headless Chromium. Each figure's method lives in
@@ -223,7 +222,7 @@ async function main() {
         targets,
       };
       report.durationMs = Date.now() - started;
-      report.environment.loadAtEnd = loadavg().map((value) => round(value, 2));
+      Object.assign(report.environment, { loadAtEnd: loadavg().map((value) => round(value, 2)) });
       writeFileSync(options.report, `${JSON.stringify(report, null, 2)}\n`);
       printEngineReport(report);
       console.log(`\nFull report: ${relative(process.cwd(), options.report) || options.report}`);
@@ -359,6 +358,7 @@ async function main() {
       app: latency(appRows, appWalk),
       baseline: latency(baselineRows, baselineWalk),
     };
+    /** @type {Record<string, number | null>} */
     const ratios = {
       appFcpOverStaticFcp: ratio(loadSummary.app.fcpMs, loadSummary.static.fcpMs),
       appFcpOverBaselineFcp: ratio(loadSummary.app.fcpMs, loadSummary.baseline.fcpMs),
@@ -461,7 +461,7 @@ async function main() {
       notes,
     };
     report.durationMs = Date.now() - started;
-    report.environment.loadAtEnd = loadavg().map((value) => round(value, 2));
+    Object.assign(report.environment, { loadAtEnd: loadavg().map((value) => round(value, 2)) });
     writeFileSync(options.report, `${JSON.stringify(report, null, 2)}\n`);
     print(report);
     printEngineReport(report);

@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The web build as an installed app: Chromium's installability check and the manifest's icons,
 // every route by its address with the network off after one visit (at pixel ratios 1, 2 and 3,
 // drawn as online) and a new build served at the same address (the transfer flows run offline
@@ -134,13 +133,19 @@ test('offline › installable: no installability error, the manifest and its ico
       '512x512 maskable',
     ]);
 
-    const head = await page.evaluate(() => ({
-      policy: document.querySelector('meta[http-equiv="Content-Security-Policy"]').content,
-      themeColor: document.querySelector('meta[name="theme-color"]').content,
-      capable: document.querySelector('meta[name="mobile-web-app-capable"]').content,
-      appleCapable: document.querySelector('meta[name="apple-mobile-web-app-capable"]').content,
-      touchIcon: document.querySelector('link[rel="apple-touch-icon"]').href,
-    }));
+    const head = await page.evaluate(() => {
+      const meta = (selector) =>
+        /** @type {HTMLMetaElement} */ (document.querySelector(`meta[${selector}]`)).content;
+      return {
+        policy: meta('http-equiv="Content-Security-Policy"'),
+        themeColor: meta('name="theme-color"'),
+        capable: meta('name="mobile-web-app-capable"'),
+        appleCapable: meta('name="apple-mobile-web-app-capable"'),
+        touchIcon: /** @type {HTMLLinkElement} */ (
+          document.querySelector('link[rel="apple-touch-icon"]')
+        ).href,
+      };
+    });
     expect(head.policy).toBe(exportPolicy);
     expect([head.themeColor, head.capable, head.appleCapable]).toEqual(['#672450', 'yes', 'yes']);
 
@@ -215,6 +220,7 @@ test('offline › the worker waits for the start: none during the splash, the pa
       performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.includes('/onboard/'))
+        .map((entry) => /** @type {PerformanceResourceTiming} */ (entry))
         .map((entry) => ({
           file: new URL(entry.name).pathname,
           fromWorker: entry.workerStart > 0,
@@ -324,7 +330,9 @@ async function anotherBuild(from, to) {
 /** The build a page runs: its marker and the scripts it loaded. */
 function buildOf(page) {
   return page.evaluate(() => ({
-    marker: document.querySelector('meta[name="zuvex-build"]')?.content ?? 'first',
+    marker:
+      /** @type {HTMLMetaElement | null} */ (document.querySelector('meta[name="zuvex-build"]'))
+        ?.content ?? 'first',
     scripts: performance
       .getEntriesByType('resource')
       .map((entry) => new URL(entry.name).pathname)

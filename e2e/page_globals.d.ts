@@ -7,6 +7,6 @@ declare global {
     [mark: `__${string}`]: any;
 
     axe?: any;
-    walkedStops?: string[];
+    walkedStops?: Set<HTMLElement>;
   }
 }

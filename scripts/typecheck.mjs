@@ -4,7 +4,8 @@
 // the file that runs there. Each platform file must also export what its base file exports,
 // with the same types: a generated module holds every pair to that (a pair that drifts fails
 // even where nothing uses the part that differs).
-import { spawnSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -61,18 +62,28 @@ const projects = [
   ['the web', 'tsconfig.web.json'],
   ['iOS', 'tsconfig.ios.json'],
   ['Android', 'tsconfig.android.json'],
-  // The JavaScript of e2e/, bench/ and scripts/, but the files still marked `// @ts-nocheck`.
+  // The JavaScript of e2e/, bench/ and scripts/ (checkJs).
   ['the tools (e2e/, bench/, scripts/)', 'tsconfig.tools.json'],
 ];
-let failed = false;
-for (const [name, project] of projects) {
-  const result = spawnSync('npx', ['tsc', '--noEmit', '-p', project], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) {
-    console.error(`✗ typecheck of ${name} (${project}) failed`);
-    failed = true;
-  }
-}
-process.exit(failed ? 1 : 0);
+// The projects are checked side by side (each tsc keeps one core busy); each one's report is
+// printed as a whole when it ends.
+const results = await Promise.all(
+  projects.map(
+    ([name, project]) =>
+      new Promise((resolve) => {
+        const child = spawn('npx', ['tsc', '--noEmit', '-p', project], {
+          cwd: root,
+          stdio: ['ignore', 'pipe', 'pipe'],
+        });
+        const output = [];
+        child.stdout.on('data', (chunk) => output.push(chunk));
+        child.stderr.on('data', (chunk) => output.push(chunk));
+        child.on('close', (code) => {
+          process.stdout.write(Buffer.concat(output));
+          if (code !== 0) console.error(`✗ typecheck of ${name} (${project}) failed`);
+          resolve(code === 0);
+        });
+      }),
+  ),
+);
+process.exit(results.every(Boolean) ? 0 : 1);

@@ -18,6 +18,9 @@ const media = {
   '@focused': { focused: true },
 };
 const mediaTags = new RegExp(Object.keys(media).join('|'));
+// Flows compared with Chromium's drawing (@compared) and the axe flows (@axe) run in the other
+// engines only: the Chromium projects do not collect them.
+const notInChromium = (engine) => (engine === 'chromium' ? [/@compared|@axe/] : []);
 
 export default defineConfig({
   testDir: './flows',
@@ -35,13 +38,14 @@ export default defineConfig({
   // Firefox and WebKit take their media settings at launch, so the flows for a setting run in a
   // project of their own per engine (each worker's browser started with it), found by its tag.
   projects: engineNames.flatMap((engine) => [
-    { name: engine, use: { engine }, grepInvert: mediaTags },
+    { name: engine, use: { engine }, grepInvert: [mediaTags, ...notInChromium(engine)] },
     // One browser at a time each: a WebKit window in front takes the X pointer, and the keyboard
     // focus with it, from any other in front.
     ...Object.entries(media).map(([tag, settings]) => ({
       name: `${engine} ${tag.slice(1)}`,
       use: { engine, media: settings },
       grep: new RegExp(tag),
+      grepInvert: notInChromium(engine),
       workers: 1,
     })),
   ]),

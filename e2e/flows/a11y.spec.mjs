@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // Accessibility of every route in the build, in the standard palette and with more contrast
 // asked for: axe on each route and each tab of its tab bars, tap targets, the screenshots of both
 // looks (the standard look must not move by a pixel when the setting is off, and a change of the
@@ -54,7 +53,7 @@ function tabIds(page) {
   return page.evaluate(() =>
     Array.from(
       document.querySelectorAll('[role="tab"][data-testid]:not(:has(> [data-drawn-ahead]) *)'),
-    ).map((tab) => tab.dataset.testid),
+    ).map((tab) => /** @type {HTMLElement} */ (tab).dataset.testid),
   );
 }
 
@@ -161,7 +160,7 @@ for (const name of routes) {
 /** What has the keyboard focus: its test id, role and whether its ring is drawn. */
 function focused(page) {
   return page.evaluate(() => {
-    const element = document.activeElement;
+    const element = /** @type {HTMLElement | null} */ (document.activeElement);
     if (!element || element === document.body) return null;
     const style = getComputedStyle(element);
     return {
@@ -213,7 +212,9 @@ function expectedStops(page) {
           ));
       if (stop) {
         const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
-        found.push(element.dataset.testid ?? `<${role} without a test id>`);
+        found.push(
+          /** @type {HTMLElement} */ (element).dataset.testid ?? `<${role} without a test id>`,
+        );
       }
     }
     return found;
@@ -241,7 +242,7 @@ async function tabWalk(page) {
     await page.keyboard.press('Tab');
     const stop = await page.evaluate(() => {
       document.querySelector('[data-walk-start]')?.remove();
-      const element = document.activeElement;
+      const element = /** @type {HTMLElement | null} */ (document.activeElement);
       if (!element || element === document.body || window.walkedStops.has(element)) return null;
       window.walkedStops.add(element);
       const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
@@ -263,7 +264,7 @@ async function tabWalk(page) {
     if (stop === null) break;
     ids.push(stop.id);
     const ring = await page.screenshot({ clip: stop.clip });
-    await page.evaluate(() => document.activeElement?.blur());
+    await page.evaluate(() => /** @type {HTMLElement | null} */ (document.activeElement)?.blur());
     const plain = await page.screenshot({ clip: stop.clip });
     if (ring.equals(plain)) unmarked.push(stop.id);
     // Back to the stop, from where the next Tab goes on.
@@ -419,7 +420,10 @@ test('a tab bar is one Tab stop and its arrow keys, Home and End move between th
   const page = await openRoute(app, '/dashBoard');
   const selected = () =>
     page.evaluate(
-      () => document.querySelector('[role="tab"][aria-selected="true"]')?.dataset.testid,
+      () =>
+        /** @type {HTMLElement | null} */ (
+          document.querySelector('[role="tab"][aria-selected="true"]')
+        )?.dataset.testid,
     );
   await page.getByTestId('tab-home').focus();
   for (const [key, expected] of [
@@ -437,7 +441,7 @@ test('a tab bar is one Tab stop and its arrow keys, Home and End move between th
   // Only the selected tab is a Tab stop.
   const stops = await page.evaluate(() =>
     Array.from(document.querySelectorAll('[data-testid="dashboard-bar"] [role="tab"]')).map(
-      (tab) => tab.tabIndex,
+      (tab) => /** @type {HTMLElement} */ (tab).tabIndex,
     ),
   );
   expect(stops).toEqual([0, -1, -1, -1]);
@@ -456,7 +460,7 @@ test('after a navigation the focus starts at the top of the new screen, never be
   for (let i = 0; i < 30; i += 1) {
     await page.keyboard.press('Tab');
     const stop = await page.evaluate(() => {
-      const element = document.activeElement;
+      const element = /** @type {HTMLElement | null} */ (document.activeElement);
       if (!element || element === document.body) return null;
       return {
         id: element.dataset.testid,
@@ -504,17 +508,23 @@ test('with reduced motion the onboarding pager turns its page at once', async ({
 });
 
 test('without reduced motion the onboarding pager still animates its page', async ({ app }) => {
-  const page = await openRoute(app, '/onboardScreen');
+  // The page's clock, stopped once the pager is drawn, moves only when told: the 300-ms turn is
+  // read a third of the way in, however busy the machine (a frame late by the whole turn would
+  // otherwise show no page between the two).
+  const page = await app.open('/onboardScreen', { beforeGoto: (p) => p.clock.install() });
+  await settled(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByTestId('onboard-next').click();
-  await page.waitForFunction(() => {
-    const pager = document.querySelector('[data-testid="onboard-pager"]');
-    const at = pager.scrollLeft / pager.clientWidth;
-    return at > 0.05 && at < 0.95;
-  });
-  await page.waitForFunction(() => {
-    const pager = document.querySelector('[data-testid="onboard-pager"]');
-    return pager.scrollLeft / pager.clientWidth === 1;
-  });
+  const at = () =>
+    page.evaluate(() => {
+      const pager = document.querySelector('[data-testid="onboard-pager"]');
+      return pager.scrollLeft / pager.clientWidth;
+    });
+  await page.clock.runFor(100);
+  const between = await at();
+  expect(between > 0.05 && between < 0.95, `a third of the way in, at ${between}`).toBeTruthy();
+  await page.clock.runFor(400);
+  expect(await at()).toBe(1);
 });
 
 test('with reduced motion a tab section shows the chosen tab at once', async ({ app }) => {

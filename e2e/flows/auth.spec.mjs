@@ -195,59 +195,69 @@ test('password recovery: each reset leaves nothing for the back button to bring 
   await field(page, 'Enter E-mail').fill('me@example.com');
   await field(page, 'Password').fill('hunter2');
 
-  await link(page, 'Forgot  Password').click();
-  await onRoute(page, '/forgetPassword');
-  await expectTexts(page, [
-    'Forgot  Password',
-    'Enter your mail to get a reset link ',
-    'Reset Password',
-    "Don't Have An Account? ",
-    'Sign in',
-  ]);
-  await expect(field(page, 'Enter E-mail')).toHaveValue('me@example.com');
-  await app.shot(page, 'auth-forget-password');
-  // Its back control and its "Sign in" both return to sign-in; the browser's back too.
-  await button(page, 'Back').click();
-  await onRoute(page, '/signInScreen');
-  await link(page, 'Forgot  Password').click();
-  await link(page, 'Sign in').click();
-  await onRoute(page, '/signInScreen');
-  await link(page, 'Forgot  Password').click();
-  await browserBack(page);
-  await onRoute(page, '/signInScreen');
-  await link(page, 'Forgot  Password').click();
-  await onRoute(page, '/forgetPassword');
+  await test.step('sign-in → "Forgot  Password", the e-mail carried', async () => {
+    await link(page, 'Forgot  Password').click();
+    await onRoute(page, '/forgetPassword');
+    await expectTexts(page, [
+      'Forgot  Password',
+      'Enter your mail to get a reset link ',
+      'Reset Password',
+      "Don't Have An Account? ",
+      'Sign in',
+    ]);
+    await expect(field(page, 'Enter E-mail')).toHaveValue('me@example.com');
+    await app.shot(page, 'auth-forget-password');
+  });
+  await test.step('back to sign-in by its back control, its "Sign in" and the browser', async () => {
+    // Its back control and its "Sign in" both return to sign-in; the browser's back too.
+    await button(page, 'Back').click();
+    await onRoute(page, '/signInScreen');
+    await link(page, 'Forgot  Password').click();
+    await link(page, 'Sign in').click();
+    await onRoute(page, '/signInScreen');
+    await link(page, 'Forgot  Password').click();
+    await browserBack(page);
+    await onRoute(page, '/signInScreen');
+    await link(page, 'Forgot  Password').click();
+    await onRoute(page, '/forgetPassword');
+  });
 
-  await button(page, 'Reset Password').click();
-  await onRoute(page, '/recoveryEmail');
-  await expectTexts(page, [
-    'Recovery Mail Send',
-    'One way keep account secure with 2-step verification, which requires phone number.',
-    'Continue',
-  ]);
-  await app.shot(page, 'auth-recovery-email');
-  await backLeavesTheAppAt(page, '/recoveryEmail');
+  await test.step('"Reset Password" → the recovery mail, alone', async () => {
+    await button(page, 'Reset Password').click();
+    await onRoute(page, '/recoveryEmail');
+    await expectTexts(page, [
+      'Recovery Mail Send',
+      'One way keep account secure with 2-step verification, which requires phone number.',
+      'Continue',
+    ]);
+    await app.shot(page, 'auth-recovery-email');
+    await backLeavesTheAppAt(page, '/recoveryEmail');
+  });
 
-  await button(page, 'Continue').click();
-  await onRoute(page, '/createNewPassword');
-  await expectTexts(page, ['Create a new Password ', 'Change your password ', 'Continue']);
-  for (const label of ['New Password', 'Confirm Password']) {
-    await expect(field(page, label)).toHaveValue('');
-    await expectPasswordField(page, label, 'new-password');
-  }
-  await field(page, 'New Password').fill('n3w-pass');
-  await expect(field(page, 'Confirm Password')).toHaveValue('');
-  await field(page, 'Confirm Password').fill('n3w-pass!');
-  await button(page, 'Show password').nth(1).click();
-  await expect(field(page, 'Confirm Password')).toHaveAttribute('type', 'text');
-  await expect(field(page, 'New Password')).toHaveAttribute('type', 'password');
-  await button(page, 'Hide password').click();
-  await app.shot(page, 'auth-create-new-password');
-  await backLeavesTheAppAt(page, '/createNewPassword');
+  await test.step('"Continue" → a new password, alone', async () => {
+    await button(page, 'Continue').click();
+    await onRoute(page, '/createNewPassword');
+    await expectTexts(page, ['Create a new Password ', 'Change your password ', 'Continue']);
+    for (const label of ['New Password', 'Confirm Password']) {
+      await expect(field(page, label)).toHaveValue('');
+      await expectPasswordField(page, label, 'new-password');
+    }
+    await field(page, 'New Password').fill('n3w-pass');
+    await expect(field(page, 'Confirm Password')).toHaveValue('');
+    await field(page, 'Confirm Password').fill('n3w-pass!');
+    await button(page, 'Show password').nth(1).click();
+    await expect(field(page, 'Confirm Password')).toHaveAttribute('type', 'text');
+    await expect(field(page, 'New Password')).toHaveAttribute('type', 'password');
+    await button(page, 'Hide password').click();
+    await app.shot(page, 'auth-create-new-password');
+    await backLeavesTheAppAt(page, '/createNewPassword');
+  });
 
-  await button(page, 'Continue').click();
-  await onRoute(page, '/dashBoard');
-  await backLeavesTheAppAt(page, '/dashBoard');
+  await test.step('"Continue" → the dashboard, alone', async () => {
+    await button(page, 'Continue').click();
+    await onRoute(page, '/dashBoard');
+    await backLeavesTheAppAt(page, '/dashBoard');
+  });
 });
 
 test('the back controls of the recovery screens start over at sign-in', async ({ app }) => {

@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The dashboard: its bottom bar, the home, earn and add-wallet tabs, the legal-policy screen, and
 // how the selected tab survives (or not) the ways of leaving and coming back.
 import { expect, test } from '../fixtures.mjs';
@@ -32,7 +31,11 @@ async function linesOf(locator) {
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
     const lines = [];
     let lastTop;
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    for (
+      let node = /** @type {Text | null} */ (walker.nextNode());
+      node;
+      node = /** @type {Text | null} */ (walker.nextNode())
+    ) {
       for (let i = 0; i < node.data.length; i += 1) {
         if (node.data[i] === '\n') continue;
         const range = document.createRange();
@@ -119,53 +122,61 @@ test('the home tab at 411 x 891', async ({ app }) => {
 
 test('each tab in turn, a tap on the selected one, and the earn back arrow', async ({ app }) => {
   const page = await openAt(app, '/dashBoard', 'home-screen');
-  await tab(page, 'Earn').click();
-  await page.getByTestId('earn-screen').waitFor();
-  expect(await selectedTab(page)).toBe('Earn');
-  await expect(stackTestId(page, 'home-screen')).toHaveCount(0);
-  await page.getByText('No Data').waitFor();
-  await page.getByText(' = 0 $').waitFor();
-  // The back heading: the title starts its column, under the box set in by its margin.
-  const list = await boxOf(page.getByTestId('earn-list'));
-  const title = await boxOf(page.getByRole('heading', { name: 'Earn Crypto' }));
-  const arrow = await boxOf(page.getByTestId('earn-back').locator('svg'));
-  expect(title[0], 'the title has no inset of its own').toBe(list[0]);
-  expect(arrow[0], 'the arrow sits in its box, set in by 15').toBe(list[0] + 15 + 8);
-  // The equity row's three items follow one another from its start.
-  const label = await boxOf(page.getByText('Equity Value (VELK)'));
-  const coins = await boxOf(page.getByTestId('earn-coin-box'));
-  const clock = await boxOf(page.getByTestId('earn-sec-time'));
-  expect([coins[0], clock[0]]).toEqual([label[0] + label[2], coins[0] + coins[2]]);
-  // Only the first coin takes taps, in 44 x 44 around the drawn 18 x 18.
-  const stake = await boxOf(page.getByRole('button', { name: 'Stake VelkCoin' }));
-  const image = await boxOf(page.getByTestId('earn-stake-coin-image'));
-  expect(image.slice(2)).toEqual([18, 18]);
-  expect(stake).toEqual([image[0] - 13, image[1] - 13, 44, 44]);
-  await assertTapAreas(page, 'earn tab');
-  await app.shot(page, 'dashboard-earn');
-  await noSeriousViolations(page, 'earn tab');
+  await test.step('the earn tab', async () => {
+    await tab(page, 'Earn').click();
+    await page.getByTestId('earn-screen').waitFor();
+    expect(await selectedTab(page)).toBe('Earn');
+    await expect(stackTestId(page, 'home-screen')).toHaveCount(0);
+    await page.getByText('No Data').waitFor();
+    await page.getByText(' = 0 $').waitFor();
+    // The back heading: the title starts its column, under the box set in by its margin.
+    const list = await boxOf(page.getByTestId('earn-list'));
+    const title = await boxOf(page.getByRole('heading', { name: 'Earn Crypto' }));
+    const arrow = await boxOf(page.getByTestId('earn-back').locator('svg'));
+    expect(title[0], 'the title has no inset of its own').toBe(list[0]);
+    expect(arrow[0], 'the arrow sits in its box, set in by 15').toBe(list[0] + 15 + 8);
+    // The equity row's three items follow one another from its start.
+    const label = await boxOf(page.getByText('Equity Value (VELK)'));
+    const coins = await boxOf(page.getByTestId('earn-coin-box'));
+    const clock = await boxOf(page.getByTestId('earn-sec-time'));
+    expect([coins[0], clock[0]]).toEqual([label[0] + label[2], coins[0] + coins[2]]);
+    // Only the first coin takes taps, in 44 x 44 around the drawn 18 x 18.
+    const stake = await boxOf(page.getByRole('button', { name: 'Stake VelkCoin' }));
+    const image = await boxOf(page.getByTestId('earn-stake-coin-image'));
+    expect(image.slice(2)).toEqual([18, 18]);
+    expect(stake).toEqual([image[0] - 13, image[1] - 13, 44, 44]);
+    await assertTapAreas(page, 'earn tab');
+    await app.shot(page, 'dashboard-earn');
+    await noSeriousViolations(page, 'earn tab');
+  });
 
-  await tab(page, 'Add wallet').click();
-  await page.getByTestId('add-wallet-screen').waitFor();
-  expect(await selectedTab(page)).toBe('Add wallet');
-  await expect(page.getByText('Get your wallet now!')).toHaveCount(2);
-  await assertTapAreas(page, 'add-wallet tab');
-  await app.shot(page, 'dashboard-add-wallet');
-  await noSeriousViolations(page, 'add-wallet tab');
+  await test.step('the add-wallet tab', async () => {
+    await tab(page, 'Add wallet').click();
+    await page.getByTestId('add-wallet-screen').waitFor();
+    expect(await selectedTab(page)).toBe('Add wallet');
+    await expect(page.getByText('Get your wallet now!')).toHaveCount(2);
+    await assertTapAreas(page, 'add-wallet tab');
+    await app.shot(page, 'dashboard-add-wallet');
+    await noSeriousViolations(page, 'add-wallet tab');
+  });
 
-  await tab(page, 'Settings').click();
-  await page.getByTestId('settings-screen').waitFor();
-  expect(await selectedTab(page)).toBe('Settings');
+  await test.step('the settings tab, and earn again', async () => {
+    await tab(page, 'Settings').click();
+    await page.getByTestId('settings-screen').waitFor();
+    expect(await selectedTab(page)).toBe('Settings');
 
-  await tab(page, 'Earn').click();
-  await page.getByTestId('earn-screen').waitFor();
-  expect(await selectedTab(page)).toBe('Earn');
+    await tab(page, 'Earn').click();
+    await page.getByTestId('earn-screen').waitFor();
+    expect(await selectedTab(page)).toBe('Earn');
+  });
 
-  // The earn tab's back arrow starts a fresh dashboard, on home, alone on the stack.
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByTestId('home-screen').waitFor();
-  expect(await selectedTab(page)).toBe('Home');
-  expect(await path(page)).toBe('/dashBoard');
+  await test.step("the earn tab's back arrow → a fresh dashboard", async () => {
+    // The earn tab's back arrow starts a fresh dashboard, on home, alone on the stack.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('home-screen').waitFor();
+    expect(await selectedTab(page)).toBe('Home');
+    expect(await path(page)).toBe('/dashBoard');
+  });
 });
 
 test('on a short window the rate rows scroll inside their box while the home tab scrolls', async ({
@@ -222,39 +233,47 @@ test('add-wallet → legal policy → back keeps the tab; its back arrow lands o
   app,
 }) => {
   const page = await openAt(app, '/dashBoard', 'home-screen');
-  await tab(page, 'Add wallet').click();
-  await page.getByRole('button', { name: 'Create A New Wallet' }).click();
-  await page.getByTestId('legal-policy-screen').waitFor();
-  expect(await path(page)).toBe('/legacyPolicyAddWallet');
-  await page.getByText(' Terms of service', { exact: true }).waitFor();
-  await page.getByText('Privacy policy', { exact: true }).waitFor();
-  await app.shot(page, 'legal-policy');
-  await noSeriousViolations(page, 'legal policy');
-  await assertTapAreas(page, 'legal policy');
-  const continueBox = await page.getByRole('button', { name: 'Continue' }).boundingBox();
-  expect(continueBox.y + continueBox.height <= 690, 'Continue within the window').toBeTruthy();
+  await test.step('add-wallet → legal policy', async () => {
+    await tab(page, 'Add wallet').click();
+    await page.getByRole('button', { name: 'Create A New Wallet' }).click();
+    await page.getByTestId('legal-policy-screen').waitFor();
+    expect(await path(page)).toBe('/legacyPolicyAddWallet');
+    await page.getByText(' Terms of service', { exact: true }).waitFor();
+    await page.getByText('Privacy policy', { exact: true }).waitFor();
+    await app.shot(page, 'legal-policy');
+    await noSeriousViolations(page, 'legal policy');
+    await assertTapAreas(page, 'legal policy');
+    const continueBox = await page.getByRole('button', { name: 'Continue' }).boundingBox();
+    expect(continueBox.y + continueBox.height <= 690, 'Continue within the window').toBeTruthy();
+  });
 
-  // The in-app back arrow.
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByTestId('add-wallet-screen').waitFor();
-  expect(await selectedTab(page)).toBe('Add wallet');
-  expect(await path(page)).toBe('/dashBoard');
+  await test.step('the back arrow keeps the tab', async () => {
+    // The in-app back arrow.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('add-wallet-screen').waitFor();
+    expect(await selectedTab(page)).toBe('Add wallet');
+    expect(await path(page)).toBe('/dashBoard');
+  });
 
-  // The browser's back button does the same.
-  await page.getByRole('button', { name: 'Create A New Wallet' }).click();
-  await page.getByTestId('legal-policy-screen').waitFor();
-  await browserBack(page);
-  await page.getByTestId('add-wallet-screen').waitFor();
-  expect(await selectedTab(page)).toBe('Add wallet');
-  await expect(stackTestId(page, 'legal-policy-screen')).toHaveCount(0);
+  await test.step("the browser's back keeps the tab", async () => {
+    // The browser's back button does the same.
+    await page.getByRole('button', { name: 'Create A New Wallet' }).click();
+    await page.getByTestId('legal-policy-screen').waitFor();
+    await browserBack(page);
+    await page.getByTestId('add-wallet-screen').waitFor();
+    expect(await selectedTab(page)).toBe('Add wallet');
+    await expect(stackTestId(page, 'legal-policy-screen')).toHaveCount(0);
+  });
 
-  // The tab's back arrow resets to a new dashboard on home ...
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByTestId('home-screen').waitFor();
-  expect(await selectedTab(page)).toBe('Home');
-  await expect(stackTestId(page, 'add-wallet-screen')).toHaveCount(0);
-  // ... and, being alone, nothing brings the old tab back.
-  await backLeavesTheApp(page);
+  await test.step("the tab's back arrow → a lone home", async () => {
+    // The tab's back arrow resets to a new dashboard on home ...
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('home-screen').waitFor();
+    expect(await selectedTab(page)).toBe('Home');
+    await expect(stackTestId(page, 'add-wallet-screen')).toHaveCount(0);
+    // ... and, being alone, nothing brings the old tab back.
+    await backLeavesTheApp(page);
+  });
 });
 
 test('the earn back arrow after a pushed screen leaves nothing for the browser to return to', async ({
@@ -280,11 +299,7 @@ test('splash → pager → sign-in → dashboard → system back → sign-in', a
   await page.getByTestId('onboard-screen').waitFor({ timeout: 8000 });
   await page.getByRole('button', { name: 'Skip' }).click();
   const signIn = page.getByTestId('sign-in-screen');
-  const reached = await signIn
-    .waitFor({ timeout: 2000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!reached) return; // sign-in is not built yet
+  await signIn.waitFor();
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByTestId('home-screen').waitFor();
   expect(await selectedTab(page)).toBe('Home');

@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The earn entries (staking, flexible saving, the earn search), the stacking screen and the
 // import flow: each screen by its address, the ways in from the dashboard, tabs by tap and by
 // swipe, and the locked-staking view's notice and coin box.
@@ -75,7 +74,11 @@ async function offCentreLabels(page, tablist) {
         // Each line's inked extent: its first and last non-blank character, grouped by their top.
         const lines = new Map();
         const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (
+          let node = /** @type {Text | null} */ (walker.nextNode());
+          node;
+          node = /** @type {Text | null} */ (walker.nextNode())
+        ) {
           for (let i = 0; i < node.data.length; i += 1) {
             if (/\s/.test(node.data[i])) continue;
             const range = document.createRange();
@@ -133,99 +136,119 @@ test('the earn tab: coin image to staking to flexible saving, and the earn searc
   app,
 }) => {
   const page = await app.open('/dashBoard');
-  await tab(page, 'Earn').click();
-  await page.getByRole('button', { name: 'Stake VelkCoin' }).click();
-  await page.getByTestId('stake-list').waitFor();
-  expect(await path(page)).toBe('/stackVelkCoin');
-  expect(await selectedTab(page)).toBe('30 Days');
+  await test.step('the coin image → staking on "30 Days"', async () => {
+    await tab(page, 'Earn').click();
+    await page.getByRole('button', { name: 'Stake VelkCoin' }).click();
+    await page.getByTestId('stake-list').waitFor();
+    expect(await path(page)).toBe('/stackVelkCoin');
+    expect(await selectedTab(page)).toBe('30 Days');
+  });
 
-  // One amount on both tabs.
-  await page.getByTestId('stake-form-0-amount').fill('250');
-  await tab(page, '60 Days').click();
-  await waitForTab(page, 'stake-tabs', '60 Days');
-  await expect(page.getByTestId('stake-form-1-amount')).toHaveValue('250');
+  await test.step('one amount on both tabs', async () => {
+    // One amount on both tabs.
+    await page.getByTestId('stake-form-0-amount').fill('250');
+    await tab(page, '60 Days').click();
+    await waitForTab(page, 'stake-tabs', '60 Days');
+    await expect(page.getByTestId('stake-form-1-amount')).toHaveValue('250');
+  });
 
-  // The form scrolls inside its one-window-high page to "Confirm".
-  const confirm = page.getByTestId('stake-form-1-confirm');
-  await confirm.scrollIntoViewIfNeeded();
-  await page.getByTestId('stake-form-1-terms').click();
-  await expect(page.getByTestId('stake-form-1-terms')).toHaveAttribute('aria-checked', 'true');
-  // The first tab's form, fully out of view, is not built.
-  await expect(page.getByTestId('stake-form-0-terms')).toHaveCount(0);
-  await app.shot(page, 'earn-import-stake-scrolled');
-  await confirm.click();
-  await page.getByTestId('flexible-list').waitFor();
-  expect(await path(page)).toBe('/flexibleSaving');
-  expect(await selectedTab(page)).toBe('Subscribe');
+  await test.step('the form scrolls to "Confirm" → flexible saving', async () => {
+    // The form scrolls inside its one-window-high page to "Confirm".
+    const confirm = page.getByTestId('stake-form-1-confirm');
+    await confirm.scrollIntoViewIfNeeded();
+    await page.getByTestId('stake-form-1-terms').click();
+    await expect(page.getByTestId('stake-form-1-terms')).toHaveAttribute('aria-checked', 'true');
+    // The first tab's form, fully out of view, is not built.
+    await expect(page.getByTestId('stake-form-0-terms')).toHaveCount(0);
+    await app.shot(page, 'earn-import-stake-scrolled');
+    await confirm.click();
+    await page.getByTestId('flexible-list').waitFor();
+    expect(await path(page)).toBe('/flexibleSaving');
+    expect(await selectedTab(page)).toBe('Subscribe');
+  });
 
-  // Back (the browser's button) keeps the staking tab; the flexible tabs start anew.
-  await browserBack(page);
-  await page.waitForFunction(() => location.pathname === '/stackVelkCoin');
-  await waitForTab(page, 'stake-tabs', '60 Days');
-  await page.getByTestId('stake-form-1-confirm').click();
-  await page.getByTestId('flexible-list').waitFor();
-  expect(await selectedTab(page)).toBe('Subscribe');
-  await page.getByTestId('flexible-back').click();
-  await page.waitForFunction(() => location.pathname === '/stackVelkCoin');
-  await page.getByTestId('stake-back').click();
-  await page.waitForFunction(() => location.pathname === '/dashBoard');
+  await test.step('back keeps the staking tab; the flexible tabs start anew', async () => {
+    // Back (the browser's button) keeps the staking tab; the flexible tabs start anew.
+    await browserBack(page);
+    await page.waitForFunction(() => location.pathname === '/stackVelkCoin');
+    await waitForTab(page, 'stake-tabs', '60 Days');
+    await page.getByTestId('stake-form-1-confirm').click();
+    await page.getByTestId('flexible-list').waitFor();
+    expect(await selectedTab(page)).toBe('Subscribe');
+    await page.getByTestId('flexible-back').click();
+    await page.waitForFunction(() => location.pathname === '/stackVelkCoin');
+    await page.getByTestId('stake-back').click();
+    await page.waitForFunction(() => location.pathname === '/dashBoard');
+  });
 
-  // Leaving staking dropped its tab controller and its amount.
-  await page.getByRole('button', { name: 'Stake VelkCoin' }).click();
-  await page.getByTestId('stake-list').waitFor();
-  expect(await selectedTab(page)).toBe('30 Days');
-  await expect(page.getByTestId('stake-form-0-amount')).toHaveValue('');
-  await browserBack(page);
-  await page.waitForFunction(() => location.pathname === '/dashBoard');
+  await test.step('staking again starts anew', async () => {
+    // Leaving staking dropped its tab controller and its amount.
+    await page.getByRole('button', { name: 'Stake VelkCoin' }).click();
+    await page.getByTestId('stake-list').waitFor();
+    expect(await selectedTab(page)).toBe('30 Days');
+    await expect(page.getByTestId('stake-form-0-amount')).toHaveValue('');
+    await browserBack(page);
+    await page.waitForFunction(() => location.pathname === '/dashBoard');
+  });
 
-  await page.getByRole('button', { name: 'Subscribe to Earn' }).click();
-  await page.getByTestId('search-earn-list').waitFor();
-  expect(await path(page)).toBe('/searchEarnCrypto');
-  await page.getByLabel('Search Earn Products').fill('velk');
-  await page.getByText('Fixed Saving', { exact: true }).waitFor();
+  await test.step('the earn search', async () => {
+    await page.getByRole('button', { name: 'Subscribe to Earn' }).click();
+    await page.getByTestId('search-earn-list').waitFor();
+    expect(await path(page)).toBe('/searchEarnCrypto');
+    await page.getByLabel('Search Earn Products').fill('velk');
+    await page.getByText('Fixed Saving', { exact: true }).waitFor();
+  });
 });
 
 test('home search to select network to import, its four tabs by tap and by swipe', async ({
   app,
 }) => {
   const page = await app.open('/dashBoard', { touch: true });
-  await page.getByRole('button', { name: 'Search', exact: true }).tap();
-  await page.getByTestId('select-network-list').waitFor();
-  expect(await path(page)).toBe('/selectCryptoNetwork');
-  await page.getByLabel('Send Token').fill('ETH');
-  await page.getByRole('button', { name: '2.49 ETH, $43,320' }).tap();
-  await page.getByTestId('import-list').waitFor();
-  expect(await path(page)).toBe('/importEtherium');
-  await waitForTab(page, 'import-tabs', 'Phrase');
-  expect(await indicatorLook(page, 'import-tabs')).toEqual({
-    border: `1px ${purple}`,
-    radius: '10px',
-    bottomInset: 2,
+  await test.step('home search → select network → import on "Phrase"', async () => {
+    await page.getByRole('button', { name: 'Search', exact: true }).tap();
+    await page.getByTestId('select-network-list').waitFor();
+    expect(await path(page)).toBe('/selectCryptoNetwork');
+    await page.getByLabel('Send Token').fill('ETH');
+    await page.getByRole('button', { name: '2.49 ETH, $43,320' }).tap();
+    await page.getByTestId('import-list').waitFor();
+    expect(await path(page)).toBe('/importEtherium');
+    await waitForTab(page, 'import-tabs', 'Phrase');
+    expect(await indicatorLook(page, 'import-tabs')).toEqual({
+      border: `1px ${purple}`,
+      radius: '10px',
+      bottomInset: 2,
+    });
+    // "Keystore JSON" takes two lines in its quarter of the bar, both centred like the others.
+    expect(await offCentreLabels(page, 'import-tabs')).toEqual([]);
   });
-  // "Keystore JSON" takes two lines in its quarter of the bar, both centred like the others.
-  expect(await offCentreLabels(page, 'import-tabs')).toEqual([]);
 
-  for (const name of ['Address', 'Keystore JSON', 'Private key', 'Phrase']) {
-    await tab(page, name).tap();
-    await waitForTab(page, 'import-tabs', name);
-    expect(new Set(await labelColours(page, 'import-tabs'))).toEqual(new Set([grey]));
-  }
+  await test.step('the four tabs by tap', async () => {
+    for (const name of ['Address', 'Keystore JSON', 'Private key', 'Phrase']) {
+      await tab(page, name).tap();
+      await waitForTab(page, 'import-tabs', name);
+      expect(new Set(await labelColours(page, 'import-tabs'))).toEqual(new Set([grey]));
+    }
+  });
 
-  const pages = page.getByTestId('import-tabs-section');
-  for (const name of ['Keystore JSON', 'Private key', 'Address']) {
-    await swipe(page, pages, -300);
-    await waitForTab(page, 'import-tabs', name);
-  }
-  await swipe(page, pages, 300);
-  await waitForTab(page, 'import-tabs', 'Private key');
-  await app.shot(page, 'earn-import-import-private-key');
+  await test.step('the tabs by swipe', async () => {
+    const pages = page.getByTestId('import-tabs-section');
+    for (const name of ['Keystore JSON', 'Private key', 'Address']) {
+      await swipe(page, pages, -300);
+      await waitForTab(page, 'import-tabs', name);
+    }
+    await swipe(page, pages, 300);
+    await waitForTab(page, 'import-tabs', 'Private key');
+    await app.shot(page, 'earn-import-import-private-key');
+  });
 
-  // Back, and in again: the import screen starts on "Phrase"; the token text is kept.
-  await page.getByTestId('import-back').tap();
-  await page.waitForFunction(() => location.pathname === '/selectCryptoNetwork');
-  await expect(page.getByLabel('Send Token')).toHaveValue('ETH');
-  await page.getByRole('button', { name: '14.09 BNB, $43,320' }).tap();
-  await waitForTab(page, 'import-tabs', 'Phrase');
+  await test.step('back, and in again on "Phrase"', async () => {
+    // Back, and in again: the import screen starts on "Phrase"; the token text is kept.
+    await page.getByTestId('import-back').tap();
+    await page.waitForFunction(() => location.pathname === '/selectCryptoNetwork');
+    await expect(page.getByLabel('Send Token')).toHaveValue('ETH');
+    await page.getByRole('button', { name: '14.09 BNB, $43,320' }).tap();
+    await waitForTab(page, 'import-tabs', 'Phrase');
+  });
 });
 
 test('flexible saving follows taps and swipes with its indicator', async ({ app }) => {

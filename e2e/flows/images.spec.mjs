@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // Images on the web at the screen's pixel ratio, and the switch from the page's pre-painted
 // splash to the app's splash screen.
 import { expect, test } from '../fixtures.mjs';
@@ -115,6 +114,7 @@ function watchHandOver() {
   watcher.observe(document, { childList: true, subtree: true });
 }
 
+/** @type {[number, import('@playwright/test').ViewportSize][]} */
 const cases = [
   [1, phone],
   [2, phone],
@@ -167,6 +167,7 @@ test("the pre-painted splash and the app's splash screen are one picture", async
     // The page fetches the logo ahead of its scripts: the one file its style draws, once.
     const preloaded = await bare.evaluate(() =>
       [...document.querySelectorAll('link[rel="preload"][as="image"]')]
+        .map((link) => /** @type {HTMLLinkElement} */ (link))
         .filter((link) => matchMedia(link.media).matches)
         .map((link) => new URL(link.href).pathname),
     );

@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The saving chain: coin saving, best crypto saving and the earn wallet, with their one shared
 // tab index, the plan pager, the daily switches and the earn wallet's scrolling tab page.
 import { seriousViolations } from '../axe.mjs';
@@ -78,58 +77,70 @@ test('the chain from "More" forward and back with the browser, one tab index thr
   const stacking = await stackingExists(app);
   const page = await app.open('/dashBoard');
   await visible(page.getByTestId('home-screen')).waitFor();
-  await button(page, 'More').click();
-  await waitForPath(page, '/velkCoinSaving');
-  await onScreen(page, 'velk-coin-saving');
-  expect(await selectedTabs(page)).toEqual(['Digital Investing']);
-  await tab(page, 'Staking').click();
-  expect(await selectedTabs(page)).toEqual(['Staking']);
+  await test.step('"More" → coin saving, "Staking" chosen', async () => {
+    await button(page, 'More').click();
+    await waitForPath(page, '/velkCoinSaving');
+    await onScreen(page, 'velk-coin-saving');
+    expect(await selectedTabs(page)).toEqual(['Digital Investing']);
+    await tab(page, 'Staking').click();
+    expect(await selectedTabs(page)).toEqual(['Staking']);
+  });
 
-  await button(page, 'Create a Plan').click();
-  await waitForPath(page, '/bestCryptoCoinSaving');
-  await onScreen(page, 'best-crypto-saving');
-  expect(await selectedTabs(page), 'the index chosen below holds').toEqual(['Weekly']);
-  await tab(page, 'Daily').click();
-  await tab(page, 'Weekly').click();
+  await test.step('"Create a Plan" → best crypto saving', async () => {
+    await button(page, 'Create a Plan').click();
+    await waitForPath(page, '/bestCryptoCoinSaving');
+    await onScreen(page, 'best-crypto-saving');
+    expect(await selectedTabs(page), 'the index chosen below holds').toEqual(['Weekly']);
+    await tab(page, 'Daily').click();
+    await tab(page, 'Weekly').click();
+  });
 
-  await button(page, 'Confirm').click();
-  await waitForPath(page, '/yourEarnWallet');
-  await onScreen(page, 'your-earn-wallet');
-  expect(await selectedTabs(page)).toEqual(['Stacking']);
-  await tab(page, 'Savings').click();
-  await tab(page, 'Stacking').click();
-
-  if (stacking) {
-    await scrollToConfirm(page, { width: 360, height: 690 });
+  await test.step('"Confirm" → your earn wallet', async () => {
     await button(page, 'Confirm').click();
-    await waitForPath(page, '/stackingCrypto');
-    await visible(page.getByRole('tablist')).waitFor();
-    expect(await selectedTabs(page)).toEqual(['DeFi']);
-    await browserBack(page);
     await waitForPath(page, '/yourEarnWallet');
+    await onScreen(page, 'your-earn-wallet');
     expect(await selectedTabs(page)).toEqual(['Stacking']);
-  }
-  await tab(page, 'Savings').click();
-  await browserBack(page);
-  await waitForPath(page, '/bestCryptoCoinSaving');
-  await onScreen(page, 'best-crypto-saving');
-  expect(await selectedTabs(page)).toEqual(['Daily']);
-  await browserBack(page);
-  await waitForPath(page, '/velkCoinSaving');
-  await onScreen(page, 'velk-coin-saving');
-  expect(await selectedTabs(page)).toEqual(['Digital Investing']);
-  await tab(page, 'Staking').click();
-  await browserBack(page);
-  await waitForPath(page, '/dashBoard');
-  await visible(page.getByTestId('home-screen')).waitFor();
+    await tab(page, 'Savings').click();
+    await tab(page, 'Stacking').click();
+  });
 
-  // The owner has left the stack: the next coin-saving screen starts on its first tab.
-  await button(page, 'More').click();
-  await waitForPath(page, '/velkCoinSaving');
-  await onScreen(page, 'velk-coin-saving');
-  expect(await selectedTabs(page)).toEqual(['Digital Investing']);
-  await button(page, 'Back').click();
-  await waitForPath(page, '/dashBoard');
+  await test.step('"Confirm" → stacking and back', async () => {
+    if (stacking) {
+      await scrollToConfirm(page, { width: 360, height: 690 });
+      await button(page, 'Confirm').click();
+      await waitForPath(page, '/stackingCrypto');
+      await visible(page.getByRole('tablist')).waitFor();
+      expect(await selectedTabs(page)).toEqual(['DeFi']);
+      await browserBack(page);
+      await waitForPath(page, '/yourEarnWallet');
+      expect(await selectedTabs(page)).toEqual(['Stacking']);
+    }
+  });
+  await test.step("back through the chain with the browser, each screen's tab kept", async () => {
+    await tab(page, 'Savings').click();
+    await browserBack(page);
+    await waitForPath(page, '/bestCryptoCoinSaving');
+    await onScreen(page, 'best-crypto-saving');
+    expect(await selectedTabs(page)).toEqual(['Daily']);
+    await browserBack(page);
+    await waitForPath(page, '/velkCoinSaving');
+    await onScreen(page, 'velk-coin-saving');
+    expect(await selectedTabs(page)).toEqual(['Digital Investing']);
+    await tab(page, 'Staking').click();
+    await browserBack(page);
+    await waitForPath(page, '/dashBoard');
+    await visible(page.getByTestId('home-screen')).waitFor();
+  });
+
+  await test.step('the next coin-saving screen starts on its first tab', async () => {
+    // The owner has left the stack: the next coin-saving screen starts on its first tab.
+    await button(page, 'More').click();
+    await waitForPath(page, '/velkCoinSaving');
+    await onScreen(page, 'velk-coin-saving');
+    expect(await selectedTabs(page)).toEqual(['Digital Investing']);
+    await button(page, 'Back').click();
+    await waitForPath(page, '/dashBoard');
+  });
 });
 
 for (const height of [690, 600]) {
@@ -149,7 +160,10 @@ for (const height of [690, 600]) {
     expect((await list.evaluate((node) => node.scrollTop)) > 0).toBeTruthy();
     expect((await tabPage.evaluate((node) => node.scrollTop)) > 0).toBeTruthy();
     const onTop = await page.evaluate(
-      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.dataset.testid,
+      ([x, y]) =>
+        /** @type {HTMLElement | null | undefined} */ (
+          document.elementFromPoint(x, y)?.closest('[data-testid]')
+        )?.dataset.testid,
       [confirm.x + confirm.width / 2, confirm.y + confirm.height / 2],
     );
     expect(onTop, 'nothing covers "Confirm"').toBe('earn-wallet-confirm');

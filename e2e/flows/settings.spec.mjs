@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The settings tab, the wallet list with its add-wallet form, and the notifications.
 import { expect, test } from '../fixtures.mjs';
 import { backLeavesTheApp, browserBack, framesDrawn, stackTestId } from '../harness.mjs';
@@ -48,7 +47,11 @@ async function linesOf(locator) {
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
     const starts = [];
     let lastTop;
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    for (
+      let node = /** @type {Text | null} */ (walker.nextNode());
+      node;
+      node = /** @type {Text | null} */ (walker.nextNode())
+    ) {
       for (let i = 0; i < node.data.length; i += 1) {
         const range = document.createRange();
         range.setStart(node, i);
@@ -69,86 +72,103 @@ test('settings tab → wallet card → wallet list → plus → add-wallet form 
   app,
 }) => {
   const page = await openSettingsTab(app);
-  expect(await path(page)).toBe('/dashBoard');
-  await page.getByRole('heading', { name: 'Settings' }).waitFor();
-  for (const text of ['Security', 'Push Notifications', 'Preferences', 'Price Alert']) {
-    await page.getByText(text, { exact: true }).waitFor();
-  }
-  expect(await heightOf(page, 'settings-options')).toBe(Math.round(0.38 * 690));
-  expect(await heightOf(page, 'settings-community')).toBe(Math.round(0.5 * 690));
-  const priceAlert = page.getByText('Get alerts for significant price changes', {
-    exact: false,
+  await test.step('the settings tab', async () => {
+    expect(await path(page)).toBe('/dashBoard');
+    await page.getByRole('heading', { name: 'Settings' }).waitFor();
+    for (const text of ['Security', 'Push Notifications', 'Preferences', 'Price Alert']) {
+      await page.getByText(text, { exact: true }).waitFor();
+    }
+    expect(await heightOf(page, 'settings-options')).toBe(Math.round(0.38 * 690));
+    expect(await heightOf(page, 'settings-community')).toBe(Math.round(0.5 * 690));
+    const priceAlert = page.getByText('Get alerts for significant price changes', {
+      exact: false,
+    });
+    const alertLines = await linesOf(priceAlert);
+    expect(alertLines.length, JSON.stringify(alertLines)).toBe(2);
+    expect(alertLines[1].text.startsWith('of your favourite cyrpto')).toBeTruthy();
+    await app.shot(page, 'settings-tab');
   });
-  const alertLines = await linesOf(priceAlert);
-  expect(alertLines.length, JSON.stringify(alertLines)).toBe(2);
-  expect(alertLines[1].text.startsWith('of your favourite cyrpto')).toBeTruthy();
-  await app.shot(page, 'settings-tab');
 
-  // The tab scrolls too: the community list can be brought up above the bar.
-  const bar = await page.getByTestId('dashboard-bar').boundingBox();
-  await visible(page, 'settings-screen').hover();
-  await page.mouse.wheel(0, 1000);
-  // The wheel scrolls when the page gets to it: wait for the list to come up.
-  await page.waitForFunction((barTop) => {
-    const lists = [...document.querySelectorAll('[data-testid="settings-community"]')];
-    const shown = lists.map((node) => node.getBoundingClientRect()).find((r) => r.width > 0);
-    return shown && shown.bottom <= barTop + 1;
-  }, bar.y);
-  await page.getByText('About', { exact: true }).waitFor();
-  await visible(page, 'settings-screen').evaluate((element) => {
-    const scroller = [element, ...element.querySelectorAll('*')].find((node) => node.scrollTop > 0);
-    if (scroller) scroller.scrollTop = 0;
+  await test.step('the tab scrolls the community list above the bar', async () => {
+    // The tab scrolls too: the community list can be brought up above the bar.
+    const bar = await page.getByTestId('dashboard-bar').boundingBox();
+    await visible(page, 'settings-screen').hover();
+    await page.mouse.wheel(0, 1000);
+    // The wheel scrolls when the page gets to it: wait for the list to come up.
+    await page.waitForFunction((barTop) => {
+      const lists = [...document.querySelectorAll('[data-testid="settings-community"]')];
+      const shown = lists.map((node) => node.getBoundingClientRect()).find((r) => r.width > 0);
+      return shown && shown.bottom <= barTop + 1;
+    }, bar.y);
+    await page.getByText('About', { exact: true }).waitFor();
+    await visible(page, 'settings-screen').evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll('*')].find(
+        (node) => node.scrollTop > 0,
+      );
+      if (scroller) scroller.scrollTop = 0;
+    });
+    await noSeriousViolations(page, 'settings tab');
   });
-  await noSeriousViolations(page, 'settings tab');
 
-  // The option and community rows are display only.
-  await page.getByText('Security', { exact: true }).click();
-  await page.getByText('YouTube', { exact: true }).click();
-  expect(await path(page)).toBe('/dashBoard');
-  expect(await isSelected(page, 'Settings')).toBeTruthy();
+  await test.step('the option and community rows do nothing', async () => {
+    // The option and community rows are display only.
+    await page.getByText('Security', { exact: true }).click();
+    await page.getByText('YouTube', { exact: true }).click();
+    expect(await path(page)).toBe('/dashBoard');
+    expect(await isSelected(page, 'Settings')).toBeTruthy();
+  });
 
-  await button(page, 'Wallets, Multi-Coin Wallet 1').click();
-  await visible(page, 'wallet-list-screen').waitFor();
-  expect(await path(page)).toBe('/walletLists');
-  await page.getByText('Multi-Coin Wallett', { exact: true }).waitFor();
-  expect(await heightOf(page, 'wallets-list')).toBe(Math.round(0.38 * 690));
-  const back = await visible(page, 'wallets-back').boundingBox();
-  expect(Math.round(back.width), 'the back area is the left third').toBe(120);
-  const plus = await assertIconTapArea(page, 'wallets-add');
-  expect(plus.icon.x > 240, 'the plus sits in the right third').toBeTruthy();
-  expect(plus.icon.y < 20 && plus.icon.x + plus.icon.width > 340, 'at the top right').toBeTruthy();
-  await app.shot(page, 'wallet-list');
-  await noSeriousViolations(page, 'wallet list');
+  await test.step('the wallet card → the wallet list; its rows do nothing; its plus', async () => {
+    await button(page, 'Wallets, Multi-Coin Wallet 1').click();
+    await visible(page, 'wallet-list-screen').waitFor();
+    expect(await path(page)).toBe('/walletLists');
+    await page.getByText('Multi-Coin Wallett', { exact: true }).waitFor();
+    expect(await heightOf(page, 'wallets-list')).toBe(Math.round(0.38 * 690));
+    const back = await visible(page, 'wallets-back').boundingBox();
+    expect(Math.round(back.width), 'the back area is the left third').toBe(120);
+    const plus = await assertIconTapArea(page, 'wallets-add');
+    expect(plus.icon.x > 240, 'the plus sits in the right third').toBeTruthy();
+    expect(
+      plus.icon.y < 20 && plus.icon.x + plus.icon.width > 340,
+      'at the top right',
+    ).toBeTruthy();
+    await app.shot(page, 'wallet-list');
+    await noSeriousViolations(page, 'wallet list');
 
-  // The rows and their "more" icons do nothing.
-  await visible(page, 'wallet-more-Multi-Coin Wallet 1').click();
-  await page.getByText('Multi-Coin Wallet 2', { exact: true }).click();
-  expect(await path(page)).toBe('/walletLists');
+    // The rows and their "more" icons do nothing.
+    await visible(page, 'wallet-more-Multi-Coin Wallet 1').click();
+    await page.getByText('Multi-Coin Wallet 2', { exact: true }).click();
+    expect(await path(page)).toBe('/walletLists');
 
-  // A tap beside the drawn plus, inside its 44 x 44 area, opens the form.
-  await page.mouse.click(plus.icon.x - 6, plus.icon.y + plus.icon.height + 6);
-  await visible(page, 'add-wallet-settings-screen').waitFor();
-  expect(await path(page)).toBe('/addWalletInSettings');
-  await button(page, 'Delete wallet').waitFor();
-  await assertIconTapArea(page, 'wallets-delete');
-  await page.getByText('See Recovery Phrase', { exact: true }).waitFor();
-  await app.shot(page, 'add-wallet-settings');
-  await noSeriousViolations(page, 'add-wallet settings');
-  const name = page.getByLabel('Wallet Name');
-  await name.fill('Savings');
-  await button(page, 'Delete wallet').click();
-  await button(page, 'See Recovery Phrase').click();
-  expect(await path(page)).toBe('/addWalletInSettings');
-  await expect(name).toHaveValue('Savings');
+    // A tap beside the drawn plus, inside its 44 x 44 area, opens the form.
+    await page.mouse.click(plus.icon.x - 6, plus.icon.y + plus.icon.height + 6);
+    await visible(page, 'add-wallet-settings-screen').waitFor();
+    expect(await path(page)).toBe('/addWalletInSettings');
+  });
+  await test.step('the add-wallet form', async () => {
+    await button(page, 'Delete wallet').waitFor();
+    await assertIconTapArea(page, 'wallets-delete');
+    await page.getByText('See Recovery Phrase', { exact: true }).waitFor();
+    await app.shot(page, 'add-wallet-settings');
+    await noSeriousViolations(page, 'add-wallet settings');
+    const name = page.getByLabel('Wallet Name');
+    await name.fill('Savings');
+    await button(page, 'Delete wallet').click();
+    await button(page, 'See Recovery Phrase').click();
+    expect(await path(page)).toBe('/addWalletInSettings');
+    await expect(name).toHaveValue('Savings');
+  });
 
-  await button(page, 'Back').click();
-  await visible(page, 'wallet-list-screen').waitFor();
-  await expect(stackTestId(page, 'add-wallet-settings-screen')).toHaveCount(0);
-  await button(page, 'Back').click();
-  await visible(page, 'settings-screen').waitFor();
-  await expect(stackTestId(page, 'wallet-list-screen')).toHaveCount(0);
-  expect(await path(page)).toBe('/dashBoard');
-  expect(await isSelected(page, 'Settings')).toBeTruthy();
+  await test.step('back, back to the settings tab', async () => {
+    await button(page, 'Back').click();
+    await visible(page, 'wallet-list-screen').waitFor();
+    await expect(stackTestId(page, 'add-wallet-settings-screen')).toHaveCount(0);
+    await button(page, 'Back').click();
+    await visible(page, 'settings-screen').waitFor();
+    await expect(stackTestId(page, 'wallet-list-screen')).toHaveCount(0);
+    expect(await path(page)).toBe('/dashBoard');
+    expect(await isSelected(page, 'Settings')).toBeTruthy();
+  });
 });
 
 test('the settings back arrow lands on a fresh home tab with nothing to go back to', async ({
@@ -171,30 +191,36 @@ test('the settings back arrow lands on a fresh home tab with nothing to go back 
 
 test('the home bell → notifications → back, home still selected', async ({ app }) => {
   const page = await openAt(app, '/dashBoard', 'home-screen');
-  await button(page, 'Notifications').click();
-  const screen = visible(page, 'notification-screen');
-  await screen.waitFor();
-  expect(await path(page)).toBe('/notification');
-  await page.getByRole('heading', { name: 'Notifications' }).waitFor();
-  await page.getByText('Today', { exact: true }).waitFor();
-  await expect(screen.getByTestId(/^notification-card-/)).toHaveCount(3);
-  await app.shot(page, 'notifications');
-  await noSeriousViolations(page, 'notifications');
+  await test.step('the bell → notifications', async () => {
+    await button(page, 'Notifications').click();
+    const screen = visible(page, 'notification-screen');
+    await screen.waitFor();
+    expect(await path(page)).toBe('/notification');
+    await page.getByRole('heading', { name: 'Notifications' }).waitFor();
+    await page.getByText('Today', { exact: true }).waitFor();
+    await expect(screen.getByTestId(/^notification-card-/)).toHaveCount(3);
+    await app.shot(page, 'notifications');
+    await noSeriousViolations(page, 'notifications');
+  });
 
-  // The white box around the arrow and the cards do nothing; only the arrow goes back.
-  const arrow = await button(page, 'Back').boundingBox();
-  const box = await button(page, 'Back').locator('xpath=..').boundingBox();
-  expect(box.width > arrow.width, 'the box is wider than its arrow').toBeTruthy();
-  await page.mouse.click(box.x + 2, box.y + 2);
-  await visible(page, 'notification-card-1').click();
-  await framesDrawn(page);
-  expect(await path(page)).toBe('/notification');
+  await test.step('only the arrow goes back', async () => {
+    // The white box around the arrow and the cards do nothing; only the arrow goes back.
+    const arrow = await button(page, 'Back').boundingBox();
+    const box = await button(page, 'Back').locator('xpath=..').boundingBox();
+    expect(box.width > arrow.width, 'the box is wider than its arrow').toBeTruthy();
+    await page.mouse.click(box.x + 2, box.y + 2);
+    await visible(page, 'notification-card-1').click();
+    await framesDrawn(page);
+    expect(await path(page)).toBe('/notification');
+  });
 
-  await button(page, 'Back').click();
-  await visible(page, 'home-screen').waitFor();
-  await expect(stackTestId(page, 'notification-screen')).toHaveCount(0);
-  expect(await isSelected(page, 'Home')).toBeTruthy();
-  expect(await path(page)).toBe('/dashBoard');
+  await test.step('back to home', async () => {
+    await button(page, 'Back').click();
+    await visible(page, 'home-screen').waitFor();
+    await expect(stackTestId(page, 'notification-screen')).toHaveCount(0);
+    expect(await isSelected(page, 'Home')).toBeTruthy();
+    expect(await path(page)).toBe('/dashBoard');
+  });
 });
 
 test('each notification message takes two lines, the second without a leading blank', async ({

@@ -66,123 +66,147 @@ test('send: home → coin → details → result → "Done" on a lone dashboard;
   app,
 }) => {
   const page = await openAt(app, '/dashBoard', 'home-screen');
-  await button(page, 'Send').click();
-  await visible(page, 'send-crypto-screen').waitFor();
-  expect(await path(page)).toBe('/sendCrypto');
-  await assertCoinList(page);
-  await page.getByLabel('Send Token').fill('ETH');
+  await test.step('"Send" → the coin list, searched', async () => {
+    await button(page, 'Send').click();
+    await visible(page, 'send-crypto-screen').waitFor();
+    expect(await path(page)).toBe('/sendCrypto');
+    await assertCoinList(page);
+    await page.getByLabel('Send Token').fill('ETH');
+  });
 
-  await button(page, coinRowNames[1]).click();
-  await visible(page, 'send-crypto-info-screen').waitFor();
-  expect(await path(page)).toBe('/sendCryptoInfo');
-  await assertHeight(page, 'send-crypto-info-form', 0.5);
-  await assertHeight(page, 'send-crypto-info-button-box', 0.35);
-  const token = visible(page, 'field-token');
-  const address = visible(page, 'field-walletAddress');
-  await expect(token).toHaveValue('ETH');
-  await expect(address).toHaveValue('');
-  await address.fill('0x12ab');
-  await expect(token, 'the address changes no other field').toHaveValue('ETH');
+  await test.step('a coin → the details form', async () => {
+    await button(page, coinRowNames[1]).click();
+    await visible(page, 'send-crypto-info-screen').waitFor();
+    expect(await path(page)).toBe('/sendCryptoInfo');
+    await assertHeight(page, 'send-crypto-info-form', 0.5);
+    await assertHeight(page, 'send-crypto-info-button-box', 0.35);
+    const token = visible(page, 'field-token');
+    const address = visible(page, 'field-walletAddress');
+    await expect(token).toHaveValue('ETH');
+    await expect(address).toHaveValue('');
+    await address.fill('0x12ab');
+    await expect(token, 'the address changes no other field').toHaveValue('ETH');
+  });
 
-  // The browser's back walks the flow back one screen, the texts kept.
-  await browserBack(page);
-  await visible(page, 'send-crypto-screen').waitFor();
-  expect(await path(page)).toBe('/sendCrypto');
-  await expect(visible(page, 'field-token')).toHaveValue('ETH');
-  await button(page, coinRowNames[0]).click();
-  await visible(page, 'send-crypto-info-screen').waitFor();
-  await expect(visible(page, 'field-walletAddress')).toHaveValue('0x12ab');
+  await test.step("the browser's back and a coin again: the texts kept", async () => {
+    // The browser's back walks the flow back one screen, the texts kept.
+    await browserBack(page);
+    await visible(page, 'send-crypto-screen').waitFor();
+    expect(await path(page)).toBe('/sendCrypto');
+    await expect(visible(page, 'field-token')).toHaveValue('ETH');
+    await button(page, coinRowNames[0]).click();
+    await visible(page, 'send-crypto-info-screen').waitFor();
+    await expect(visible(page, 'field-walletAddress')).toHaveValue('0x12ab');
+  });
 
-  await button(page, 'Continue').click();
-  await visible(page, 'send-crypto-success-screen').waitFor();
-  expect(await path(page)).toBe('/sendCryptoSuccess');
-  await page.getByText('Write down or copy these words', { exact: false }).waitFor();
-  await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+  await test.step('"Continue" → the result', async () => {
+    await button(page, 'Continue').click();
+    await visible(page, 'send-crypto-success-screen').waitFor();
+    expect(await path(page)).toBe('/sendCryptoSuccess');
+    await page.getByText('Write down or copy these words', { exact: false }).waitFor();
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+  });
 
-  await button(page, 'Done').click();
-  await assertLoneDashboard(
-    page,
-    screens.slice(0, 3).map(([, testID]) => testID),
-  );
+  await test.step('"Done" → a lone dashboard', async () => {
+    await button(page, 'Done').click();
+    await assertLoneDashboard(
+      page,
+      screens.slice(0, 3).map(([, testID]) => testID),
+    );
+  });
 });
 
 test('receive: home → coin → address → "Continue" on a lone dashboard; back leaves', async ({
   app,
 }) => {
   const page = await openAt(app, '/dashBoard', 'home-screen');
-  await button(page, 'Deposit').click();
-  await visible(page, 'receive-select-network-screen').waitFor();
-  expect(await path(page)).toBe('/receiveCryptoSelectNetwork');
-  await assertCoinList(page);
-  await page.getByLabel('Token Name').fill('DOT');
+  await test.step('"Deposit" → the coin list, searched', async () => {
+    await button(page, 'Deposit').click();
+    await visible(page, 'receive-select-network-screen').waitFor();
+    expect(await path(page)).toBe('/receiveCryptoSelectNetwork');
+    await assertCoinList(page);
+    await page.getByLabel('Token Name').fill('DOT');
+  });
 
-  await button(page, coinRowNames[2]).click();
-  await visible(page, 'receive-crypto-screen').waitFor();
-  expect(await path(page)).toBe('/receiveCrypto');
-  const address = visible(page, 'receive-address');
-  expect(await address.textContent()).toBe('da9hn0193nvbo\u2026');
-  // The ellipsis is a character of the text, not an overflow cut.
-  const cut = await address.evaluate(
-    (element) => getComputedStyle(element).textOverflow === 'ellipsis',
-  );
-  expect(cut).toBe(false);
-  await assertHeight(page, 'receive-code-box', 0.4);
-  await assertHeight(page, 'receive-button-box', 0.2);
-  const code = await visible(page, 'receive-code').boundingBox();
-  const codeBox = await visible(page, 'receive-code-box').boundingBox();
-  expect([Math.round(code.width), Math.round(code.height)]).toEqual([144, 144]);
-  expect(Math.round(code.y + code.height)).toBe(Math.round(codeBox.y + codeBox.height));
-  expect(Math.round(code.x + code.width / 2), 'centred').toBe(180);
+  await test.step('a coin → its address and code', async () => {
+    await button(page, coinRowNames[2]).click();
+    await visible(page, 'receive-crypto-screen').waitFor();
+    expect(await path(page)).toBe('/receiveCrypto');
+    const address = visible(page, 'receive-address');
+    expect(await address.textContent()).toBe('da9hn0193nvbo\u2026');
+    // The ellipsis is a character of the text, not an overflow cut.
+    const cut = await address.evaluate(
+      (element) => getComputedStyle(element).textOverflow === 'ellipsis',
+    );
+    expect(cut).toBe(false);
+    await assertHeight(page, 'receive-code-box', 0.4);
+    await assertHeight(page, 'receive-button-box', 0.2);
+    const code = await visible(page, 'receive-code').boundingBox();
+    const codeBox = await visible(page, 'receive-code-box').boundingBox();
+    expect([Math.round(code.width), Math.round(code.height)]).toEqual([144, 144]);
+    expect(Math.round(code.y + code.height)).toBe(Math.round(codeBox.y + codeBox.height));
+    expect(Math.round(code.x + code.width / 2), 'centred').toBe(180);
 
-  for (const testID of ['receive-copy', 'receive-upload', 'receive-code', 'receive-address']) {
-    await assertInert(page, testID, '/receiveCrypto');
-  }
-  await button(page, 'Back').click();
-  await visible(page, 'receive-select-network-screen').waitFor();
-  await expect(visible(page, 'field-token')).toHaveValue('DOT');
-  await button(page, coinRowNames[0]).click();
-  await visible(page, 'receive-crypto-screen').waitFor();
+    for (const testID of ['receive-copy', 'receive-upload', 'receive-code', 'receive-address']) {
+      await assertInert(page, testID, '/receiveCrypto');
+    }
+  });
+  await test.step('"Back" and a coin again: the text kept', async () => {
+    await button(page, 'Back').click();
+    await visible(page, 'receive-select-network-screen').waitFor();
+    await expect(visible(page, 'field-token')).toHaveValue('DOT');
+    await button(page, coinRowNames[0]).click();
+    await visible(page, 'receive-crypto-screen').waitFor();
+  });
 
-  await button(page, 'Continue').click();
-  await assertLoneDashboard(
-    page,
-    screens.slice(3, 5).map(([, testID]) => testID),
-  );
+  await test.step('"Continue" → a lone dashboard', async () => {
+    await button(page, 'Continue').click();
+    await assertLoneDashboard(
+      page,
+      screens.slice(3, 5).map(([, testID]) => testID),
+    );
+  });
 });
 
 test('buy: home → coin → rate → "Continue" on a lone dashboard; back leaves', async ({ app }) => {
   const page = await openAt(app, '/dashBoard', 'home-screen');
-  await button(page, 'Buy').click();
-  await visible(page, 'buy-crypto-screen').waitFor();
-  expect(await path(page)).toBe('/buyCryptoSelectNetwork');
-  await assertCoinList(page);
+  await test.step('"Buy" → the coin list', async () => {
+    await button(page, 'Buy').click();
+    await visible(page, 'buy-crypto-screen').waitFor();
+    expect(await path(page)).toBe('/buyCryptoSelectNetwork');
+    await assertCoinList(page);
+  });
 
-  await button(page, coinRowNames[1]).click();
-  await visible(page, 'buy-crypto-rate-screen').waitFor();
-  expect(await path(page)).toBe('/buyCryptoRate');
-  await page.getByText('1 Dollars = 2500 VELK', { exact: true }).waitFor();
-  const screen = visible(page, 'buy-crypto-rate-screen');
-  await expect(screen.getByText('You Spending', { exact: true })).toHaveCount(2);
-  await expect(screen.locator('input'), 'the block takes no input').toHaveCount(0);
-  const pill = await visible(page, 'buy-conversion-pill').boundingBox();
-  expect(Math.round(pill.height)).toBe(60);
+  await test.step('a coin → its rate', async () => {
+    await button(page, coinRowNames[1]).click();
+    await visible(page, 'buy-crypto-rate-screen').waitFor();
+    expect(await path(page)).toBe('/buyCryptoRate');
+    await page.getByText('1 Dollars = 2500 VELK', { exact: true }).waitFor();
+    const screen = visible(page, 'buy-crypto-rate-screen');
+    await expect(screen.getByText('You Spending', { exact: true })).toHaveCount(2);
+    await expect(screen.locator('input'), 'the block takes no input').toHaveCount(0);
+    const pill = await visible(page, 'buy-conversion-pill').boundingBox();
+    expect(Math.round(pill.height)).toBe(60);
 
-  for (const testID of [
-    'buy-rate-info',
-    'buy-conversion-from-arrow',
-    'buy-conversion-to-arrow',
-    'buy-conversion-from-amount',
-    'buy-conversion-to-amount',
-    'buy-conversion-pill',
-  ]) {
-    await assertInert(page, testID, '/buyCryptoRate');
-  }
+    for (const testID of [
+      'buy-rate-info',
+      'buy-conversion-from-arrow',
+      'buy-conversion-to-arrow',
+      'buy-conversion-from-amount',
+      'buy-conversion-to-amount',
+      'buy-conversion-pill',
+    ]) {
+      await assertInert(page, testID, '/buyCryptoRate');
+    }
+  });
 
-  await button(page, 'Continue').click();
-  await assertLoneDashboard(
-    page,
-    screens.slice(5).map(([, testID]) => testID),
-  );
+  await test.step('"Continue" → a lone dashboard', async () => {
+    await button(page, 'Continue').click();
+    await assertLoneDashboard(
+      page,
+      screens.slice(5).map(([, testID]) => testID),
+    );
+  });
 });
 
 test('each transfer screen by its address: alone, accessible, taps of at least 44 x 44', async ({

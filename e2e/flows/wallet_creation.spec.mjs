@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The wallet-creation flow: legal policy, backup, recovery phrase and the two result screens,
 // forward to a new dashboard and back with the browser's back button; the wallet-name screen,
 // reached by its address alone; each screen by its address; the add-wallet picture on short
@@ -98,33 +97,37 @@ test('the creation flow forward to a new dashboard, then back one screen at a ti
 }) => {
   const page = await app.open('/dashBoard');
   await visible(page, 'home-screen').waitFor();
-  await tab(page, 'Add wallet').click();
-  await visible(page, 'add-wallet-screen').waitFor();
-  await button(page, 'Create A New Wallet').click();
-  await visible(page, 'legal-policy-screen').waitFor();
-  for (const [route, testID] of flowScreens.slice(1)) {
+  await test.step('forward from the add-wallet tab to a new dashboard', async () => {
+    await tab(page, 'Add wallet').click();
+    await visible(page, 'add-wallet-screen').waitFor();
+    await button(page, 'Create A New Wallet').click();
+    await visible(page, 'legal-policy-screen').waitFor();
+    for (const [route, testID] of flowScreens.slice(1)) {
+      await button(page, 'Continue').click();
+      await visible(page, testID).waitFor();
+      expect(await path(page)).toBe(route);
+    }
     await button(page, 'Continue').click();
-    await visible(page, testID).waitFor();
-    expect(await path(page)).toBe(route);
-  }
-  await button(page, 'Continue').click();
-  await visible(page, 'home-screen').waitFor();
-  expect(await path(page)).toBe('/dashBoard');
-  expect(await selectedTab(page)).toBe('Home');
-  await expect(page.getByText('Please Fill Out The Field')).toHaveCount(0);
+    await visible(page, 'home-screen').waitFor();
+    expect(await path(page)).toBe('/dashBoard');
+    expect(await selectedTab(page)).toBe('Home');
+    await expect(page.getByText('Please Fill Out The Field')).toHaveCount(0);
+  });
 
-  // The browser's back button walks the flow backwards, one screen at a time.
-  for (const [route, testID] of [...flowScreens].reverse()) {
+  await test.step("back one screen at a time with the browser's button", async () => {
+    // The browser's back button walks the flow backwards, one screen at a time.
+    for (const [route, testID] of [...flowScreens].reverse()) {
+      await browserBack(page);
+      await visible(page, testID).waitFor();
+      expect(await path(page)).toBe(route);
+      await expect(visible(page, 'home-screen'), `${route}: no home on top`).toHaveCount(0);
+    }
     await browserBack(page);
-    await visible(page, testID).waitFor();
-    expect(await path(page)).toBe(route);
-    await expect(visible(page, 'home-screen'), `${route}: no home on top`).toHaveCount(0);
-  }
-  await browserBack(page);
-  await visible(page, 'add-wallet-screen').waitFor();
-  expect(await path(page)).toBe('/dashBoard');
-  expect(await selectedTab(page)).toBe('Add wallet');
-  await expect(visible(page, 'legal-policy-screen')).toHaveCount(0);
+    await visible(page, 'add-wallet-screen').waitFor();
+    expect(await path(page)).toBe('/dashBoard');
+    expect(await selectedTab(page)).toBe('Add wallet');
+    await expect(visible(page, 'legal-policy-screen')).toHaveCount(0);
+  });
 });
 
 test('/walletNameSetScreen by address → Continue → backup → its back arrow returns', async ({
@@ -230,10 +233,10 @@ for (const [width, height] of [
 test('result screens: the content centred in a window-sized box, pictures at their natural size', async ({
   app,
 }) => {
-  for (const [route, testID, size] of [
+  for (const [route, testID, size] of /** @type {[string, string, number[]][]} */ ([
     ['/successAccountCreated', 'success-account-screen', [140, 140]],
     ['/failureAccountCreated', 'failure-account-screen', [220, 200]],
-  ]) {
+  ])) {
     const page = await app.open(route);
     await visible(page, testID).waitFor();
     expect(await boxOf(visible(page, `${testID}-box`))).toEqual([0, 0, 360, 690]);
@@ -247,11 +250,11 @@ test('result screens: the content centred in a window-sized box, pictures at the
 test('add-wallet tab: on a short window the picture shrinks into its area, bottom-left', async ({
   app,
 }) => {
-  for (const [height, expected] of [
+  for (const [height, expected] of /** @type {[number, number[]][]} */ ([
     [600, [315, 210]],
     [690, [360, 240]],
     [891, [360, 240]],
-  ]) {
+  ])) {
     const page = await app.open('/dashBoard', { viewport: { width: 360, height } });
     await visible(page, 'home-screen').waitFor();
     await tab(page, 'Add wallet').click();

@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The app in windows wider than a phone: one centred column of the design's shape, as high as the
 // window within 690 and 920 px, that every scaling rule reads; phone windows untouched. Each
 // sampled screen family shows in its column every text of the 360 x 690 design drawing, each
@@ -82,7 +81,11 @@ async function drawing(page) {
         document.getElementById('root'),
         NodeFilter.SHOW_TEXT,
       );
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (
+        let node = /** @type {Text | null} */ (walker.nextNode());
+        node;
+        node = /** @type {Text | null} */ (walker.nextNode())
+      ) {
         const text = node.data.replace(/\s+/g, ' ').trim();
         if (!text) continue;
         const range = document.createRange();
@@ -126,7 +129,7 @@ async function drawing(page) {
 const halves = [sample.slice(0, 7), sample.slice(7)];
 
 /** The 360 x 690 drawing of each of `routes`. */
-async function designDrawings(app, routes) {
+async function drawDesign(app, routes) {
   const drawings = new Map();
   for (const [route, testID] of routes) {
     const page = await openAt(app, route, testID, { viewport: design });
@@ -134,6 +137,13 @@ async function designDrawings(app, routes) {
     await page.context().close();
   }
   return drawings;
+}
+
+/** Each half's design drawings, drawn once in a worker: every window's test compares with them. */
+const designs = new Map();
+function designDrawings(app, routes) {
+  if (!designs.has(routes)) designs.set(routes, drawDesign(app, routes));
+  return designs.get(routes);
 }
 
 /**
@@ -303,6 +313,7 @@ test('a phone held sideways scrolls the page to the lowest control, and a finger
   app,
 }) => {
   const sideways = { width: 844, height: 390 };
+  /** @type {[string, string, string, (page: import('@playwright/test').Page) => import('@playwright/test').Locator][]} */
   const cases = [
     ['/signInScreen', 'sign-in-screen', 'Sign up', (page) => page.getByTestId('sign-up-screen')],
     ['/dashBoard', 'home-screen', 'Settings', (page) => page.getByTestId('settings-screen')],
@@ -390,14 +401,19 @@ test('a window that starts as a phone follows the window, in a column once it is
 test("the page's pre-painted splash is the app's splash, in the same column, pixel for pixel", async ({
   app,
 }) => {
-  for (const [viewport, column, ratio, file] of [
+  for (const [
+    viewport,
+    column,
+    ratio,
+    file,
+  ] of /** @type {[import('@playwright/test').ViewportSize, number[], number, string][]} */ ([
     [{ width: 1280, height: 800 }, [431.5, 0, 417, 800], 1, '/splash/logo@2x.png'],
     [{ width: 1280, height: 800 }, [431.5, 0, 417, 800], 2, '/splash/logo@3x.png'],
     [{ width: 844, height: 390 }, [242, 0, 360, 690], 1, '/splash/logo.png'],
     [{ width: 844, height: 390 }, [242, 0, 360, 690], 3, '/splash/logo@3x.png'],
     [{ width: 768, height: 1024 }, [144, 52, 480, 920], 2, '/splash/logo@3x.png'],
     [{ width: 1920, height: 1080 }, [720, 80, 480, 920], 3, '/splash/logo@4x.png'],
-  ]) {
+  ])) {
     const where = `${viewport.width} x ${viewport.height} at ${ratio}x`;
     const boxes = () =>
       ['prepaint-column', 'prepaint-logo'].map((id) => {
@@ -420,6 +436,7 @@ test("the page's pre-painted splash is the app's splash, in the same column, pix
       await image.decode();
       await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
       const preloaded = [...document.querySelectorAll('link[rel="preload"][as="image"]')]
+        .map((link) => /** @type {HTMLLinkElement} */ (link))
         .filter((link) => matchMedia(link.media).matches)
         .map((link) => new URL(link.href).pathname);
       return { file: new URL(url).pathname, pixels: image.naturalWidth, preloaded };

@@ -112,7 +112,7 @@ const unreachableScrollers = () => {
 for (const route of routes) {
   test.describe(() => {
     test.skip(({ engine }) => !axeEngines.includes(engine), `only in ${axeEngines.join(', ')}`);
-    test(`axe finds nothing serious on ${route} and on each of its tabs, and Tab reaches every scroll view`, async ({
+    test(`axe finds nothing serious on ${route} and on each of its tabs, and Tab reaches every scroll view @axe`, async ({
       app,
     }) => {
       const page = await openRoute(app, route);
@@ -130,7 +130,7 @@ for (const route of routes) {
     test.skip(({ engine }) => !axeEngines.includes(engine), `only in ${axeEngines.join(', ')}`);
     test(
       `axe finds no violation at all on ${route} and on each of its tabs with more contrast`,
-      { tag: '@more-contrast' },
+      { tag: ['@more-contrast', '@axe'] },
       async ({ app }) => {
         const page = await openRoute(app, route);
         const found = await eachTabState(page, (state) =>
@@ -314,7 +314,7 @@ const show = (row) =>
 for (const route of routes) {
   test.describe(() => {
     test.skip(({ engine }) => engine === 'chromium', 'compared with Chromium');
-    test(`${route} and each of its tabs: every control's role, name and state as Chromium exposes them`, async ({
+    test(`${route} and each of its tabs: every control's role, name and state as Chromium exposes them @compared`, async ({
       app,
       chromiumApp,
     }) => {
@@ -410,7 +410,7 @@ for (const [family, route] of walkedScreens) {
     test.skip(({ engine }) => engine === 'chromium', 'compared with Chromium');
     test(
       `the Tab walk of ${family} (${route}) reaches the same controls in the same order, each ringed`,
-      { tag: '@focused' },
+      { tag: ['@focused', '@compared'] },
       async ({ app, chromiumApp }) => {
         const drawnIn = async (app) => {
           const page = await openRoute(app, route);

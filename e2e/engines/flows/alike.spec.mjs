@@ -13,7 +13,7 @@ for (const viewport of sizes) {
     const where = `${route} at ${viewport.width} x ${viewport.height}`;
     test.describe(() => {
       test.skip(({ engine }) => engine === 'chromium', 'compared with Chromium');
-      test(`${where} is drawn alike`, async ({ app, chromiumApp }) => {
+      test(`${where} is drawn alike @compared`, async ({ app, chromiumApp }) => {
         const drawnIn = (app) => collect(app, route, viewport);
         const differences = (byEngine) => compare(where, byEngine, viewport);
         const [chromium, own] = await Promise.all([drawnIn(chromiumApp), drawnIn(app)]);

@@ -34,7 +34,7 @@ test('a console error, a console warning and a load off the origin are seen', as
 
 test.describe(() => {
   test.skip(({ engine }) => engine === 'chromium', 'compared with Chromium');
-  test('the comparison fails on every difference that glyph widths do not explain', async ({
+  test('the comparison fails on every difference that glyph widths do not explain @compared', async ({
     app,
     chromiumApp,
   }) => {
