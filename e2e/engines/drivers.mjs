@@ -347,6 +347,11 @@ async function launchWebKit(media, baseUrl, hostUrl) {
   });
   await driver.manage().setTimeouts({ pageLoad: 15000, script: 30000 });
   const actions = (list) => driver.execute(new Command(Name.ACTIONS).setParameter('actions', list));
+  // WebKitWebDriver keeps a wheel's total turn for the session and sends each new turn as the
+  // difference from the last one: after a turn of -417 px, one of -360 px arrives as +57. (Releasing
+  // the actions turns the wheel back by the total, at the window's corner.) So each turn is made by
+  // a wheel of its own, which starts from nothing.
+  let wheels = 0;
   const run = (fn, args) =>
     driver.executeScript(`return (${fn}).apply(null, arguments)`, ...args.map((a) => a ?? null));
   const toFrame = async () => {
@@ -461,7 +466,7 @@ async function launchWebKit(media, baseUrl, hostUrl) {
         await actions([
           {
             type: 'wheel',
-            id: 'wheel',
+            id: `wheel-${(wheels += 1)}`,
             actions: [
               { type: 'scroll', x: Math.round(x), y: Math.round(y), deltaX, deltaY, duration: 100 },
             ],
