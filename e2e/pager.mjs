@@ -39,3 +39,9 @@ export function pagerRest({ testID, page: wanted, width }) {
   if (Math.abs(pager.scrollLeft - page * pager.clientWidth) >= 1) return null;
   return wanted === undefined || page === wanted ? { page } : null;
 }
+
+/**
+ * `pagerRest(which)` as an expression for the page, to wait for it or some other state at once.
+ * @param {{ testID: string, page?: number, width?: number }} which
+ */
+export const pagerRestExpression = (which) => `(${pagerRest})(${JSON.stringify(which)})`;
