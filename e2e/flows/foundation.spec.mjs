@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // App start, splash, the onboarding pager, scaling and the browser's history.
 import { seriousViolations } from '../axe.mjs';
 import { expect, test } from '../fixtures.mjs';
@@ -60,7 +59,8 @@ async function openPager(app, options = {}) {
 }
 
 test('the first frames are the splash, painted before any script runs', async ({ app }) => {
-  let release;
+  /** @type {(value?: unknown) => void} */
+  let release = () => undefined;
   const scriptsHeld = new Promise((resolve) => (release = resolve));
   const page = await app.open('/', {
     waitFor: 'none',
@@ -99,13 +99,13 @@ test('the first frames are the splash, painted before any script runs', async ({
 test("the splash logo is 200 / 360 of the app wide: a phone window, or a wider window's column", async ({
   app,
 }) => {
-  for (const [viewport, side] of [
+  for (const [viewport, side] of /** @type {[{ width: number, height: number }, number][]} */ ([
     [{ width: 360, height: 690 }, 200],
     [{ width: 412, height: 915 }, 229],
     // Wider than a phone: the column, 360 x 690 and 480 x 920 here.
     [{ width: 720, height: 690 }, 200],
     [{ width: 720, height: 1380 }, 267],
-  ]) {
+  ])) {
     const page = await app.open('/', { viewport });
     await page.getByTestId('splash-logo').waitFor();
     const logo = await box(page, 'splash-logo');

@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // In a laptop's window the app is a centred column, in every engine, and its pagers turn by the
 // column's width: the onboarding pager by "Next" and a swipe, a tab section by a tap on a tab and a
 // swipe across its pages, the plan pager by a swipe, its dots following.

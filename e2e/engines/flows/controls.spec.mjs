@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // Each kind of control, used in every engine as a user would: taps and swipes on a tab section
 // and on the onboarding pager, typing and the password eye, a checkbox and a switch, the
 // keyboard's Tab walk, the browser's back button, and the media settings for more contrast and
@@ -34,7 +33,7 @@ const onboard = { testID: 'onboard-pager' };
 
 /** What has the keyboard focus: its test id, or its role and name. */
 const focusedName = () => {
-  const element = document.activeElement;
+  const element = /** @type {HTMLElement | null} */ (document.activeElement);
   if (!element || element === document.body) return null;
   return (
     element.dataset.testid ??
@@ -47,7 +46,7 @@ const focusedName = () => {
  * element that scrolls, as Firefox puts them in the Tab order for the keyboard to scroll them.
  */
 const tabStops = (scrollers) =>
-  [...document.querySelectorAll('#root *')]
+  [.../** @type {NodeListOf<HTMLButtonElement>} */ (document.querySelectorAll('#root *'))]
     .filter((element) => {
       const style = getComputedStyle(element);
       const scrolls =
@@ -68,7 +67,9 @@ const tabStops = (scrollers) =>
 const textColour = (text) => {
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    if (node.data.includes(text)) return getComputedStyle(node.parentElement).color;
+    if (/** @type {Text} */ (node).data.includes(text)) {
+      return getComputedStyle(node.parentElement).color;
+    }
   }
   return null;
 };
