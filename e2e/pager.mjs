@@ -45,3 +45,24 @@ export function pagerRest({ testID, page: wanted, width }) {
  * @param {{ testID: string, page?: number, width?: number }} which
  */
 export const pagerRestExpression = (which) => `(${pagerRest})(${JSON.stringify(which)})`;
+
+/**
+ * In the page: counts the page controller's eased turns of the pager `testID` from now on, in
+ * `window.__easedTurns`. The controller turns the scroller's snap off (an inline
+ * `scroll-snap-type: none`) for the whole of an eased turn and never for a turn at once (with
+ * reduced motion asked for). How many frames of a turn are drawn depends on how busy the machine
+ * is; that the app eased it is its own state.
+ * @param {string} testID
+ */
+export function countEasedTurns(testID) {
+  const pager = /** @type {HTMLElement[]} */ ([
+    ...document.querySelectorAll(`[data-testid="${testID}"]`),
+  ]).find((node) => node.clientWidth > 0);
+  window.__easedTurns = 0;
+  let off = pager.style.scrollSnapType === 'none';
+  new MutationObserver(() => {
+    const now = pager.style.scrollSnapType === 'none';
+    if (now && !off) window.__easedTurns += 1;
+    off = now;
+  }).observe(pager, { attributes: true, attributeFilter: ['style'] });
+}

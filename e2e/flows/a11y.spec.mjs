@@ -11,6 +11,7 @@ import { holdLongTimers } from '../engines/page_hooks.mjs';
 import { expect, test } from '../fixtures.mjs';
 import { artifacts, stableShot } from '../harness.mjs';
 import { compareLooks, describeChange, keepDifference } from '../looks.mjs';
+import { countEasedTurns, pagerRest } from '../pager.mjs';
 import { controlSelector, routes, smallTapAreas } from '../shared.mjs';
 
 /**
@@ -505,16 +506,11 @@ test('with reduced motion the onboarding pager turns its page at once', async ({
 
 test('without reduced motion the onboarding pager still animates its page', async ({ app }) => {
   const page = await openRoute(app, '/onboardScreen');
+  await page.waitForFunction(pagerRest, { testID: 'onboard-pager' });
+  await page.evaluate(countEasedTurns, 'onboard-pager');
   await page.getByTestId('onboard-next').click();
-  await page.waitForFunction(() => {
-    const pager = document.querySelector('[data-testid="onboard-pager"]');
-    const at = pager.scrollLeft / pager.clientWidth;
-    return at > 0.05 && at < 0.95;
-  });
-  await page.waitForFunction(() => {
-    const pager = document.querySelector('[data-testid="onboard-pager"]');
-    return pager.scrollLeft / pager.clientWidth === 1;
-  });
+  await page.waitForFunction(pagerRest, { testID: 'onboard-pager', page: 1 });
+  expect(await page.evaluate(() => window.__easedTurns), 'eased turns').toBe(1);
 });
 
 test('with reduced motion a tab section shows the chosen tab at once', async ({ app }) => {

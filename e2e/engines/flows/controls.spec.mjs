@@ -16,7 +16,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pngjs from 'pngjs';
 
-import { pagerRest } from '../../pager.mjs';
+import { countEasedTurns, pagerRest } from '../../pager.mjs';
 import { expect, test } from '../fixtures.mjs';
 import { drawnCentre, swipe, tap, waitForAttribute } from '../input.mjs';
 
@@ -288,17 +288,10 @@ test('without settings for contrast and motion: the standard palette, the pager 
   expect(await page.evaluate(textColour, welcome)).toBe(standardGrey);
   const pager = await app.open('/onboardScreen');
   await pager.waitFor(pagerRest, onboard, 'the pager at rest');
+  await pager.evaluate(countEasedTurns, onboard.testID);
   await tap(pager, '[role="button"][aria-label="Next"]');
-  await pager.waitFor(
-    () => {
-      const list = document.querySelector('[data-testid="onboard-pager"]');
-      const at = list.scrollLeft / list.clientWidth;
-      return at > 0.02 && at < 0.98;
-    },
-    null,
-    'the pager between pages',
-  );
   await pager.waitFor(pagerRest, { ...onboard, page: 1 }, 'page 2');
+  expect(await pager.evaluate(() => window.__easedTurns), 'eased turns').toBe(1);
 });
 
 test(
