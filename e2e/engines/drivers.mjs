@@ -139,8 +139,10 @@ const sameOrigin = (url, origin) =>
 
 // ---------------------------------------------------------------- Chromium and Firefox
 
-/** Firefox preferences that make its media queries answer as a system with these settings. */
-/** @param {Media} [media] */
+/**
+ * Firefox preferences that make its media queries answer as a system with these settings.
+ * @param {Media} [media]
+ */
 function firefoxMediaPrefs({ contrast, reducedMotion } = {}) {
   const prefs = {
     // Touch events (the app's responder takes them) without a touch screen.
@@ -355,8 +357,10 @@ async function launchPuppeteer(name, media, baseUrl, firefoxPrefs, cpuSlowdown) 
 
 // ---------------------------------------------------------------- WebKit
 
-/** GTK settings that make WebKitGTK's media queries answer as a system with these settings. */
-/** @param {Media} [media] */
+/**
+ * GTK settings that make WebKitGTK's media queries answer as a system with these settings.
+ * @param {Media} [media]
+ */
 function gtkSettings({ contrast, reducedMotion } = {}) {
   const home = mkdtempSync(join(tmpdir(), 'zuvex-webkit-'));
   mkdirSync(join(home, 'gtk-3.0'));
