@@ -18,7 +18,7 @@ import pngjs from 'pngjs';
 
 import { countEasedTurns, pagerRest } from '../../pager.mjs';
 import { expect, test } from '../fixtures.mjs';
-import { drawnCentre, swipe, tap, waitForAttribute } from '../input.mjs';
+import { restingCentre, swipe, tap, waitForAttribute } from '../input.mjs';
 
 const attribute = (selector, name) => document.querySelector(selector)?.getAttribute(name) ?? null;
 
@@ -154,7 +154,8 @@ test('a tab section: a tap selects a tab, a swipe across its pages the one besid
   await tap(page, tabOf(1));
   await waitForAttribute(page, tabOf(1), 'aria-selected', 'true');
   expect(await page.evaluate(attribute, tabOf(0), 'aria-selected')).toBe('false');
-  // The swipe starts on the second page once the views have slid all the way to it.
+  // The swipe starts on the second page once the views have slid all the way to it: a slide
+  // that stood still for two frames on a busy machine read as at rest half-way.
   await page.waitFor(wholly, 'import-tabs-page-1', 'the second tab page wholly in view');
   await swipe(page, pagesOfTabs, 300, { nativeScroll: false });
   await waitForAttribute(page, tabOf(0), 'aria-selected', 'true');
@@ -264,15 +265,15 @@ test("the browser's back button retraces sign-in → password recovery and sign-
   const page = await app.open('/signInScreen');
   await tap(page, '[data-testid="link-forgot-password"]');
   await waitForPath(page, '/forgetPassword');
-  await drawnCentre(page, '[data-testid="forget-password-screen"]');
+  await restingCentre(page, '[data-testid="forget-password-screen"]');
   await page.back();
   await waitForPath(page, '/signInScreen');
-  await drawnCentre(page, '[data-testid="sign-in-screen"]');
+  await restingCentre(page, '[data-testid="sign-in-screen"]');
   await tap(page, '[data-testid="link-sign-up"]');
   await waitForPath(page, '/signUpScreen');
   await page.back();
   await waitForPath(page, '/signInScreen');
-  await drawnCentre(page, '[data-testid="sign-in-screen"]');
+  await restingCentre(page, '[data-testid="sign-in-screen"]');
   expect(await page.evaluate(path)).toBe('/signInScreen');
 });
 
