@@ -94,51 +94,64 @@ async function objectBytes(session) {
 }
 
 /**
- * Counts the idle callbacks the page has asked for and not yet had (`window.__idlePending`), for
- * `settled`. Runs before the page's own scripts, in the app and in the baseline alike.
+ * Counts the work the page has queued for its next frames and not yet run
+ * (`window.__workPending`), for `settled`: animation-frame callbacks, idle callbacks and timers
+ * due within 20 ms (the app queues its deferred work, the screens built ahead among it, as a task
+ * after the next frame). Runs before the page's own scripts, in the app and in the baseline alike.
  */
-function idleWatch() {
-  if (typeof requestIdleCallback !== 'function') return;
+function workWatch() {
   const pending = new Set();
-  const request = window.requestIdleCallback.bind(window);
-  const cancel = window.cancelIdleCallback.bind(window);
-  window.requestIdleCallback = (callback, options) => {
-    const id = request((deadline) => {
-      pending.delete(id);
-      callback(deadline);
-    }, options);
-    pending.add(id);
-    return id;
+  const wrap = (requestName, cancelName, due = () => true) => {
+    const request = window[requestName]?.bind(window);
+    const cancel = window[cancelName]?.bind(window);
+    if (!request || !cancel) return;
+    window[requestName] = (callback, ...rest) => {
+      if (!due(...rest)) return request(callback, ...rest);
+      const token = {};
+      const id = request(
+        (...args) => {
+          pending.delete(token);
+          if (typeof callback === 'function') callback(...args);
+        },
+        ...rest,
+      );
+      token.id = id;
+      pending.add(token);
+      return id;
+    };
+    window[cancelName] = (id) => {
+      for (const token of pending) if (token.id === id) pending.delete(token);
+      cancel(id);
+    };
   };
-  window.cancelIdleCallback = (id) => {
-    pending.delete(id);
-    cancel(id);
-  };
-  window.__idlePending = () => pending.size;
+  wrap('requestAnimationFrame', 'cancelAnimationFrame');
+  wrap('requestIdleCallback', 'cancelIdleCallback');
+  wrap('setTimeout', 'clearTimeout', (delay) => !(Number(delay) >= 20));
+  window.__workPending = () => pending.size;
 }
 
-const watchIdle = (_page, context) => context.addInitScript(idleWatch);
+const watchWork = (_page, context) => context.addInitScript(workWatch);
 
 /**
- * Waits until the page has had no idle callback waiting at ten looks in a row, 20 ms apart: after
- * a tap the app builds the screens ahead of its new top, and takes the replaced ones down, at
- * idle, and a reading taken in the middle of that work counts some of those screens and not
- * others (readings at a one-screen stack then differed by 2 MB of own objects between the
+ * Waits until the page has had no work queued at ten looks in a row, 20 ms apart: after a tap the
+ * app builds the screens ahead of its new top, and takes the replaced ones down, in tasks after
+ * the next frames, and a reading taken in the middle of that work counts some of those screens
+ * and not others (readings at a one-screen stack then differed by 2 MB of own objects between the
  * dashboard just reached and the same dashboard 3 s later). True once settled, false if the page
- * never was within `timeoutMs`, null on a page without `idleWatch`.
+ * never was within `timeoutMs`, null on a page without `workWatch`.
  */
 async function settled(page, timeoutMs = 10000) {
   return page.evaluate(
     (limit) =>
       new Promise((resolve) => {
-        if (typeof window.__idlePending !== 'function') {
+        if (typeof window.__workPending !== 'function') {
           resolve(null);
           return;
         }
         const start = performance.now();
         let quiet = 0;
         const look = () => {
-          quiet = window.__idlePending() === 0 ? quiet + 1 : 0;
+          quiet = window.__workPending() === 0 ? quiet + 1 : 0;
           if (quiet >= 10) resolve(true);
           else if (performance.now() - start > limit) resolve(false);
           else setTimeout(look, 20);
@@ -150,7 +163,7 @@ async function settled(page, timeoutMs = 10000) {
 }
 
 export async function heap(page) {
-  const idle = await settled(page);
+  const quiet = await settled(page);
   const session = await page.context().newCDPSession(page);
   try {
     await session.send('HeapProfiler.collectGarbage');
@@ -169,7 +182,7 @@ export async function heap(page) {
       objectBytes: objects,
       dataObjectBytes: dataBytes,
       domNodes: inPage.domNodes,
-      settled: idle,
+      settled: quiet,
     };
   } finally {
     await session.detach();
@@ -184,10 +197,10 @@ export async function randomWalk(browser, server, screens, transitions, options,
   const { url, firstScreen, length, seed } = options;
   const random = seededRandom(seed);
   const { page, context } = await openPage(browser, server, screens, url, where, {
-    beforeGoto: watchIdle,
+    beforeGoto: watchWork,
   });
   try {
-    // The first reading, like every one, waits for the page's idle work (its start-up's too).
+    // The first reading, like every one, waits for the work the page has queued (its start-up's too).
     await waitForScreen(page, firstScreen, 15000);
     const checkpoints = [{ taps: 0, ...(await heap(page)) }];
     const samples = [];
@@ -304,7 +317,7 @@ export async function replayWalk(
     routeNames ?? Array.from({ length: routeCount }, (_, index) => `Route${index + 1}`);
   const path = `/?routes=${routeNames ? encodeURIComponent(routeNames.join(',')) : routeCount}`;
   const { page, context } = await openPage(browser, server, [], path, where, {
-    beforeGoto: watchIdle,
+    beforeGoto: watchWork,
   });
   try {
     await page.waitForFunction(() => window.__stack?.depth() === 1, null, { timeout: 15000 });

@@ -13,6 +13,7 @@ import {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import {
+  memo,
   startTransition,
   useCallback,
   useEffect,
@@ -24,7 +25,7 @@ import {
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { followSystemSettings, useMoreContrast, useReduceMotion } from '@/core/a11y_settings';
+import { followSystemSettings, useReduceMotion } from '@/core/a11y_settings';
 import { AppFrame } from '@/core/app_frame';
 import { useAppWindow } from '@/core/app_window';
 import { navigationRef, onStackChanged } from '@/core/navigation';
@@ -38,11 +39,16 @@ import {
 import { attachProbe } from '@/core/probe';
 import { registry, RouteKeyContext } from '@/core/registry';
 import type { RouteName, RouteParams } from '@/core/route_names';
-import { recordWindowMetrics, useWindowSize, WindowSizeContext } from '@/core/scale';
+import {
+  recordWindowMetrics,
+  useWindowSize,
+  WindowSizeContext,
+  type WindowSize,
+} from '@/core/scale';
 import { announceStarted } from '@/core/start_signal';
 import type { RouteEntry } from '@/routes/route_entry';
 import { Routes } from '@/routes/routes';
-import { moreContrastPalette, palette, standardPalette } from '@/utils/palette';
+import { PaletteProvider, useSystemPalette, type Palette } from '@/utils/palette';
 import {
   createStackNavigator,
   firstDrawInSlices,
@@ -64,7 +70,7 @@ export const appTitle = ' Zuvex';
 const Stack = createStackNavigator<RouteParams>();
 
 /** The theme in the colours of `colours`. */
-const appTheme = (colours: typeof palette): Theme => ({
+const appTheme = (colours: Palette): Theme => ({
   ...DefaultTheme,
   dark: false,
   colors: { ...DefaultTheme.colors, primary: colours.brand, background: colours.white },
@@ -88,10 +94,22 @@ const appTheme = (colours: typeof palette): Theme => ({
  */
 function routePage(entry: RouteEntry): (props: NativeStackScreenProps<RouteParams>) => ReactNode {
   const { page: Page, binding } = entry;
+  // Drawn again only when its props change: the window's size, which the screen reads while it
+  // renders, is one of them.
+  const PageForSize = memo(function PageForSize({
+    routeKey,
+  }: {
+    routeKey: string;
+    size: WindowSize;
+  }) {
+    return (
+      <RouteKeyContext value={routeKey}>
+        <Page />
+      </RouteKeyContext>
+    );
+  });
   function RoutePage({ navigation, route }: NativeStackScreenProps<RouteParams>) {
     const size = useWindowSize();
-    // Redrawn in the other palette when the system's contrast setting changes.
-    const contrast = useMoreContrast();
     const routeKey = route.key;
     useState(() => {
       if (binding) binding.dependencies(routeKey);
@@ -102,17 +120,11 @@ function routePage(entry: RouteEntry): (props: NativeStackScreenProps<RouteParam
     useEffect(() => {
       if (!built) startTransition(() => setBuilt(true));
     }, [built]);
-    const page = useMemo(
-      () => (
-        <RouteKeyContext value={routeKey}>
-          <Page />
-        </RouteKeyContext>
-      ),
-      // The window's size and the palette are read while the screen renders.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      [routeKey, size, contrast],
+    return (
+      <RouteFrame ahead={ahead}>
+        {built || !ahead ? <PageForSize routeKey={routeKey} size={size} /> : null}
+      </RouteFrame>
     );
-    return <RouteFrame ahead={ahead}>{built || !ahead ? page : null}</RouteFrame>;
   }
   RoutePage.displayName = `Route(${Page.displayName ?? Page.name})`;
   return RoutePage;
@@ -133,12 +145,9 @@ export function MyApp({ initialRoute }: MyAppProps) {
   // The window on a phone; the app's column in a wider browser window.
   const box = recordWindowMetrics(metrics.width, metrics.height);
   const { width, height } = box;
-  const contrast = useMoreContrast();
+  const palette = useSystemPalette();
   const reducedMotion = useReduceMotion();
-  const theme = useMemo(
-    () => appTheme(contrast ? moreContrastPalette : standardPalette),
-    [contrast],
-  );
+  const theme = useMemo(() => appTheme(palette), [palette]);
   useEffect(() => followSystemSettings(), []);
   const windowSize = useMemo(() => ({ width, height }), [width, height]);
 
@@ -221,40 +230,42 @@ export function MyApp({ initialRoute }: MyAppProps) {
     return <View style={[styles.loading, { backgroundColor: palette.brand }]} />;
 
   return (
-    <WindowSizeContext.Provider value={windowSize}>
-      <AppFrame box={box}>
-        <SafeAreaProvider>
-          <KeyboardShell>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={theme}
-              initialState={linking ? undefined : initialState}
-              linking={linking}
-              documentTitle={{ enabled: false }}
-              onReady={onReady}
-              onStateChange={onStateChange}
-            >
-              {/* The one landmark: every screen is the page's main content. */}
-              <View role="main" style={styles.main}>
-                <Stack.Navigator
-                  initialRouteName={initialState.routes[0]?.name}
-                  screenOptions={{
-                    headerShown: false,
-                    animation: reducedMotion ? 'none' : stackAnimation,
-                    title: appTitle,
-                    contentStyle: { backgroundColor: palette.white },
-                  }}
-                >
-                  {routes.map((entry, index) => (
-                    <Stack.Screen key={entry.name} name={entry.name} component={pages[index]!} />
-                  ))}
-                </Stack.Navigator>
-              </View>
-            </NavigationContainer>
-          </KeyboardShell>
-        </SafeAreaProvider>
-      </AppFrame>
-    </WindowSizeContext.Provider>
+    <PaletteProvider value={palette}>
+      <WindowSizeContext.Provider value={windowSize}>
+        <AppFrame box={box}>
+          <SafeAreaProvider>
+            <KeyboardShell>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={theme}
+                initialState={linking ? undefined : initialState}
+                linking={linking}
+                documentTitle={{ enabled: false }}
+                onReady={onReady}
+                onStateChange={onStateChange}
+              >
+                {/* The one landmark: every screen is the page's main content. */}
+                <View role="main" style={styles.main}>
+                  <Stack.Navigator
+                    initialRouteName={initialState.routes[0]?.name}
+                    screenOptions={{
+                      headerShown: false,
+                      animation: reducedMotion ? 'none' : stackAnimation,
+                      title: appTitle,
+                      contentStyle: { backgroundColor: palette.white },
+                    }}
+                  >
+                    {routes.map((entry, index) => (
+                      <Stack.Screen key={entry.name} name={entry.name} component={pages[index]!} />
+                    ))}
+                  </Stack.Navigator>
+                </View>
+              </NavigationContainer>
+            </KeyboardShell>
+          </SafeAreaProvider>
+        </AppFrame>
+      </WindowSizeContext.Provider>
+    </PaletteProvider>
   );
 }
 

@@ -1,7 +1,7 @@
 // What the system asks of the app's look and motion: more contrast (the palette's second set)
 // and reduced motion (pager pages, tab slides and stack transitions change at once). Both are
-// observable values that follow the system while the app runs; the palette reads one, the
-// animations the other, and the screens redraw through the hooks below.
+// observable values that follow the system while the app runs; the app root reads the first
+// through `useMoreContrast` and hands the screens its palette set, the animations read the other.
 import { ObservableValue, useObservable } from './observable';
 import { initialSystemSettings, watchSystemSettings, type SystemSettings } from './system_a11y';
 

@@ -2,9 +2,9 @@
 // small shadow under the card on iOS.
 import type { ViewStyle } from 'react-native';
 
-import { palette } from './palette';
+import type { Palette } from './palette';
 
-export function raisedCardShadow(): ViewStyle {
+export function raisedCardShadow(palette: Palette): ViewStyle {
   return {
     elevation: 1,
     shadowColor: palette.black,

@@ -5,8 +5,8 @@
 // blur, which Gecko rims at the rounded corners.
 import type { ViewStyle } from 'react-native';
 
-import { palette, withOpacity } from './palette';
+import { withOpacity, type Palette } from './palette';
 
-export function raisedCardShadow(): ViewStyle {
+export function raisedCardShadow(palette: Palette): ViewStyle {
   return { boxShadow: `0px 1px 2px ${withOpacity(palette.black, 0.2)}` };
 }

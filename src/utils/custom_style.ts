@@ -1,9 +1,9 @@
-// The named text styles. Like the named sizes, each is computed at its first read and kept; its
-// colour alone is read from the palette at each use, so it follows the contrast setting.
+// The named text styles, one holder for each palette set: `CustomStyle(palette).textStyle`. Like
+// the named sizes, each is computed at its first read and kept.
 import type { TextStyle } from 'react-native';
 
 import { Dimensions, lazyStatics } from './dimensions';
-import { palette } from './palette';
+import { paletteStyles, type Palette } from './palette';
 
 interface CustomStyleValues {
   hintTextStyle: TextStyle;
@@ -13,40 +13,32 @@ interface CustomStyleValues {
   onboardSubtitleStyle: TextStyle;
 }
 
-export const CustomStyle = lazyStatics<CustomStyleValues>({
-  hintTextStyle: () => ({
-    get color() {
-      return palette.hint;
-    },
-    fontSize: Dimensions.smallTextSize,
-    fontWeight: '400',
+export const CustomStyle = paletteStyles((palette: Palette) =>
+  lazyStatics<CustomStyleValues>({
+    hintTextStyle: () => ({
+      color: palette.hint,
+      fontSize: Dimensions.smallTextSize,
+      fontWeight: '400',
+    }),
+    textStyle: () => ({
+      color: palette.fieldText,
+      fontSize: Dimensions.largeTextSize,
+      fontWeight: '400',
+    }),
+    skipStyle: () => ({
+      color: palette.skipText,
+      fontSize: Dimensions.defaultTextSize,
+      fontWeight: '500',
+    }),
+    onboardTitleStyle: () => ({
+      color: palette.mauveText,
+      fontSize: Dimensions.defaultTextSize,
+      fontWeight: '700',
+    }),
+    onboardSubtitleStyle: () => ({
+      color: palette.mauveText,
+      fontSize: Dimensions.defaultTextSize,
+      fontWeight: '500',
+    }),
   }),
-  textStyle: () => ({
-    get color() {
-      return palette.fieldText;
-    },
-    fontSize: Dimensions.largeTextSize,
-    fontWeight: '400',
-  }),
-  skipStyle: () => ({
-    get color() {
-      return palette.skipText;
-    },
-    fontSize: Dimensions.defaultTextSize,
-    fontWeight: '500',
-  }),
-  onboardTitleStyle: () => ({
-    get color() {
-      return palette.mauveText;
-    },
-    fontSize: Dimensions.defaultTextSize,
-    fontWeight: '700',
-  }),
-  onboardSubtitleStyle: () => ({
-    get color() {
-      return palette.mauveText;
-    },
-    fontSize: Dimensions.defaultTextSize,
-    fontWeight: '500',
-  }),
-});
+);

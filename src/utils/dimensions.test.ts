@@ -1,4 +1,6 @@
 // Named sizes and text styles on the window sizes the app is laid out for.
+import { moreContrastPalette, standardPalette } from './palette';
+
 type Scale = typeof import('@/core/scale');
 type DimensionsModule = typeof import('./dimensions');
 type StyleModule = typeof import('./custom_style');
@@ -106,11 +108,11 @@ describe('the four scaling rules', () => {
 describe('CustomStyle', () => {
   it('reads the named sizes at its own first read and keeps them', () => {
     const { scale, styles } = startOn(411, 891);
-    expect(styles.CustomStyle.hintTextStyle.fontSize).toBeCloseTo(13.7, 2);
+    expect(styles.CustomStyle(standardPalette).hintTextStyle.fontSize).toBeCloseTo(13.7, 2);
     scale.recordWindowMetrics(360, 690);
     // Read for the first time after the resize: the size it names is first read now too.
-    expect(styles.CustomStyle.textStyle.fontSize).toBe(16);
-    expect(styles.CustomStyle.hintTextStyle.fontSize).toBeCloseTo(13.7, 2);
+    expect(styles.CustomStyle(standardPalette).textStyle.fontSize).toBe(16);
+    expect(styles.CustomStyle(standardPalette).hintTextStyle.fontSize).toBeCloseTo(13.7, 2);
   });
 
   it.each([
@@ -121,6 +123,15 @@ describe('CustomStyle', () => {
     ['onboardSubtitleStyle', '#D6CDD5', 14, '500'],
   ] as const)('%s', (name, color, fontSize, fontWeight) => {
     const { styles } = startOn(360, 690);
-    expect(styles.CustomStyle[name]).toEqual({ color, fontSize, fontWeight });
+    expect(styles.CustomStyle(standardPalette)[name]).toEqual({ color, fontSize, fontWeight });
+  });
+
+  it('draws the hints in the more-contrast set’s shade, at the same size', () => {
+    const { styles } = startOn(360, 690);
+    expect(styles.CustomStyle(moreContrastPalette).hintTextStyle).toEqual({
+      color: moreContrastPalette.hint,
+      fontSize: 12,
+      fontWeight: '400',
+    });
   });
 });

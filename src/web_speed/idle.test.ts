@@ -1,87 +1,5 @@
-// How idle work is waited for on each kind of platform, and that every way resolves.
-import { afterNextFrame, idleWay, whenIdle, type IdlePlatform, type IdleWay } from './idle';
-
-describe('the way idle work is waited for', () => {
-  it.each<[string, IdlePlatform, IdleWay]>([
-    [
-      'an idle callback, wherever there is one',
-      { idleCallback: true, animationFrame: true, hidden: false },
-      'idle-callback',
-    ],
-    [
-      'an idle callback on a hidden page too',
-      { idleCallback: true, animationFrame: true, hidden: true },
-      'idle-callback',
-    ],
-    [
-      'after the next frame where there are frames but no idle callback',
-      { idleCallback: false, animationFrame: true, hidden: false },
-      'after-frame',
-    ],
-    [
-      'the next task on a hidden page without idle callbacks, which draws no frame',
-      { idleCallback: false, animationFrame: true, hidden: true },
-      'task',
-    ],
-    [
-      'the next task where there are neither',
-      { idleCallback: false, animationFrame: false, hidden: false },
-      'task',
-    ],
-  ])('%s', (_title, platform, way) => {
-    expect(idleWay(platform)).toBe(way);
-  });
-});
-
-describe('waiting for idle without idle callbacks', () => {
-  const saved = {
-    idle: globalThis.requestIdleCallback,
-    frame: globalThis.requestAnimationFrame,
-  };
-  let frames: FrameRequestCallback[];
-
-  beforeEach(() => {
-    jest.useFakeTimers();
-    frames = [];
-    // @ts-expect-error: the platform under test has no idle callbacks
-    delete globalThis.requestIdleCallback;
-    globalThis.requestAnimationFrame = (callback) => frames.push(callback);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    globalThis.requestIdleCallback = saved.idle;
-    globalThis.requestAnimationFrame = saved.frame;
-  });
-
-  const drawFrame = () => {
-    for (const callback of frames.splice(0)) callback(0);
-  };
-
-  it('resolves in the task after the next frame, not before that frame', async () => {
-    const done = jest.fn();
-    void whenIdle().then(done);
-    jest.advanceTimersByTime(1000);
-    await Promise.resolve();
-    expect(done).not.toHaveBeenCalled();
-    drawFrame();
-    await Promise.resolve();
-    expect(done).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(0);
-    await Promise.resolve();
-    expect(done).toHaveBeenCalled();
-  });
-
-  it('resolves by its time limit when no frame comes', async () => {
-    const done = jest.fn();
-    void whenIdle(200).then(done);
-    jest.advanceTimersByTime(199);
-    await Promise.resolve();
-    expect(done).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    await Promise.resolve();
-    expect(done).toHaveBeenCalled();
-  });
-});
+// Work that waits runs in the task after the next frame, or in the next task where no frame comes.
+import { afterNextFrame, whenIdle } from './idle';
 
 describe('work after the next frame', () => {
   const saved = {
@@ -146,6 +64,20 @@ describe('work after the next frame', () => {
     drawFrame();
     jest.runAllTimers();
     expect(run).not.toHaveBeenCalled();
+  });
+
+  it('resolves once the frame is drawn, in the task after it', async () => {
+    const done = jest.fn();
+    void whenIdle().then(done);
+    jest.advanceTimersByTime(1000);
+    await Promise.resolve();
+    expect(done).not.toHaveBeenCalled();
+    drawFrame();
+    await Promise.resolve();
+    expect(done).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(0);
+    await Promise.resolve();
+    expect(done).toHaveBeenCalled();
   });
 
   it('runs in the next task on a hidden page, which draws no frame', () => {

@@ -85,7 +85,7 @@ export function loadPage(page: ComponentType): Promise<void> {
 export async function prefetchPages(): Promise<void> {
   for (const source of [...sources.values()]) {
     if (source.component) continue;
-    await whenIdle(500);
+    await whenIdle();
     await source.load().catch(() => undefined);
   }
 }

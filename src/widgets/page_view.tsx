@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { PageController } from '@/controller/page_controller';
-import { whenIdle } from '@/web_speed/idle';
+import { afterNextFrame } from '@/web_speed/idle';
 import { offscreenProps } from '@/widgets/tab_section/tab_keys';
 
 export interface PageViewProps {
@@ -24,7 +24,7 @@ export interface PageViewProps {
   onPageChanged: (page: number) => void;
   /**
    * How many pages, from the initial one, the first frame builds (by default every page); the
-   * others follow one per idle moment once that frame is drawn, as empty boxes of their size
+   * others follow one in the task after each drawn frame, as empty boxes of their size
    * until then.
    */
   initialPages?: number;
@@ -49,16 +49,8 @@ export function PageView({
   const allBuilt = builtCount >= pageCount;
   useEffect(() => {
     if (allBuilt) return undefined;
-    // One more page per idle moment once this frame is drawn (a task queued from the frame's
-    // animation callback runs after it is drawn), so that no page's build holds up the next.
-    let live = true;
-    const frame = requestAnimationFrame(() => {
-      void whenIdle(200).then(() => live && setBuiltCount((count) => count + 1));
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
+    // One more page in the task after each drawn frame, so that no page's build holds up the next.
+    return afterNextFrame(() => setBuiltCount((count) => count + 1));
   }, [allBuilt, builtCount]);
   const firstBuilt = Math.min(Math.round(controller.initialPage), pageCount - builtCount);
   const built = (index: number) => index >= firstBuilt && index < firstBuilt + builtCount;

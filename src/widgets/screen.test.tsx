@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 import * as safeArea from 'react-native-safe-area-context';
 
-import { palette } from '@/utils/palette';
+import { standardPalette } from '@/utils/palette';
 
 import { allEdges, Screen, type SafeEdge } from './screen';
 
@@ -43,9 +43,12 @@ describe('the fixed preset', () => {
 
   it('fills the route in the palette white, or in the colour given', () => {
     const { rerender } = render(<Screen testID="page" />);
-    expect(screen.getByTestId('page')).toHaveStyle({ flex: 1, backgroundColor: palette.white });
-    rerender(<Screen background={palette.mauve} testID="page" />);
-    expect(screen.getByTestId('page')).toHaveStyle({ backgroundColor: palette.mauve });
+    expect(screen.getByTestId('page')).toHaveStyle({
+      flex: 1,
+      backgroundColor: standardPalette.white,
+    });
+    rerender(<Screen background={standardPalette.mauve} testID="page" />);
+    expect(screen.getByTestId('page')).toHaveStyle({ backgroundColor: standardPalette.mauve });
   });
 
   it('puts the keyboard away on a tap only when asked to, and only while it is up', () => {
@@ -74,7 +77,7 @@ describe('the scroll preset', () => {
     const list = screen.getByTestId('page');
     expect(list.props.contentContainerStyle).toEqual(expect.arrayContaining([{ paddingTop: 24 }]));
     expect(list.props.keyboardShouldPersistTaps).toBe('handled');
-    expect(list).toHaveStyle({ flex: 1, backgroundColor: palette.white });
+    expect(list).toHaveStyle({ flex: 1, backgroundColor: standardPalette.white });
     expect(screen.getByText('row')).toBeOnTheScreen();
 
     rerender(<Screen preset="scroll" clearStatusBar={false} background="#123456" testID="page" />);

@@ -7,12 +7,11 @@
 //           `clearStatusBar` is false, and on phones it keeps a focused field above the
 //           keyboard).
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '@/utils/palette';
+import { usePalette } from '@/utils/palette';
 
-import { KeyboardDismissView } from './input/keyboard_dismiss_view';
 import { PageScrollView, type PageScrollViewProps } from './page_scroll_view';
 
 export type SafeEdge = 'top' | 'right' | 'bottom' | 'left';
@@ -55,26 +54,36 @@ function FixedScreen({
   testID,
   children,
 }: FixedScreenProps) {
+  const palette = usePalette();
   const insets = useSafeAreaInsets();
   const clear = Object.fromEntries(safeArea.map((edge) => [padding[edge], insets[edge]]));
-  const Frame = dismissesKeyboard ? KeyboardDismissView : View;
   return (
-    <Frame
+    <View
       style={[{ flex: 1, backgroundColor: background ?? palette.white }, style, clear]}
       testID={testID}
+      {...(dismissesKeyboard && dismissKeyboardOnTap)}
     >
       {children}
-    </Frame>
+    </View>
   );
 }
 
-export function Screen(props: ScreenProps) {
-  if (props.preset !== 'scroll') return <FixedScreen {...props} />;
-  const { preset: _preset, background, style, ...scroll } = props;
+/** A tap that nothing else takes puts the keyboard away; none is taken while no keyboard is up. */
+const dismissKeyboardOnTap = {
+  onStartShouldSetResponder: () => Keyboard.isVisible(),
+  onResponderRelease: () => Keyboard.dismiss(),
+};
+
+function ScrollScreen({ preset: _preset, background, style, ...scroll }: ScrollScreenProps) {
+  const palette = usePalette();
   return (
     <PageScrollView
       style={[{ flex: 1, backgroundColor: background ?? palette.white }, style]}
       {...scroll}
     />
   );
+}
+
+export function Screen(props: ScreenProps) {
+  return props.preset === 'scroll' ? <ScrollScreen {...props} /> : <FixedScreen {...props} />;
 }

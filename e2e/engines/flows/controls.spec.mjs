@@ -76,7 +76,7 @@ const textColour = (text) => {
 
 /** The palettes' source, which the checks read their colours from. */
 const paletteSource = readFileSync(
-  new URL('../../../src/utils/palette.ts', import.meta.url),
+  new URL('../../../src/utils/palette.tsx', import.meta.url),
   'utf8',
 );
 

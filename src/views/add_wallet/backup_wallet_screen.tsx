@@ -7,7 +7,7 @@ import { goBack, openRoute } from '@/core/navigation';
 import { ObservableValue } from '@/core/observable';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, withOpacity } from '@/utils/palette';
+import { usePalette, withOpacity, type Palette } from '@/utils/palette';
 import { AppImage } from '@/widgets/images/app_image';
 import { CheckboxTile } from '@/widgets/input/checkbox_tile';
 import { Screen } from '@/widgets/screen';
@@ -19,6 +19,7 @@ import { addVerticalSpace } from '@/widgets/size';
 export const backupTermsLabel = 'I agree to the Terms of Service ';
 
 export function BackUpWalletScreen() {
+  const palette = usePalette();
   const [isChecked] = useState(() => new ObservableValue(false));
   const { height } = useWindowSize();
   return (
@@ -34,7 +35,7 @@ export function BackUpWalletScreen() {
           style={[styles.buttonBox, { height: 0.35 * height }]}
           testID="backup-wallet-button-box"
         >
-          {_checkBoxWidget(isChecked)}
+          {_checkBoxWidget(palette, isChecked)}
           {_buttonWidget()}
         </View>
       </ScrollView>
@@ -68,7 +69,7 @@ function _cards() {
 }
 
 /** A list tile led by the terms checkbox; a tap anywhere on it flips the screen's flag. */
-function _checkBoxWidget(isChecked: ObservableValue<boolean>) {
+function _checkBoxWidget(palette: Palette, isChecked: ObservableValue<boolean>) {
   return (
     <CheckboxTile
       isChecked={isChecked}

@@ -5,7 +5,7 @@ import type { ImagePath } from '@/assets/images';
 import { goBack, openRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions, lessBy } from '@/utils/dimensions';
-import { palette, paletteStyles, withOpacity } from '@/utils/palette';
+import { paletteStyles, usePalette, withOpacity, type Palette } from '@/utils/palette';
 import { Icon } from '@/widgets/icons';
 import { AppImage } from '@/widgets/images/app_image';
 import { Screen } from '@/widgets/screen';
@@ -30,7 +30,8 @@ function _headerText() {
 }
 
 /** A flat grey card with the row's image, its label and a chevron; it reacts to no tap. */
-function policyRow(imagePath: ImagePath, label: string, testID: string) {
+function policyRow(palette: Palette, imagePath: ImagePath, label: string, testID: string) {
+  const styles = makeStyles(palette);
   return (
     <View style={[styles.card, { padding: Dimensions.defaultPaddingSize }]} testID={testID}>
       <View style={styles.row}>
@@ -49,12 +50,22 @@ function policyRow(imagePath: ImagePath, label: string, testID: string) {
   );
 }
 
-function _cards() {
-  return policyRow('assets/images/addwallet/terms.png', ' Terms of service', 'legal-policy-terms');
+function _cards(palette: Palette) {
+  return policyRow(
+    palette,
+    'assets/images/addwallet/terms.png',
+    ' Terms of service',
+    'legal-policy-terms',
+  );
 }
 
-function _cards2() {
-  return policyRow('assets/images/addwallet/privacy.png', 'Privacy policy', 'legal-policy-privacy');
+function _cards2(palette: Palette) {
+  return policyRow(
+    palette,
+    'assets/images/addwallet/privacy.png',
+    'Privacy policy',
+    'legal-policy-privacy',
+  );
 }
 
 function _buttonWidget() {
@@ -70,6 +81,8 @@ function _buttonWidget() {
 }
 
 export function LegacyPolicyScreen() {
+  const palette = usePalette();
+  const styles = makeStyles(palette);
   const { height } = useWindowSize();
   return (
     <Screen testID="legal-policy-screen">
@@ -78,9 +91,9 @@ export function LegacyPolicyScreen() {
         {addVerticalSpace(2 * Dimensions.heightSize)}
         {_headerText()}
         {addVerticalSpace(2 * Dimensions.heightSize)}
-        {_cards()}
+        {_cards(palette)}
         {addVerticalSpace(Dimensions.heightSize - 2)}
-        {_cards2()}
+        {_cards2(palette)}
         <View
           style={[styles.buttonBox, { height: 0.35 * height }]}
           testID="legal-policy-button-box"
@@ -92,7 +105,7 @@ export function LegacyPolicyScreen() {
   );
 }
 
-const styles = paletteStyles(() =>
+const makeStyles = paletteStyles((palette) =>
   StyleSheet.create({
     // The toolkit's card, flat.
     card: { margin: 4, borderRadius: 12, backgroundColor: withOpacity(palette.cardGrey, 0.35) },

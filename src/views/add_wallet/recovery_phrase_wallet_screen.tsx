@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { goBack, openRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
-import { palette } from '@/utils/palette';
+import { usePalette, type Palette } from '@/utils/palette';
 import { Screen } from '@/widgets/screen';
 import { CircleBackAppBar } from '@/widgets/sections/back_controls';
 import { ButtonSection } from '@/widgets/sections/button_section';
@@ -23,6 +23,7 @@ const columns = 3;
 const cellAspect = 2.5;
 
 export function RecoveryWalletScreen() {
+  const palette = usePalette();
   const { width, height } = useWindowSize();
   useCaptureProtection();
   return (
@@ -32,7 +33,7 @@ export function RecoveryWalletScreen() {
         {addVerticalSpace(2 * Dimensions.heightSize)}
         {_headerText()}
         {addVerticalSpace(4 * Dimensions.heightSize)}
-        {_categories(width)}
+        {_categories(palette, width)}
         {addVerticalSpace(2 * Dimensions.heightSize)}
         <View
           style={[styles.buttonBox, { height: 0.1 * height }]}
@@ -61,7 +62,7 @@ function _headerText() {
 }
 
 /** Three columns over the full width, no spacing; the rows are laid out one by one. */
-function _categories(width: number) {
+function _categories(palette: Palette, width: number) {
   const cellWidth = width / columns;
   const cell = { width: cellWidth, height: cellWidth / cellAspect };
   const rows: string[][] = [];
@@ -75,7 +76,7 @@ function _categories(width: number) {
         <View key={row} style={styles.gridRow}>
           {words.map((word, column) => (
             <View key={column} style={cell} testID="recovery-phrase-cell">
-              <View style={[styles.card, cardColours()]} testID="recovery-phrase-card">
+              <View style={[styles.card, cardColours(palette)]} testID="recovery-phrase-card">
                 <AppText>{word}</AppText>
               </View>
             </View>
@@ -87,7 +88,7 @@ function _categories(width: number) {
 }
 
 /** The card's fill and shadow; the web builds its shadow from these four together. */
-const cardColours = (): ViewStyle => ({
+const cardColours = (palette: Palette): ViewStyle => ({
   backgroundColor: palette.white,
   shadowColor: palette.black,
   shadowOffset: { width: 0, height: 1 },

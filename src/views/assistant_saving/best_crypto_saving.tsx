@@ -3,7 +3,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Dimensions } from '@/utils/dimensions';
-import { palette, paletteStyles, textOpacity, withOpacity } from '@/utils/palette';
+import { textOpacity, usePalette, withOpacity, type Palette } from '@/utils/palette';
 import { Icon } from '@/widgets/icons';
 import { AppImage } from '@/widgets/images/app_image';
 import { PageScrollView } from '@/widgets/page_scroll_view';
@@ -18,21 +18,23 @@ import { dark } from './saving_parts';
 
 const coinImage = 'assets/images/addwallet/bnb.png';
 
-function _headerSearchAndNotifi() {
+function _headerSearchAndNotifi(palette: Palette) {
   return <BackHeader fill={withOpacity(palette.white, 0.5)} testID="best-back" />;
 }
 
-function _headingCard() {
+function _headingCard(palette: Palette) {
   return (
     <View style={styles.startColumn}>
       <AppText
         accessibilityRole="header"
-        style={{ color: dark(), fontSize: Dimensions.extraLargeTextSize, fontWeight: '900' }}
+        style={{ color: dark(palette), fontSize: Dimensions.extraLargeTextSize, fontWeight: '900' }}
       >
         Best Crypto Saving
       </AppText>
       {addVerticalSpace(Dimensions.heightSize)}
-      <AppText style={{ color: dark(), fontSize: Dimensions.largeTextSize, fontWeight: '500' }}>
+      <AppText
+        style={{ color: dark(palette), fontSize: Dimensions.largeTextSize, fontWeight: '500' }}
+      >
         Create A Velk Digital Invest Plan
       </AppText>
       {addVerticalSpace(Dimensions.heightSize)}
@@ -40,11 +42,11 @@ function _headingCard() {
   );
 }
 
-function _conversation() {
-  const faint = { color: dark(textOpacity(0.4)) };
+function _conversation(palette: Palette) {
+  const faint = { color: dark(palette, textOpacity(palette, 0.4)) };
   const box: ViewStyle[] = [
     styles.half,
-    { backgroundColor: dark(0.1), borderRadius: 2 * Dimensions.radius },
+    { backgroundColor: dark(palette, 0.1), borderRadius: 2 * Dimensions.radius },
   ];
   const side = 2 * Dimensions.heightSize;
   const smallSide = 1.5 * Dimensions.heightSize;
@@ -99,24 +101,23 @@ function _recurrcingsCycle() {
 }
 
 export function BestCryptoSaving() {
+  const palette = usePalette();
   return (
     <Screen testID="best-crypto-saving">
       <PageScrollView bounces testID="best-list">
-        {_headerSearchAndNotifi()}
+        {_headerSearchAndNotifi(palette)}
         {addVerticalSpace(0.1 * Dimensions.heightSize)}
-        {_headingCard()}
-        {_conversation()}
+        {_headingCard(palette)}
+        {_conversation(palette)}
         {_recurrcingsCycle()}
       </PageScrollView>
     </Screen>
   );
 }
 
-const styles = paletteStyles(() =>
-  StyleSheet.create({
-    startColumn: { alignItems: 'flex-start', alignSelf: 'stretch' },
-    row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-    half: { flex: 1 },
-    centredRest: { flex: 1, alignItems: 'center' },
-  }),
-);
+const styles = StyleSheet.create({
+  startColumn: { alignItems: 'flex-start', alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  half: { flex: 1 },
+  centredRest: { flex: 1, alignItems: 'center' },
+});

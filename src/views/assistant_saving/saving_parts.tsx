@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { raisedCardShadow } from '@/utils/card_shadow';
-import { palette, paletteStyles, withOpacity } from '@/utils/palette';
+import { usePalette, withOpacity, type Palette } from '@/utils/palette';
 import { checkboxKeyHandlers } from '@/widgets/input/checkbox_keys';
 
 /** Near-black at `opacity`; near-black itself without one. */
-export const dark = (opacity = 1): string =>
+export const dark = (palette: Palette, opacity = 1): string =>
   opacity === 1 ? palette.nearBlack : withOpacity(palette.nearBlack, opacity);
 
 /** The toolkit's default card: white, rounded, slightly raised, with no inner padding. */
@@ -20,9 +20,10 @@ export function Card({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
+  const palette = usePalette();
   return (
     <View
-      style={[styles.card, { backgroundColor: palette.white, ...raisedCardShadow() }, style]}
+      style={[styles.card, { backgroundColor: palette.white, ...raisedCardShadow(palette) }, style]}
       testID={testID}
     >
       {children}
@@ -56,6 +57,7 @@ export interface SavingSwitchProps {
 }
 
 export function SavingSwitch({ value, onValueChange, label, testID }: SavingSwitchProps) {
+  const palette = usePalette();
   const toggle = () => onValueChange(!value);
   const thumb = value ? thumbOn : thumbOff;
   // The thumb's centre sits half a track height in from the end it rests at.
@@ -98,16 +100,14 @@ export function SavingSwitch({ value, onValueChange, label, testID }: SavingSwit
   );
 }
 
-const styles = paletteStyles(() =>
-  StyleSheet.create({
-    card: {
-      margin: 4,
-      borderRadius: 12,
-    },
-    topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
-    divider: { height: 1, alignSelf: 'stretch', marginVertical: 7.5 },
-    switchArea: { ...switchArea, alignItems: 'center', justifyContent: 'center' },
-    // The 2-wide border sits inside the track's 52 x 32; the thumb is placed inside the border.
-    track: { ...track, borderRadius: track.height / 2, borderWidth: 2 },
-  }),
-);
+const styles = StyleSheet.create({
+  card: {
+    margin: 4,
+    borderRadius: 12,
+  },
+  topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
+  divider: { height: 1, alignSelf: 'stretch', marginVertical: 7.5 },
+  switchArea: { ...switchArea, alignItems: 'center', justifyContent: 'center' },
+  // The 2-wide border sits inside the track's 52 x 32; the thumb is placed inside the border.
+  track: { ...track, borderRadius: track.height / 2, borderWidth: 2 },
+});

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, paletteStyles } from '@/utils/palette';
+import { usePalette, type Palette } from '@/utils/palette';
 import { PageScrollView } from '@/widgets/page_scroll_view';
 import { Screen } from '@/widgets/screen';
 import { BackHeading } from '@/widgets/sections/back_controls';
@@ -18,13 +18,14 @@ import { LockedDefi } from './stacking_crypto/locked_defi';
 export const stackingTabLabels = ['Locked', 'DeFi'] as const;
 
 export function StackingCrypto() {
+  const palette = usePalette();
   const { width, height } = useWindowSize();
   return (
     <Screen testID="stacking-screen">
       <View style={[styles.body, { width, height }]} testID="stacking-body">
         <PageScrollView bounces testID="stacking-list">
           {_heading()}
-          {_headingEarningThrough()}
+          {_headingEarningThrough(palette)}
           {_recurrcingsCycle()}
         </PageScrollView>
       </View>
@@ -36,7 +37,7 @@ function _heading() {
   return <BackHeading title="Stacking Crypto" testID="stacking-back" />;
 }
 
-function _headingEarningThrough() {
+function _headingEarningThrough(palette: Palette) {
   return (
     <View style={styles.startColumn}>
       {addVerticalSpace(Dimensions.heightSize)}
@@ -62,10 +63,8 @@ function _recurrcingsCycle() {
   );
 }
 
-const styles = paletteStyles(() =>
-  StyleSheet.create({
-    // The box is as big as the window, but never bigger than the room its host gives it.
-    body: { maxHeight: '100%', maxWidth: '100%' },
-    startColumn: { alignItems: 'flex-start' },
-  }),
-);
+const styles = StyleSheet.create({
+  // The box is as big as the window, but never bigger than the room its host gives it.
+  body: { maxHeight: '100%', maxWidth: '100%' },
+  startColumn: { alignItems: 'flex-start' },
+});

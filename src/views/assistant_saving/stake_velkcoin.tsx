@@ -4,7 +4,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Dimensions } from '@/utils/dimensions';
-import { paletteStyles } from '@/utils/palette';
+import { usePalette, type Palette } from '@/utils/palette';
 import { Screen } from '@/widgets/screen';
 import { BackArrowBox, headingTitleStyle } from '@/widgets/sections/back_controls';
 import { addVerticalSpace } from '@/widgets/size';
@@ -16,15 +16,16 @@ import { ThirtyDaysOption } from './stake_velkcoin/thirty_days_option';
 export const stakeTabLabels = ['30 Days', '60 Days'] as const;
 
 export function StakeVelkCoin() {
+  const palette = usePalette();
   return (
     <Screen preset="scroll" testID="stake-list">
-      {_heading()}
+      {_heading(palette)}
       {_recurrcingsCycle()}
     </Screen>
   );
 }
 
-function _heading() {
+function _heading(palette: Palette) {
   return (
     <View style={styles.startColumn} testID="stake-heading">
       <View style={styles.row}>
@@ -33,7 +34,7 @@ function _heading() {
       {addVerticalSpace(Dimensions.heightSize)}
       <AppText
         accessibilityRole="header"
-        style={[headingTitleStyle(), { margin: Dimensions.defaultPaddingSize }]}
+        style={[headingTitleStyle(palette), { margin: Dimensions.defaultPaddingSize }]}
       >
         Stake VelkCoin
       </AppText>
@@ -57,9 +58,7 @@ function _recurrcingsCycle() {
   );
 }
 
-const styles = paletteStyles(() =>
-  StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center' },
-    startColumn: { alignItems: 'flex-start' },
-  }),
-);
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  startColumn: { alignItems: 'flex-start' },
+});

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Dimensions } from '@/utils/dimensions';
-import { palette } from '@/utils/palette';
+import { usePalette, type Palette } from '@/utils/palette';
 import { Icon } from '@/widgets/icons';
 import { PageScrollView } from '@/widgets/page_scroll_view';
 import { Screen } from '@/widgets/screen';
@@ -18,12 +18,12 @@ function _headerSearchAndNotifi() {
   return <BackHeader testID="velk-back" />;
 }
 
-function _walletsCard() {
+function _walletsCard(palette: Palette) {
   return (
     <View style={styles.startColumn}>
       <AppText
         accessibilityRole="header"
-        style={{ color: dark(), fontSize: Dimensions.extraLargeTextSize, fontWeight: '900' }}
+        style={{ color: dark(palette), fontSize: Dimensions.extraLargeTextSize, fontWeight: '900' }}
       >
         Velk Coin Saving
       </AppText>
@@ -34,7 +34,7 @@ function _walletsCard() {
   );
 }
 
-function balanceRows(label: string, testID: string) {
+function balanceRows(palette: Palette, label: string, testID: string) {
   const iconSize = 0.6 * Dimensions.iconSizeDefault;
   const greySmall = { color: palette.grey, fontSize: Dimensions.smallTextSize };
   return (
@@ -48,7 +48,9 @@ function balanceRows(label: string, testID: string) {
         </TopRight>
       </View>
       <View style={styles.row}>
-        <AppText style={{ color: dark(), fontSize: Dimensions.largeTextSize, fontWeight: '700' }}>
+        <AppText
+          style={{ color: dark(palette), fontSize: Dimensions.largeTextSize, fontWeight: '700' }}
+        >
           0.0000000
         </AppText>
         <View style={{ width: Dimensions.widthSize }} />
@@ -59,11 +61,11 @@ function balanceRows(label: string, testID: string) {
   );
 }
 
-function _accountBalance() {
+function _accountBalance(palette: Palette) {
   const plumSmall = { color: palette.plum, fontSize: Dimensions.smallTextSize };
   return (
     <Card style={styles.startColumn} testID="velk-balance-card">
-      {balanceRows('Savings balance', 'velk-savings-row')}
+      {balanceRows(palette, 'Savings balance', 'velk-savings-row')}
       {addVerticalSpace(2 * Dimensions.heightSize)}
       <View style={styles.row}>
         <AppText style={plumSmall}>Account</AppText>
@@ -72,7 +74,7 @@ function _accountBalance() {
         <AppText style={plumSmall}>History</AppText>
       </View>
       {addVerticalSpace(2 * Dimensions.heightSize)}
-      {balanceRows('Cumulative profit', 'velk-profit-row')}
+      {balanceRows(palette, 'Cumulative profit', 'velk-profit-row')}
       {addVerticalSpace(2 * Dimensions.heightSize)}
       <View style={styles.row}>
         <AppText style={plumSmall}>Redeem</AppText>
@@ -100,14 +102,15 @@ function _tabSection() {
 }
 
 export function VelkCoinSaving() {
+  const palette = usePalette();
   return (
     <Screen testID="velk-coin-saving">
       <PageScrollView bounces testID="velk-list">
         {_headerSearchAndNotifi()}
         {addVerticalSpace(0.1 * Dimensions.heightSize)}
-        {_walletsCard()}
+        {_walletsCard(palette)}
         {addVerticalSpace(Dimensions.heightSize)}
-        {_accountBalance()}
+        {_accountBalance(palette)}
         {addVerticalSpace(Dimensions.heightSize)}
         {_tabSection()}
       </PageScrollView>

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Dimensions } from '@/utils/dimensions';
-import { palette, paletteStyles } from '@/utils/palette';
+import { usePalette, type Palette } from '@/utils/palette';
 import { PageScrollView } from '@/widgets/page_scroll_view';
 import { Screen } from '@/widgets/screen';
 import { BackHeading } from '@/widgets/sections/back_controls';
@@ -17,18 +17,18 @@ function _heading() {
   return <BackHeading title="Your Earn Wallet" testID="wallet-back" />;
 }
 
-function _earnChecking() {
+function _earnChecking(palette: Palette) {
   const grey = { color: palette.grey, fontSize: Dimensions.extraSmallTextSize };
   return (
     <Card style={styles.startColumn} testID="earn-checking">
       <AppText style={grey}>Total Invested</AppText>
-      <AppText style={{ color: dark() }}>{'$100.00000  VELK'}</AppText>
+      <AppText style={{ color: dark(palette) }}>{'$100.00000  VELK'}</AppText>
       <AppText style={grey}>~~ $0.25</AppText>
     </Card>
   );
 }
 
-function _headingEarningThrough() {
+function _headingEarningThrough(palette: Palette) {
   return (
     <View style={styles.startColumn}>
       {addVerticalSpace(Dimensions.heightSize)}
@@ -57,20 +57,19 @@ function _recurrcingsCycle() {
 }
 
 export function YourEarnWallet() {
+  const palette = usePalette();
   return (
     <Screen testID="your-earn-wallet">
       <PageScrollView bounces testID="wallet-list">
         {_heading()}
-        {_earnChecking()}
-        {_headingEarningThrough()}
+        {_earnChecking(palette)}
+        {_headingEarningThrough(palette)}
         {_recurrcingsCycle()}
       </PageScrollView>
     </Screen>
   );
 }
 
-const styles = paletteStyles(() =>
-  StyleSheet.create({
-    startColumn: { alignItems: 'flex-start', alignSelf: 'stretch' },
-  }),
-);
+const styles = StyleSheet.create({
+  startColumn: { alignItems: 'flex-start', alignSelf: 'stretch' },
+});

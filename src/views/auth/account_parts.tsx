@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, paletteStyles } from '@/utils/palette';
+import { usePalette, type Palette } from '@/utils/palette';
 import { PageScrollView } from '@/widgets/page_scroll_view';
 import { Screen } from '@/widgets/screen';
 import { textTapReach } from '@/widgets/tap_reach';
@@ -30,6 +30,7 @@ export function AccountPage({
   testID,
   children,
 }: AccountPageProps) {
+  const palette = usePalette();
   const { width, height } = useWindowSize();
   return (
     <Screen background={palette.mauve} dismissesKeyboard testID={testID}>
@@ -94,9 +95,10 @@ export function AccountLinkRow({
   gap: number;
   link: ReactNode;
 }) {
+  const palette = usePalette();
   return (
     <View style={styles.centredRow}>
-      <AppText style={accountTextStyles.question()}>{question}</AppText>
+      <AppText style={accountTextStyles.question(palette)}>{question}</AppText>
       <View style={{ width: Math.max(0, gap) }} />
       {link}
     </View>
@@ -104,21 +106,22 @@ export function AccountLinkRow({
 }
 
 export const accountTextStyles = {
-  question: (): TextStyle => ({
+  question: (palette: Palette): TextStyle => ({
     fontSize: Dimensions.smallTextSize,
     color: palette.secondaryBlack,
   }),
-  link: (): TextStyle => ({ fontSize: Dimensions.smallTextSize, color: palette.brand }),
+  link: (palette: Palette): TextStyle => ({
+    fontSize: Dimensions.smallTextSize,
+    color: palette.brand,
+  }),
 };
 
 // The smallest tap target a pointer needs, in CSS pixels.
 const minTapTarget = 24;
 
-const styles = paletteStyles(() =>
-  StyleSheet.create({
-    body: { flexShrink: 1 },
-    sizedList: { flexGrow: 0 },
-    fullList: { flexGrow: 1 },
-    centredRow: { flexDirection: 'row', justifyContent: 'center', minHeight: minTapTarget },
-  }),
-);
+const styles = StyleSheet.create({
+  body: { flexShrink: 1 },
+  sizedList: { flexGrow: 0 },
+  fullList: { flexGrow: 1 },
+  centredRow: { flexDirection: 'row', justifyContent: 'center', minHeight: minTapTarget },
+});

@@ -6,6 +6,7 @@ import { useHomeController } from '@/controller/input_controller';
 import { goBack, resetToRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
+import { usePalette, type Palette } from '@/utils/palette';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
 import { CircleBackAppBar } from '@/widgets/sections/back_controls';
 import { ButtonSection } from '@/widgets/sections/button_section';
@@ -15,6 +16,7 @@ import { addVerticalSpace } from '@/widgets/size';
 import { AccountLinkRow, AccountPage, accountTextStyles, TextLink } from './account_parts';
 
 export function ForgetPassword() {
+  const palette = usePalette();
   useHomeController();
   const { height } = useWindowSize();
   return (
@@ -30,7 +32,7 @@ export function ForgetPassword() {
       {addVerticalSpace(0.28 * height)}
       {_buttonWidget()}
       {addVerticalSpace(Dimensions.heightSize - 10)}
-      {_alreadyHaveAnAccount()}
+      {_alreadyHaveAnAccount(palette)}
     </AccountPage>
   );
 }
@@ -67,7 +69,7 @@ function _buttonWidget() {
   );
 }
 
-function _alreadyHaveAnAccount() {
+function _alreadyHaveAnAccount(palette: Palette) {
   return (
     <AccountLinkRow
       question="Don't Have An Account? "
@@ -77,7 +79,7 @@ function _alreadyHaveAnAccount() {
         <TextLink
           title="Sign in"
           onPress={goBack}
-          style={accountTextStyles.link()}
+          style={accountTextStyles.link(palette)}
           testID="link-sign-in"
         />
       }

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { resetToRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
-import { palette } from '@/utils/palette';
+import { usePalette } from '@/utils/palette';
 import { AppImage } from '@/widgets/images/app_image';
 import { CircleBackAppBar } from '@/widgets/sections/back_controls';
 import { ButtonSection } from '@/widgets/sections/button_section';
@@ -15,6 +15,7 @@ import { AppText } from '@/widgets/text/text';
 import { AccountPage } from './account_parts';
 
 export function RecoveryMailDone() {
+  const palette = usePalette();
   const { height } = useWindowSize();
   return (
     <AccountPage

@@ -6,7 +6,7 @@ import { useHomeController, type HomeController } from '@/controller/input_contr
 import { openRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
-import { palette } from '@/utils/palette';
+import { usePalette, type Palette } from '@/utils/palette';
 import { InputPasswordWidget } from '@/widgets/input/input_password_widget';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
 import { ButtonSection } from '@/widgets/sections/button_section';
@@ -16,6 +16,7 @@ import { addVerticalSpace } from '@/widgets/size';
 import { AccountLinkRow, AccountPage, accountTextStyles, TextLink } from './account_parts';
 
 export function SignInScreen() {
+  const palette = usePalette();
   const controller = useHomeController();
   const { height } = useWindowSize();
   return (
@@ -24,11 +25,11 @@ export function SignInScreen() {
       {_headerText()}
       {addVerticalSpace(6 * Dimensions.heightSize)}
       {_inputTextFields(controller)}
-      {_forgetPassWord()}
+      {_forgetPassWord(palette)}
       {addVerticalSpace(0.2 * height)}
       {_buttonWidget()}
       {addVerticalSpace(Dimensions.heightSize)}
-      {_alreadyHaveAnAccount()}
+      {_alreadyHaveAnAccount(palette)}
     </AccountPage>
   );
 }
@@ -59,7 +60,7 @@ function _inputTextFields(controller: HomeController) {
   );
 }
 
-function _forgetPassWord() {
+function _forgetPassWord(palette: Palette) {
   return (
     <View style={[styles.endRow, { marginRight: Dimensions.marginSize }]}>
       <TextLink
@@ -78,7 +79,7 @@ function _buttonWidget() {
   );
 }
 
-function _alreadyHaveAnAccount() {
+function _alreadyHaveAnAccount(palette: Palette) {
   return (
     <AccountLinkRow
       question="Don't Have An Account? "
@@ -87,7 +88,7 @@ function _alreadyHaveAnAccount() {
         <TextLink
           title="Sign up"
           onPress={() => openRoute('/signUpScreen')}
-          style={accountTextStyles.link()}
+          style={accountTextStyles.link(palette)}
           testID="link-sign-up"
         />
       }

@@ -9,7 +9,7 @@ import { ObservableValue } from '@/core/observable';
 import { useController } from '@/core/registry';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, paletteStyles, withOpacity } from '@/utils/palette';
+import { usePalette, withOpacity, type Palette } from '@/utils/palette';
 import { CheckboxTile } from '@/widgets/input/checkbox_tile';
 import { InputPasswordWidget } from '@/widgets/input/input_password_widget';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
@@ -23,6 +23,7 @@ import { AccountLinkRow, AccountPage, accountTextStyles, TextLink } from './acco
 export const termsLabel = 'I agree to the Terms of Service ';
 
 export function SignUpScreen() {
+  const palette = usePalette();
   const controller = useController(() => new SignUpController());
   const [isChecked] = useState(() => new ObservableValue(false));
   const { height } = useWindowSize();
@@ -32,11 +33,11 @@ export function SignUpScreen() {
       {_headerText()}
       {addVerticalSpace(3 * Dimensions.heightSize)}
       {_inputTextFields(controller)}
-      {_checkBoxWidget(isChecked)}
+      {_checkBoxWidget(palette, isChecked)}
       {addVerticalSpace(0.1 * height)}
       {_buttonWidget()}
       {addVerticalSpace(Dimensions.heightSize - 10)}
-      {_alreadyHaveAnAccount()}
+      {_alreadyHaveAnAccount(palette)}
     </AccountPage>
   );
 }
@@ -75,13 +76,13 @@ function _inputTextFields(controller: SignUpController) {
 }
 
 /** The terms row; a tap anywhere on it flips the flag. */
-function _checkBoxWidget(isChecked: ObservableValue<boolean>) {
+function _checkBoxWidget(palette: Palette, isChecked: ObservableValue<boolean>) {
   return (
     <CheckboxTile
       isChecked={isChecked}
       label={termsLabel}
       style={[styles.checkRow, { marginLeft: 1.3 * Dimensions.defaultPaddingSize }]}
-      labelStyle={{ fontSize: Dimensions.smallTextSize, color: termsTextColour() }}
+      labelStyle={{ fontSize: Dimensions.smallTextSize, color: termsTextColour(palette) }}
       testID="terms-checkbox"
     />
   );
@@ -97,7 +98,7 @@ function _buttonWidget() {
   );
 }
 
-function _alreadyHaveAnAccount() {
+function _alreadyHaveAnAccount(palette: Palette) {
   return (
     <AccountLinkRow
       question="Already Have An Account? "
@@ -106,7 +107,7 @@ function _alreadyHaveAnAccount() {
         <TextLink
           title="Sign in"
           onPress={() => openRoute('/signInScreen')}
-          style={accountTextStyles.link()}
+          style={accountTextStyles.link(palette)}
           testID="link-sign-in"
         />
       }
@@ -115,10 +116,8 @@ function _alreadyHaveAnAccount() {
 }
 
 // Black at alpha 221 / 255.
-const termsTextColour = () => withOpacity(palette.black, 221 / 255);
+const termsTextColour = (palette: Palette) => withOpacity(palette.black, 221 / 255);
 
-const styles = paletteStyles(() =>
-  StyleSheet.create({
-    checkRow: { minHeight: 48 },
-  }),
-);
+const styles = StyleSheet.create({
+  checkRow: { minHeight: 48 },
+});

@@ -6,7 +6,7 @@ import { imageSizes } from '@/assets/images';
 import { openRoute, resetToRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, paletteStyles } from '@/utils/palette';
+import { paletteStyles, usePalette, type Palette } from '@/utils/palette';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { Icon } from '@/widgets/icons';
 import { AppImage } from '@/widgets/images/app_image';
@@ -31,7 +31,8 @@ function _heading() {
   );
 }
 
-function calculationCard() {
+function calculationCard(palette: Palette) {
+  const styles = makeStyles(palette);
   const greySmall = { color: palette.slateGrey, fontSize: Dimensions.smallTextSize };
   return (
     <View
@@ -83,7 +84,8 @@ function calculationCard() {
   );
 }
 
-function dropDownLabel(label: string, testID: string) {
+function dropDownLabel(palette: Palette, label: string, testID: string) {
+  const styles = makeStyles(palette);
   return (
     <View style={styles.dropDown} testID={testID}>
       <AppText style={{ color: palette.slateGrey, fontSize: Dimensions.smallTextSize }}>
@@ -94,15 +96,16 @@ function dropDownLabel(label: string, testID: string) {
   );
 }
 
-function _dataCheck() {
+function _dataCheck(palette: Palette) {
+  const styles = makeStyles(palette);
   return (
     <View
       style={[styles.card, styles.centreColumn, { padding: Dimensions.defaultPaddingSize }]}
       testID="earn-data-card"
     >
       <View style={styles.dropDowns}>
-        {dropDownLabel('All Holdings', 'earn-all-holdings')}
-        {dropDownLabel('All Coins', 'earn-all-coins')}
+        {dropDownLabel(palette, 'All Holdings', 'earn-all-holdings')}
+        {dropDownLabel(palette, 'All Coins', 'earn-all-coins')}
       </View>
       <View style={styles.divider} />
       <AppImage path="assets/images/addwallet/nodata.png" />
@@ -120,6 +123,8 @@ function _dataCheck() {
 }
 
 export function EarnCrypto() {
+  const palette = usePalette();
+  const styles = makeStyles(palette);
   const { height } = useWindowSize();
   return (
     <Screen testID="earn-screen">
@@ -127,16 +132,16 @@ export function EarnCrypto() {
         <PageScrollView bounces testID="earn-list">
           {_heading()}
           {addVerticalSpace(Dimensions.heightSize)}
-          {calculationCard()}
+          {calculationCard(palette)}
           {addVerticalSpace(Dimensions.heightSize)}
-          {_dataCheck()}
+          {_dataCheck(palette)}
         </PageScrollView>
       </View>
     </Screen>
   );
 }
 
-const styles = paletteStyles(() =>
+const makeStyles = paletteStyles((palette) =>
   StyleSheet.create({
     // The box is as tall as the window, but never taller than the room its host gives it.
     body: { maxHeight: '100%' },

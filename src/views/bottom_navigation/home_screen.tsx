@@ -8,7 +8,7 @@ import { useWindowSize } from '@/core/scale';
 import { rateRows } from '@/data/dataclass_rate_list';
 import { raisedCardShadow } from '@/utils/card_shadow';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, paletteStyles, withOpacity } from '@/utils/palette';
+import { paletteStyles, usePalette, withOpacity, type Palette } from '@/utils/palette';
 import { defaultIconSize, Icon } from '@/widgets/icons';
 import { AppImage } from '@/widgets/images/app_image';
 import { PageScrollView } from '@/widgets/page_scroll_view';
@@ -26,7 +26,8 @@ const iconBoxPadding = 8;
 /** Poppins lays one line out at 1.5 x its size; an empty text still takes that line. */
 const lineHeightOf = (fontSize: number) => 1.5 * fontSize;
 
-function _headerSearchAndNotifi() {
+function _headerSearchAndNotifi(palette: Palette) {
+  const styles = makeStyles(palette);
   const bellSize = Dimensions.iconSizeDefault;
   return (
     <View style={[styles.header, { padding: Dimensions.defaultPaddingSize }]}>
@@ -63,7 +64,8 @@ function _headerSearchAndNotifi() {
   );
 }
 
-function _topCard() {
+function _topCard(palette: Palette) {
+  const styles = makeStyles(palette);
   const white = { color: palette.white };
   const large = { fontSize: Dimensions.extraLargeTextSize, fontWeight: '700' as const };
   const small = { fontSize: Dimensions.smallTextSize };
@@ -71,7 +73,7 @@ function _topCard() {
     <View
       style={[
         styles.topCard,
-        raisedCardShadow(),
+        raisedCardShadow(palette),
         {
           borderRadius: Dimensions.radius + 2,
           marginHorizontal: Dimensions.defaultPaddingSize,
@@ -107,14 +109,14 @@ function _topCard() {
 interface Operation {
   label: string;
   image: ImagePath;
-  tint: () => string;
+  tint: (palette: Palette) => string;
   route: RouteName;
 }
 
 // ARGB tints of the design: 0x32FD937C, 0x3262D690, 0x43EDAD53.
-const salmon = () => withOpacity(palette.salmon, 0x32 / 255);
-const green = () => withOpacity(palette.mint, 0x32 / 255);
-const amber = () => withOpacity(palette.amber, 0x43 / 255);
+const salmon = (palette: Palette) => withOpacity(palette.salmon, 0x32 / 255);
+const green = (palette: Palette) => withOpacity(palette.mint, 0x32 / 255);
+const amber = (palette: Palette) => withOpacity(palette.amber, 0x43 / 255);
 
 const operations: readonly Operation[] = [
   { label: 'Send', image: 'assets/images/home/moneysend.png', tint: salmon, route: '/sendCrypto' },
@@ -138,7 +140,8 @@ const operations: readonly Operation[] = [
   },
 ];
 
-function _operations() {
+function _operations(palette: Palette) {
+  const styles = makeStyles(palette);
   const tileHeight = 4 * Dimensions.heightSize;
   const imageSide = 3 * Dimensions.heightSize;
   return (
@@ -160,7 +163,7 @@ function _operations() {
             <View
               style={[
                 styles.tile,
-                { height: tileHeight, width: tileHeight, backgroundColor: operation.tint() },
+                { height: tileHeight, width: tileHeight, backgroundColor: operation.tint(palette) },
               ]}
               testID={`home-tile-${operation.label.toLowerCase()}-box`}
             >
@@ -175,12 +178,13 @@ function _operations() {
   );
 }
 
-function _twoFingersCard() {
+function _twoFingersCard(palette: Palette) {
+  const styles = makeStyles(palette);
   return (
     <View
       style={[
         styles.referral,
-        raisedCardShadow(),
+        raisedCardShadow(palette),
         {
           borderRadius: Dimensions.radius + 2,
           marginHorizontal: Dimensions.defaultPaddingSize,
@@ -207,7 +211,8 @@ function _twoFingersCard() {
   );
 }
 
-function _rateList(windowHeight: number) {
+function _rateList(palette: Palette, windowHeight: number) {
+  const styles = makeStyles(palette);
   return (
     <View style={{ height: 0.2 * windowHeight }} testID="home-rate-list">
       <ScrollRegion bounces nestedScrollEnabled accessibilityLabel="Coin prices">
@@ -245,25 +250,26 @@ function _rateList(windowHeight: number) {
 }
 
 export function HomeScreen() {
+  const palette = usePalette();
   const { height } = useWindowSize();
   return (
     <Screen background={palette.mauve} testID="home-screen">
       <PageScrollView bounces testID="home-list">
-        {_headerSearchAndNotifi()}
+        {_headerSearchAndNotifi(palette)}
         {addVerticalSpace(Dimensions.heightSize)}
-        {_topCard()}
+        {_topCard(palette)}
         {addVerticalSpace(Dimensions.heightSize)}
-        {_operations()}
+        {_operations(palette)}
         {addVerticalSpace(Dimensions.heightSize)}
-        {_twoFingersCard()}
+        {_twoFingersCard(palette)}
         {addVerticalSpace(Dimensions.heightSize)}
-        {_rateList(height)}
+        {_rateList(palette, height)}
       </PageScrollView>
     </Screen>
   );
 }
 
-const styles = paletteStyles(() =>
+const makeStyles = paletteStyles((palette) =>
   StyleSheet.create({
     header: { flexDirection: 'row' },
     iconBox: { backgroundColor: palette.white, borderRadius: 5, padding: iconBoxPadding },

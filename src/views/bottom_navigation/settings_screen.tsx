@@ -7,7 +7,7 @@ import { scaleHeight, useWindowSize } from '@/core/scale';
 import type { SettingsOptions } from '@/data/dataclass_settings';
 import { communityRows, settingsOptionRows } from '@/data/settings_rows';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, paletteStyles, withOpacity } from '@/utils/palette';
+import { paletteStyles, usePalette, withOpacity, type Palette } from '@/utils/palette';
 import { AppImage } from '@/widgets/images/app_image';
 import { Screen } from '@/widgets/screen';
 import { BackHeader } from '@/widgets/sections/back_controls';
@@ -16,12 +16,14 @@ import { addVerticalSpace } from '@/widgets/size';
 import { AppText } from '@/widgets/text/text';
 
 export function SettingsScreen() {
+  const palette = usePalette();
+  const styles = makeStyles(palette);
   const { height } = useWindowSize();
   return (
     <Screen preset="scroll" bounces contentContainerStyle={styles.content} testID="settings-screen">
-      {_headerSearchAndNotifi()}
+      {_headerSearchAndNotifi(palette)}
       {addVerticalSpace(Dimensions.heightSize)}
-      {_walletsCard()}
+      {_walletsCard(palette)}
       {addVerticalSpace(Dimensions.heightSize)}
       <View style={styles.divider} />
       {addVerticalSpace(Dimensions.heightSize)}
@@ -32,19 +34,20 @@ export function SettingsScreen() {
   );
 }
 
-function _headerSearchAndNotifi() {
+function _headerSearchAndNotifi(palette: Palette) {
   // A tab has nothing below it to go back to: the arrow starts a fresh dashboard on the home tab.
   return (
     <BackHeader
       title="Settings"
-      titleStyle={titleStyle()}
+      titleStyle={titleStyle(palette)}
       onPress={() => resetToRoute('/dashBoard')}
       testID="settings-back"
     />
   );
 }
 
-function _walletsCard() {
+function _walletsCard(palette: Palette) {
+  const styles = makeStyles(palette);
   return (
     <Pressable
       accessibilityRole="button"
@@ -56,7 +59,7 @@ function _walletsCard() {
       <AppImage path="assets/images/addwallet/terms.png" />
       <View style={styles.texts}>
         <AppText>Wallets</AppText>
-        <AppText style={subtitleStyle()}>Multi-Coin Wallet 1</AppText>
+        <AppText style={subtitleStyle(palette)}>Multi-Coin Wallet 1</AppText>
       </View>
       <View style={styles.topRight}>
         <ForwardChevron />
@@ -90,6 +93,8 @@ function _social(screenHeight: number) {
 }
 
 function OptionRow({ option, withSubtitle }: { option: SettingsOptions; withSubtitle: boolean }) {
+  const palette = usePalette();
+  const styles = makeStyles(palette);
   return (
     <View
       style={[styles.row, { marginHorizontal: Dimensions.widthSize, marginBottom: scaleHeight(4) }]}
@@ -98,7 +103,7 @@ function OptionRow({ option, withSubtitle }: { option: SettingsOptions; withSubt
       <AppImage path={option.imagePath} />
       <View style={styles.texts}>
         <AppText>{option.title}</AppText>
-        {withSubtitle ? <AppText style={subtitleStyle()}>{option.subtitle}</AppText> : null}
+        {withSubtitle ? <AppText style={subtitleStyle(palette)}>{option.subtitle}</AppText> : null}
       </View>
       <View style={styles.topRight}>
         <ForwardChevron />
@@ -107,18 +112,18 @@ function OptionRow({ option, withSubtitle }: { option: SettingsOptions; withSubt
   );
 }
 
-const titleStyle = (): TextStyle => ({
+const titleStyle = (palette: Palette): TextStyle => ({
   color: palette.nearBlack,
   fontSize: Dimensions.extraLargeTextSize,
   fontWeight: '700',
 });
 
-const subtitleStyle = (): TextStyle => ({
+const subtitleStyle = (palette: Palette): TextStyle => ({
   color: palette.grey,
   fontSize: Dimensions.extraSmallTextSize,
 });
 
-const styles = paletteStyles(() =>
+const makeStyles = paletteStyles((palette) =>
   StyleSheet.create({
     content: { flexGrow: 1 },
     row: { flexDirection: 'row', alignItems: 'center' },

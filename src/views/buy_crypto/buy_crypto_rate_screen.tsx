@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ImagePath } from '@/assets/images';
 import { resetToRoute } from '@/core/navigation';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, withOpacity } from '@/utils/palette';
+import { usePalette, withOpacity, type Palette } from '@/utils/palette';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { Icon } from '@/widgets/icons';
 import { AppImage } from '@/widgets/images/app_image';
@@ -16,8 +16,8 @@ import { addVerticalSpace } from '@/widgets/size';
 import { AppText } from '@/widgets/text/text';
 
 /** Black at 50 %: the block's labels, captions, arrows and divider. */
-const grey = () => palette.secondaryBlack;
-const blockFill = () => withOpacity(palette.cardGrey, 0.5);
+const grey = (palette: Palette) => palette.secondaryBlack;
+const blockFill = (palette: Palette) => withOpacity(palette.cardGrey, 0.5);
 
 function _headerSearchAndNotification() {
   return <BackHeader testID="buy-crypto-rate-back" />;
@@ -27,7 +27,7 @@ function _walletsCard() {
   return <TitleCard title="Buy Crypto" />;
 }
 
-function _rateToday() {
+function _rateToday(palette: Palette) {
   return (
     <View style={styles.rateRow} testID="buy-rate-today">
       <AppText style={{ color: palette.grey }}>1 Dollars = 2500 VELK</AppText>
@@ -39,17 +39,17 @@ function _rateToday() {
 }
 
 /** One side of the conversion: the currency over its label, an arrow, the amount over its caption. */
-function conversionSide(side: 'from' | 'to', image: ImagePath, currency: string) {
+function conversionSide(palette: Palette, side: 'from' | 'to', image: ImagePath, currency: string) {
   return (
     <View style={styles.row} testID={`buy-conversion-${side}`}>
       <View style={styles.half}>
         <AppImage path={image} />
-        <AppText style={{ color: grey(), fontSize: Dimensions.extraSmallTextSize }}>
+        <AppText style={{ color: grey(palette), fontSize: Dimensions.extraSmallTextSize }}>
           {currency}
         </AppText>
       </View>
       <View style={{ width: Dimensions.widthSize }} />
-      <Icon name="arrowDropDown" color={grey()} testID={`buy-conversion-${side}-arrow`} />
+      <Icon name="arrowDropDown" color={grey(palette)} testID={`buy-conversion-${side}-arrow`} />
       <View style={styles.half}>
         <AppText
           style={{ fontSize: 2 * Dimensions.extraLargeTextSize, fontWeight: '700' }}
@@ -57,7 +57,7 @@ function conversionSide(side: 'from' | 'to', image: ImagePath, currency: string)
         >
           0
         </AppText>
-        <AppText style={{ color: grey(), fontSize: Dimensions.extraSmallTextSize }}>
+        <AppText style={{ color: grey(palette), fontSize: Dimensions.extraSmallTextSize }}>
           You Spending
         </AppText>
       </View>
@@ -65,22 +65,25 @@ function conversionSide(side: 'from' | 'to', image: ImagePath, currency: string)
   );
 }
 
-function _rateConversation() {
+function _rateConversation(palette: Palette) {
   return (
-    <View style={[styles.card, { backgroundColor: blockFill() }]} testID="buy-conversion">
-      {conversionSide('from', 'assets/images/addwallet/btc.png', 'USD')}
+    <View style={[styles.card, { backgroundColor: blockFill(palette) }]} testID="buy-conversion">
+      {conversionSide(palette, 'from', 'assets/images/addwallet/btc.png', 'USD')}
       <View
         style={[styles.row, { marginHorizontal: Dimensions.defaultPaddingSize }]}
         testID="buy-conversion-divider-row"
       >
         <View style={styles.dividerSlot}>
-          <View style={[styles.divider, { backgroundColor: grey() }]} />
+          <View style={[styles.divider, { backgroundColor: grey(palette) }]} />
         </View>
-        <View style={[styles.pill, { backgroundColor: blockFill() }]} testID="buy-conversion-pill">
+        <View
+          style={[styles.pill, { backgroundColor: blockFill(palette) }]}
+          testID="buy-conversion-pill"
+        >
           <AppImage path="assets/images/addwallet/twoline.png" />
         </View>
       </View>
-      {conversionSide('to', 'assets/images/addwallet/eth.png', 'VELK')}
+      {conversionSide(palette, 'to', 'assets/images/addwallet/eth.png', 'VELK')}
     </View>
   );
 }
@@ -98,15 +101,16 @@ function _button() {
 }
 
 export function BuyCryptoRate() {
+  const palette = usePalette();
   return (
     <Screen preset="scroll" bounces testID="buy-crypto-rate-screen">
       {_headerSearchAndNotification()}
       {addVerticalSpace(Dimensions.heightSize)}
       {_walletsCard()}
       {addVerticalSpace(Dimensions.heightSize)}
-      {_rateToday()}
+      {_rateToday(palette)}
       {addVerticalSpace(Dimensions.heightSize)}
-      {_rateConversation()}
+      {_rateConversation(palette)}
       {_button()}
     </Screen>
   );

@@ -1,15 +1,14 @@
 // The signed-in user's home: one of four tab screens above a bottom bar of four icon-only items.
 // In the browser the other tabs' screens are built ahead, out of sight, once the dashboard is in
 // view and the page idle, so a tap on the bar shows a screen that is already built.
-import { memo, startTransition, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, startTransition, useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ImagePath } from '@/assets/images';
-import { useMoreContrast } from '@/core/a11y_settings';
 import { useRouteKey } from '@/core/registry';
 import { useWindowSize, type WindowSize } from '@/core/scale';
-import { palette } from '@/utils/palette';
+import { usePalette } from '@/utils/palette';
 import { AddWallet } from '@/views/bottom_navigation/add_wallet';
 import { EarnCrypto } from '@/views/bottom_navigation/earn_crypto';
 import { HomeScreen } from '@/views/bottom_navigation/home_screen';
@@ -80,40 +79,39 @@ function barIcon(item: BarItem, tint: string) {
   );
 }
 
+/** A tab's screen, drawn again only when its props change: the window's size, which it reads. */
+const BarScreen = memo(function BarScreen({ tab }: { tab: number; size: WindowSize }) {
+  return goToScreen(tab);
+});
+
 /**
- * One instance of a tab's screen, shown or built ahead. It is drawn again only when the window's
- * size or the palette changes, which its screen reads while it renders.
+ * One instance of a tab's screen, shown or built ahead. Moving between built ahead, shown and
+ * gone does not draw the screen itself again.
  */
 const BarScreenFrame = memo(function BarScreenFrame({
   tab,
   state,
   size,
-  contrast,
 }: {
   tab: number;
   state: BarScreenState;
   size: WindowSize;
-  contrast: boolean;
 }) {
-  // Kept while the instance only moves between built ahead, shown and gone: the screen itself is
-  // not drawn again for that.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const screen = useMemo(() => goToScreen(tab), [tab, size, contrast]);
   return (
     <AheadFrame ahead={state === 'ahead'} gone={state === 'gone'} boxed>
-      {screen}
+      <BarScreen tab={tab} size={size} />
     </AheadFrame>
   );
 });
 
 export function DashboardScreen() {
+  const palette = usePalette();
   // Each dashboard route has its own state: a new one starts on the home tab, and one returned
   // to keeps its tab. Every tap, even on the selected item, shows a screen never shown before.
   const [screens, setScreens] = useState(firstBarScreens);
   const selectedIndex = screens.shown.tab;
   const size = useWindowSize();
   const { width, height } = size;
-  const contrast = useMoreContrast();
   const { bottom } = useSafeAreaInsets();
   const routeKey = useRouteKey();
 
@@ -144,13 +142,7 @@ export function DashboardScreen() {
     <Screen testID="dashboard-screen">
       <View style={[styles.body, { width, height }]} testID="dashboard-body">
         {barScreensInOrder(screens).map((screen) => (
-          <BarScreenFrame
-            key={screen.key}
-            tab={screen.tab}
-            state={screen.state}
-            size={size}
-            contrast={contrast}
-          />
+          <BarScreenFrame key={screen.key} tab={screen.tab} state={screen.state} size={size} />
         ))}
       </View>
       <View

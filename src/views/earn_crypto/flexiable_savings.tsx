@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useMyTabControllerCustom } from '@/controller/my_tab_controller_custom';
 import type { TabController } from '@/core/observable';
 import { Dimensions } from '@/utils/dimensions';
+import { usePalette, type Palette } from '@/utils/palette';
 import { Icon } from '@/widgets/icons';
 import { Screen } from '@/widgets/screen';
 import { BackArrowBox, headingTitleStyle } from '@/widgets/sections/back_controls';
@@ -17,22 +18,23 @@ import { SavingRedemption } from './flexible_saving_tabs/saving_redemption';
 export const flexibleTabLabels = ['Subscribe', 'Redeem', 'Interest'] as const;
 
 export function FlexibleSaving() {
+  const palette = usePalette();
   const tabs = useMyTabControllerCustom(flexibleTabLabels.length);
   return (
     <Screen preset="scroll" testID="flexible-list">
-      {_heading()}
+      {_heading(palette)}
       {_tabOptions(tabs)}
     </Screen>
   );
 }
 
-function _heading() {
+function _heading(palette: Palette) {
   return (
     <View style={styles.row} testID="flexible-heading">
       <BackArrowBox testID="flexible-back" />
       <AppText
         accessibilityRole="header"
-        style={[headingTitleStyle(), { margin: Dimensions.defaultPaddingSize }]}
+        style={[headingTitleStyle(palette), { margin: Dimensions.defaultPaddingSize }]}
       >
         Flexible Saving
       </AppText>

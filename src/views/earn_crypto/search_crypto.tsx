@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHomeController } from '@/controller/input_controller';
 import { Dimensions } from '@/utils/dimensions';
-import { palette } from '@/utils/palette';
+import { usePalette, type Palette } from '@/utils/palette';
 import { AppImage } from '@/widgets/images/app_image';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
 import { Screen } from '@/widgets/screen';
@@ -14,14 +14,15 @@ import { addVerticalSpace } from '@/widgets/size';
 import { AppText } from '@/widgets/text/text';
 
 export function SearchEarnCrypto() {
+  const palette = usePalette();
   // Registers the input controller for this route, unless a screen below registered it first.
   useHomeController();
   return (
     <Screen preset="scroll" testID="search-earn-list">
       {_heading()}
       {_searchTextBox()}
-      {_topHeader()}
-      {_childs()}
+      {_topHeader(palette)}
+      {_childs(palette)}
     </Screen>
   );
 }
@@ -39,7 +40,7 @@ function _searchTextBox() {
   );
 }
 
-function _topHeader() {
+function _topHeader(palette: Palette) {
   const heading = { color: palette.slate, fontSize: Dimensions.smallTextSize };
   return (
     <View
@@ -56,7 +57,7 @@ function _topHeader() {
   );
 }
 
-function _childs() {
+function _childs(palette: Palette) {
   return (
     <View style={styles.productRow} testID="search-earn-product">
       <View style={[styles.twoParts, styles.row]}>

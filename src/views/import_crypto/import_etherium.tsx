@@ -3,6 +3,7 @@
 // for its route, so it starts on "Phrase" each time the screen is opened anew.
 import { useMyTabControllerCustom } from '@/controller/my_tab_controller_custom';
 import type { TabController } from '@/core/observable';
+import { usePalette, type Palette } from '@/utils/palette';
 import { LockedDefi } from '@/views/assistant_saving/stacking_crypto/locked_defi';
 import { Screen } from '@/widgets/screen';
 import { BackHeader, headingTitleStyle } from '@/widgets/sections/back_controls';
@@ -11,21 +12,22 @@ import { TabSection } from '@/widgets/tab_section/tab_section';
 export const importTabLabels = ['Phrase', 'Keystore JSON', 'Private key', 'Address'] as const;
 
 export function ImportEtherium() {
+  const palette = usePalette();
   const tabs = useMyTabControllerCustom(importTabLabels.length);
   return (
     <Screen preset="scroll" testID="import-list">
-      {_headerSearchAndNotifi()}
+      {_headerSearchAndNotifi(palette)}
       {_recurrcingsCycle(tabs)}
     </Screen>
   );
 }
 
-function _headerSearchAndNotifi() {
+function _headerSearchAndNotifi(palette: Palette) {
   return (
     <BackHeader
       title="Import Etherum"
       titlePlacement="afterBox"
-      titleStyle={headingTitleStyle()}
+      titleStyle={headingTitleStyle(palette)}
       testID="import-back"
     />
   );

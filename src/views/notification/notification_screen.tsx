@@ -8,7 +8,7 @@ import {
   type DataClassNotifications,
 } from '@/data/dataclass_notification';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, paletteStyles } from '@/utils/palette';
+import { paletteStyles, usePalette, type Palette } from '@/utils/palette';
 import { Icon } from '@/widgets/icons';
 import { allEdges, Screen } from '@/widgets/screen';
 import { BackHeader } from '@/widgets/sections/back_controls';
@@ -20,6 +20,8 @@ import { NotificationMessage } from './notification_message';
 /** The card's shadow, 0xFF002435. */
 
 export function NotificationScreen() {
+  const palette = usePalette();
+  const styles = makeStyles(palette);
   return (
     <Screen
       safeArea={allEdges}
@@ -28,8 +30,8 @@ export function NotificationScreen() {
       testID="notification-screen"
     >
       {_header()}
-      {_time()}
-      {_liscts()}
+      {_time(palette)}
+      {_liscts(palette)}
     </Screen>
   );
 }
@@ -50,11 +52,12 @@ function _header() {
   );
 }
 
-function _time() {
-  return <AppText style={[timeStyle(), { marginLeft: scaleWidth(8) }]}>Today</AppText>;
+function _time(palette: Palette) {
+  return <AppText style={[timeStyle(palette), { marginLeft: scaleWidth(8) }]}>Today</AppText>;
 }
 
-function _liscts() {
+function _liscts(palette: Palette) {
+  const styles = makeStyles(palette);
   // Three rows fit any phone, but the list takes the rest of the screen and scrolls if they
   // ever do not. The side inset is 0 at the design width and stops there on narrower windows.
   return (
@@ -80,6 +83,8 @@ function NotificationCard({
   notification: DataClassNotifications;
   index: number;
 }) {
+  const palette = usePalette();
+  const styles = makeStyles(palette);
   return (
     <View style={[styles.card, { padding: scaleRadius(8) }]} testID={`notification-card-${index}`}>
       <View style={[styles.starBox, { padding: scaleRadius(6) }]}>
@@ -93,18 +98,18 @@ function NotificationCard({
         />
         {/* 0 at the design height; it stops there on shorter windows. */}
         {addVerticalSpace(Math.max(0, Dimensions.heightSize - 12))}
-        <AppText style={timeStyle()}>{notification.time}</AppText>
+        <AppText style={timeStyle(palette)}>{notification.time}</AppText>
       </View>
     </View>
   );
 }
 
-const timeStyle = (): TextStyle => ({
+const timeStyle = (palette: Palette): TextStyle => ({
   color: palette.grey,
   fontSize: Dimensions.extraSmallTextSize,
 });
 
-const styles = paletteStyles(() =>
+const makeStyles = paletteStyles((palette) =>
   StyleSheet.create({
     screen: { alignItems: 'stretch' },
     list: { flex: 1 },

@@ -8,6 +8,7 @@ import { registry, useRouteKey } from '@/core/registry';
 import { scaleHeight, useWindowSize } from '@/core/scale';
 import { onboardData } from '@/data/onboard';
 import { CustomStyle } from '@/utils/custom_style';
+import { usePalette } from '@/utils/palette';
 import { prefetchAppImage } from '@/widgets/images/app_image';
 import { buttonWidget, dotWidget } from '@/widgets/onboard/onboard_controls';
 import { OnboardWidget, onboardPictureSize } from '@/widgets/onboard/onboard_widget';
@@ -18,6 +19,7 @@ import { textTapReach } from '@/widgets/tap_reach';
 import { AppText } from '@/widgets/text/text';
 
 function SkipRegion({ controller }: { controller: OnboardController }) {
+  const palette = usePalette();
   useObservable(controller.selectedPageIndex);
   if (!(controller.isFirstPage || controller.isSecondPage)) return <View />;
   return (
@@ -29,7 +31,7 @@ function SkipRegion({ controller }: { controller: OnboardController }) {
       style={[styles.skip, textTapReach]}
       testID="onboard-skip"
     >
-      <AppText style={CustomStyle.skipStyle}>Skip</AppText>
+      <AppText style={CustomStyle(palette).skipStyle}>Skip</AppText>
     </Pressable>
   );
 }

@@ -6,7 +6,7 @@ import { imageSizes } from '@/assets/images';
 import { resetToRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
-import { palette } from '@/utils/palette';
+import { usePalette, type Palette } from '@/utils/palette';
 import { AppImage } from '@/widgets/images/app_image';
 import { Screen } from '@/widgets/screen';
 import { BackHeader } from '@/widgets/sections/back_controls';
@@ -28,7 +28,7 @@ function _walletsCard() {
   return <TitleCard title="Receive" />;
 }
 
-function _copyUpload() {
+function _copyUpload(palette: Palette) {
   return (
     <View
       style={[
@@ -75,6 +75,7 @@ function _buttonWidget() {
 }
 
 export function ReceiveCryptoScreen() {
+  const palette = usePalette();
   const { height } = useWindowSize();
   return (
     <Screen preset="scroll" bounces testID="receive-crypto-screen">
@@ -82,7 +83,7 @@ export function ReceiveCryptoScreen() {
       {addVerticalSpace(Dimensions.heightSize)}
       {_walletsCard()}
       {addVerticalSpace(Dimensions.heightSize)}
-      {_copyUpload()}
+      {_copyUpload(palette)}
       <View style={[styles.codeBox, { height: 0.4 * height }]} testID="receive-code-box">
         {_qrCode()}
       </View>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useHomeController } from '@/controller/input_controller';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, paletteStyles, withOpacity } from '@/utils/palette';
+import { paletteStyles, usePalette, withOpacity, type Palette } from '@/utils/palette';
 import { AppImage } from '@/widgets/images/app_image';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
 import { Screen } from '@/widgets/screen';
@@ -18,24 +18,26 @@ import { WalletsHeader } from './wallets_header';
 const noAction = () => {};
 
 /** The tap highlight of a tappable row. */
-const highlight = () => withOpacity(palette.black, 0.1);
+const highlight = (palette: Palette) => withOpacity(palette.black, 0.1);
 
 export function AddWalletSettingsScreen() {
+  const palette = usePalette();
+  const styles = makeStyles(palette);
   // The field edits a text of the input controller, which this screen registers for its route.
   useHomeController();
   return (
     <Screen preset="scroll" bounces testID="add-wallet-settings-screen">
-      {_header()}
+      {_header(palette)}
       {addVerticalSpace(Dimensions.heightSize)}
       {_inputTextFileds()}
       {addVerticalSpace(Dimensions.heightSize)}
       <View style={styles.divider} />
-      {_walletsCard()}
+      {_walletsCard(palette)}
     </Screen>
   );
 }
 
-function _header() {
+function _header(palette: Palette) {
   return (
     <WalletsHeader
       trailing={{
@@ -57,12 +59,13 @@ function _inputTextFileds() {
   );
 }
 
-function _walletsCard() {
+function _walletsCard(palette: Palette) {
+  const styles = makeStyles(palette);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="See Recovery Phrase"
-      android_ripple={{ color: highlight() }}
+      android_ripple={{ color: highlight(palette) }}
       onPress={noAction}
       style={({ pressed }) => [
         styles.row,
@@ -85,7 +88,7 @@ function _walletsCard() {
   );
 }
 
-const styles = paletteStyles(() =>
+const makeStyles = paletteStyles((palette) =>
   StyleSheet.create({
     // A toolkit divider: a 1 px line in the middle of 16 px of space.
     divider: {
@@ -94,7 +97,7 @@ const styles = paletteStyles(() =>
       backgroundColor: withOpacity(palette.nearBlack, 0.3),
     },
     row: { flexDirection: 'row', alignItems: 'center' },
-    pressed: { backgroundColor: highlight() },
+    pressed: { backgroundColor: highlight(palette) },
     texts: { alignItems: 'flex-start', flexShrink: 1 },
     topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
   }),

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { goBack } from '@/core/navigation';
 import { scaleRadius } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
-import { palette } from '@/utils/palette';
+import { usePalette } from '@/utils/palette';
 import { Icon, type GlyphName } from '@/widgets/icons';
 import { AppText } from '@/widgets/text/text';
 
@@ -22,6 +22,7 @@ export interface HeaderIconControlProps {
 }
 
 export function WalletsHeader({ trailing }: { trailing: HeaderIconControlProps }) {
+  const palette = usePalette();
   const inset = scaleRadius(12);
   return (
     <View style={styles.row}>

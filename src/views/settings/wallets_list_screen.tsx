@@ -5,7 +5,7 @@ import { openRoute } from '@/core/navigation';
 import { useWindowSize } from '@/core/scale';
 import { walletRows } from '@/data/settings_rows';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, paletteStyles } from '@/utils/palette';
+import { usePalette, type Palette } from '@/utils/palette';
 import { Icon } from '@/widgets/icons';
 import { AppImage } from '@/widgets/images/app_image';
 import { Screen } from '@/widgets/screen';
@@ -15,12 +15,13 @@ import { AppText } from '@/widgets/text/text';
 import { WalletsHeader } from './wallets_header';
 
 export function WalletListScreen() {
+  const palette = usePalette();
   const { height } = useWindowSize();
   return (
     <Screen preset="scroll" bounces testID="wallet-list-screen">
       {_header()}
       {addVerticalSpace(Dimensions.heightSize)}
-      {_walletsList(height)}
+      {_walletsList(palette, height)}
     </Screen>
   );
 }
@@ -38,7 +39,7 @@ function _header() {
   );
 }
 
-function _walletsList(screenHeight: number) {
+function _walletsList(palette: Palette, screenHeight: number) {
   return (
     <View style={{ height: 0.38 * screenHeight }} testID="wallets-list">
       <ScrollView bounces nestedScrollEnabled>
@@ -68,10 +69,8 @@ function _walletsList(screenHeight: number) {
   );
 }
 
-const styles = paletteStyles(() =>
-  StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center' },
-    texts: { alignItems: 'flex-start', flexShrink: 1 },
-    topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
-  }),
-);
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { alignItems: 'flex-start', flexShrink: 1 },
+  topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
+});

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { scaleWidth, useWindowSize } from '@/core/scale';
-import { palette, paletteStyles } from '@/utils/palette';
+import { usePalette } from '@/utils/palette';
 import { holdPrepaint, prepaintLogoUri } from '@/web_speed/prepaint';
 import { warmUpRoute } from '@/web_speed/route_warm_up';
 import { AppImage } from '@/widgets/images/app_image';
@@ -16,6 +16,7 @@ const logoLabel = {
 } as const;
 
 export function SplashScreen() {
+  const palette = usePalette();
   const { width, height } = useWindowSize();
   const logoSide = scaleWidth(200);
   // On the web the page has already painted the splash: draw the very file it shows, and keep
@@ -30,11 +31,12 @@ export function SplashScreen() {
     return done;
   }, [pageLogo]);
   // The pager follows the splash: what its first frame needs is made ready during the hold, once
-  // the splash is up (a resize meanwhile only costs the pager a picture fetched late).
+  // the splash is up, for the window it was first drawn in (a resize meanwhile only costs the
+  // pager a picture fetched late).
+  const [firstWindow] = useState({ width, height });
   useEffect(() => {
-    void warmUpRoute('/onboardScreen', width, height);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void warmUpRoute('/onboardScreen', firstWindow.width, firstWindow.height);
+  }, [firstWindow]);
   const logoIn = () => release.current?.();
   const logoStyle = { width: logoSide, height: logoSide };
   return (
@@ -65,8 +67,6 @@ export function SplashScreen() {
   );
 }
 
-const styles = paletteStyles(() =>
-  StyleSheet.create({
-    box: { alignItems: 'center', justifyContent: 'center' },
-  }),
-);
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});

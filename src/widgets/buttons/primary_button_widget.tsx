@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { scaleHeight } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
-import { palette } from '@/utils/palette';
+import { usePalette } from '@/utils/palette';
 import { AppText } from '@/widgets/text/text';
 
 export interface PrimaryButtonWidgetProps {
@@ -15,6 +15,7 @@ export interface PrimaryButtonWidgetProps {
 
 /** The app's one button: as wide as its parent allows, brand-filled, white bold label. */
 export function PrimaryButtonWidget({ title, onPressed, testID, style }: PrimaryButtonWidgetProps) {
+  const palette = usePalette();
   return (
     <Pressable
       accessibilityRole="button"

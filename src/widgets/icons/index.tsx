@@ -2,18 +2,17 @@
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { palette } from '@/utils/palette';
+import { usePalette } from '@/utils/palette';
 
 import { glyphs, type GlyphName } from './glyphs';
 
-/** The colour of an icon that is given none: the body text's. */
-export const defaultIconColor = (): string => palette.bodyText;
 /** The size of an icon that is given none. */
 export const defaultIconSize = 24;
 
 export interface IconProps {
   name: GlyphName;
   size?: number;
+  /** The body text's colour unless given. */
   color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -21,6 +20,7 @@ export interface IconProps {
 
 /** A decorative glyph: the control that holds it carries the accessible name. */
 export function Icon({ name, size = defaultIconSize, color, style, testID }: IconProps) {
+  const palette = usePalette();
   return (
     <Svg
       width={size}
@@ -36,7 +36,7 @@ export function Icon({ name, size = defaultIconSize, color, style, testID }: Ico
       pointerEvents="none"
     >
       {glyphs[name].map((d) => (
-        <Path key={d} d={d} fill={color ?? defaultIconColor()} />
+        <Path key={d} d={d} fill={color ?? palette.bodyText} />
       ))}
     </Svg>
   );

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useObservable, type ObservableValue } from '@/core/observable';
-import { palette, textOpacity, withOpacity } from '@/utils/palette';
+import { textOpacity, usePalette, withOpacity } from '@/utils/palette';
 import { Icon } from '@/widgets/icons';
 import { checkboxKeyHandlers } from '@/widgets/input/checkbox_keys';
 import { AppText } from '@/widgets/text/text';
@@ -40,6 +40,7 @@ export function CheckboxTile({
   wrapLabel = (text) => text,
   testID,
 }: CheckboxTileProps) {
+  const palette = usePalette();
   const checked = useObservable(isChecked);
   const toggle = () => isChecked.set(!isChecked.value);
   return (
@@ -61,7 +62,7 @@ export function CheckboxTile({
             checked
               ? { borderColor: palette.brand, backgroundColor: palette.brand }
               : {
-                  borderColor: withOpacity(palette.black, textOpacity(0.54)),
+                  borderColor: withOpacity(palette.black, textOpacity(palette, 0.54)),
                   backgroundColor: 'transparent',
                 },
           ]}

@@ -16,7 +16,7 @@ import {
 import { scaleHeight, scaleWidth } from '@/core/scale';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
-import { palette } from '@/utils/palette';
+import { usePalette, type Palette } from '@/utils/palette';
 import { AppText, AppTextInput } from '@/widgets/text/text';
 
 /** What an empty field reports when its form is validated. */
@@ -31,6 +31,7 @@ export type FieldState = 'enabled' | 'focused' | 'error' | 'focusedError' | 'dis
 
 /** The outline of an outlined field in each state. */
 export function fieldBorder(
+  palette: Palette,
   state: FieldState,
 ): Pick<ViewStyle, 'borderRadius' | 'borderColor' | 'borderWidth'> {
   switch (state) {
@@ -75,6 +76,7 @@ export function FieldFrame({
   testID,
   ...inputProps
 }: FieldFrameProps) {
+  const palette = usePalette();
   const [focused, setFocused] = useState(false);
   const error = autovalidate ? validateField(text) : undefined;
   const state: FieldState = error
@@ -86,7 +88,7 @@ export function FieldFrame({
       : 'enabled';
   const outline =
     variant === 'outlined'
-      ? fieldBorder(state)
+      ? fieldBorder(palette, state)
       : {
           borderBottomWidth: focused ? 2 : 1,
           borderBottomColor: error ? palette.red : focused ? palette.brand : palette.fieldUnderline,
@@ -103,7 +105,7 @@ export function FieldFrame({
       >
         {text.length === 0 ? (
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.hintBox, inset]}>
-            <AppText numberOfLines={1} style={CustomStyle.hintTextStyle} aria-hidden>
+            <AppText numberOfLines={1} style={CustomStyle(palette).hintTextStyle} aria-hidden>
               {hintText}
             </AppText>
           </View>
@@ -126,7 +128,7 @@ export function FieldFrame({
           selectionColor={palette.brand}
           multiline={false}
           style={[
-            CustomStyle.textStyle,
+            CustomStyle(palette).textStyle,
             styles.input,
             variant === 'underlined' && underlinedReach(inset.paddingVertical),
           ]}

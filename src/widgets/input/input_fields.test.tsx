@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { HomeController } from '@/controller/input_controller';
 import { TextController } from '@/core/observable';
 import { registry } from '@/core/registry';
+import { standardPalette } from '@/utils/palette';
 
 import { emptyFieldMessage, FieldFrame, fieldBorder, validateField } from './field_frame';
 import { InputAmountTextFieldWidget } from './input_amount';
@@ -21,7 +22,11 @@ describe('field look', () => {
   ] as const)(
     '%s: radius %p, colour %p, width %p',
     (state, borderRadius, borderColor, borderWidth) => {
-      expect(fieldBorder(state)).toEqual({ borderRadius, borderColor, borderWidth });
+      expect(fieldBorder(standardPalette, state)).toEqual({
+        borderRadius,
+        borderColor,
+        borderWidth,
+      });
     },
   );
 

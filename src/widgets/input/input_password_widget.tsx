@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useObservable, type TextController } from '@/core/observable';
-import { withOpacity, palette } from '@/utils/palette';
+import { usePalette, withOpacity } from '@/utils/palette';
 import { defaultIconSize, Icon } from '@/widgets/icons';
 import { tapReach } from '@/widgets/tap_reach';
 
@@ -23,6 +23,7 @@ export function InputPasswordWidget({
   purpose = 'current',
   testID = 'field-password',
 }: InputPasswordWidgetProps) {
+  const palette = usePalette();
   const [isObscured, setObscured] = useState(true);
   const value = useObservable(controller);
   return (

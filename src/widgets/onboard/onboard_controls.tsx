@@ -6,7 +6,7 @@ import { dotAnimationMs, type OnboardController } from '@/controller/onboard_con
 import { useObservable } from '@/core/observable';
 import { scaleHeight, scaleRadius, scaleWidth } from '@/core/scale';
 import { onboardData } from '@/data/onboard';
-import { palette } from '@/utils/palette';
+import { usePalette } from '@/utils/palette';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 
 /** The button section: "Next", or "Get Started" on the last page. */
@@ -58,6 +58,7 @@ function OnboardDots({ controller }: { controller: OnboardController }) {
 }
 
 function OnboardDot({ controller, index }: { controller: OnboardController; index: number }) {
+  const palette = usePalette();
   const selected = useObservable(controller.selectedPageIndex);
   const marked = index <= selected;
   const [progress] = useState(() => new Animated.Value(marked ? 1 : 0));

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/core/navigation';
 import { Dimensions } from '@/utils/dimensions';
-import { palette } from '@/utils/palette';
+import { usePalette, type Palette } from '@/utils/palette';
 import { defaultIconSize, Icon } from '@/widgets/icons';
 import { addVerticalSpace } from '@/widgets/size';
 import { tapReach } from '@/widgets/tap_reach';
@@ -34,13 +34,15 @@ export function BackArrowBox({
   onPress = goBack,
   iconOnly = false,
   margin = Dimensions.defaultPaddingSize,
-  fill = palette.white,
+  fill,
   testID = 'back',
 }: BackArrowBoxProps) {
+  const palette = usePalette();
+  const backgroundColor = fill ?? palette.white;
   const arrow = <Icon name="arrowBack" />;
   if (iconOnly) {
     return (
-      <View style={[styles.backBox, { margin, backgroundColor: fill }]}>
+      <View style={[styles.backBox, { margin, backgroundColor }]}>
         {/* Only the drawn arrow takes taps: the rest of its box stays inert on every platform. */}
         <Pressable
           accessibilityRole="button"
@@ -62,7 +64,7 @@ export function BackArrowBox({
       style={[styles.backReach, tapReach(backBoxSide, backBoxSide, margin)]}
       testID={testID}
     >
-      <View style={[styles.backBox, { backgroundColor: fill }]} testID={`${testID}-box`}>
+      <View style={[styles.backBox, { backgroundColor }]} testID={`${testID}-box`}>
         {arrow}
       </View>
     </Pressable>
@@ -114,7 +116,7 @@ export interface BackHeadingProps extends BackArrowBoxProps {
   trailing?: ReactNode;
 }
 
-export const headingTitleStyle = (): TextStyle => ({
+export const headingTitleStyle = (palette: Palette): TextStyle => ({
   fontSize: Dimensions.extraLargeTextSize,
   fontWeight: '900',
   color: palette.nearBlack,
@@ -122,9 +124,10 @@ export const headingTitleStyle = (): TextStyle => ({
 
 /** The back-arrow box over a gap and the screen's title. */
 export function BackHeading({ title, footer, inline = false, trailing, ...box }: BackHeadingProps) {
+  const palette = usePalette();
   const titleText =
     title === undefined ? null : (
-      <AppText accessibilityRole="header" style={headingTitleStyle()}>
+      <AppText accessibilityRole="header" style={headingTitleStyle(palette)}>
         {title}
       </AppText>
     );
@@ -159,6 +162,7 @@ export interface CircleBackAppBarProps {
 
 /** A transparent app bar whose leading control is a white circle holding a black back arrow. */
 export function CircleBackAppBar({ onPress = goBack, testID = 'back' }: CircleBackAppBarProps) {
+  const palette = usePalette();
   // Like any app bar, it draws below the status bar on phones.
   const { top } = useSafeAreaInsets();
   return (

@@ -9,7 +9,7 @@ import type { RouteName } from '@/core/route_names';
 import { useWindowSize } from '@/core/scale';
 import type { SettingsOptions } from '@/data/dataclass_settings';
 import { Dimensions, lessBy } from '@/utils/dimensions';
-import { palette, withOpacity } from '@/utils/palette';
+import { usePalette, withOpacity } from '@/utils/palette';
 import { Icon } from '@/widgets/icons';
 import { AppImage } from '@/widgets/images/app_image';
 import { InputTextFieldWidget } from '@/widgets/input/input_text_field_widget';
@@ -31,12 +31,14 @@ export function ForwardChevron({
 }: {
   size?: number;
 }) {
+  const palette = usePalette();
   // On windows under about 345 px high the default size is 0: nothing is drawn then.
   return <Icon name="chevronForward" size={size} color={palette.chevron} />;
 }
 
 /** Three coin rows in a box 0.38 x the window height; every row opens `target`. */
 export function CoinOptionList({ target }: { target: RouteName }) {
+  const palette = usePalette();
   const { height } = useWindowSize();
   return (
     <View style={{ height: 0.38 * height }} testID="coin-options">

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ImagePath } from '@/assets/images';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
-import { palette } from '@/utils/palette';
+import { usePalette } from '@/utils/palette';
 import { AppImage } from '@/widgets/images/app_image';
 import { Screen } from '@/widgets/screen';
 import { addVerticalSpace } from '@/widgets/size';
@@ -24,6 +24,7 @@ export interface ResultBlockProps {
 
 /** The centred result: image, headline, a gap, the reminder line, a wider gap and the button. */
 export function ResultBlock({ image, headline, button }: ResultBlockProps) {
+  const palette = usePalette();
   return (
     <View style={styles.resultColumn}>
       <AppImage path={image} />

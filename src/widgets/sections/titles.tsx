@@ -2,7 +2,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Dimensions } from '@/utils/dimensions';
-import { palette } from '@/utils/palette';
+import { usePalette } from '@/utils/palette';
 import { addVerticalSpace } from '@/widgets/size';
 import { AppText } from '@/widgets/text/text';
 
@@ -10,6 +10,7 @@ import { AppText } from '@/widgets/text/text';
 
 /** The screen's large one-line title. */
 export function TitleCard({ title }: { title: string }) {
+  const palette = usePalette();
   return (
     <View style={styles.titleCard}>
       <AppText
@@ -57,6 +58,7 @@ export function TitleBlock({
   style,
   testID,
 }: TitleBlockProps) {
+  const palette = usePalette();
   const align: TextStyle = { textAlign: centred ? 'center' : 'left' };
   const titleStyle: TextStyle =
     variant === 'account'

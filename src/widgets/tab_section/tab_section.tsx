@@ -20,7 +20,7 @@ import { useObservable, type TabController } from '@/core/observable';
 import { useController } from '@/core/registry';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
-import { palette } from '@/utils/palette';
+import { usePalette } from '@/utils/palette';
 import { addVerticalSpace } from '@/widgets/size';
 import { offscreenProps, rovingTabProps } from '@/widgets/tab_section/tab_keys';
 import { pageScrollStyle, TabPager } from '@/widgets/tab_section/tab_section_pager';
@@ -55,6 +55,7 @@ interface TabRowProps {
 }
 
 function TabRow({ tabs, selected, onSelect, position, testID }: TabRowProps) {
+  const palette = usePalette();
   const [rowWidth, setRowWidth] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setRowWidth(event.nativeEvent.layout.width);

@@ -12,7 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { palette } from '@/utils/palette';
+import { usePalette, type Palette } from '@/utils/palette';
 
 import { withNormalLineHeight } from './text_line_height';
 
@@ -47,11 +47,12 @@ export function withPoppins(style: StyleProp<TextStyle>): TextStyle {
 }
 
 export function AppText({ style, ...props }: TextProps) {
+  const palette = usePalette();
   return (
     <Text
       allowFontScaling={false}
       {...props}
-      style={withNormalLineHeight(withPoppins([baseStyle(), style]))}
+      style={withNormalLineHeight(withPoppins([baseStyle(palette), style]))}
     />
   );
 }
@@ -60,15 +61,16 @@ export const AppTextInput = forwardRef<TextInputInstance, TextInputProps>(functi
   { style, ...props },
   ref,
 ) {
+  const palette = usePalette();
   return (
     <TextInput
       ref={ref}
       allowFontScaling={false}
       {...props}
-      style={withNormalLineHeight(withPoppins([baseStyle(), style]))}
+      style={withNormalLineHeight(withPoppins([baseStyle(palette), style]))}
     />
   );
 });
 
 // The toolkit's body text: 14, black at 87 %.
-const baseStyle = (): TextStyle => ({ color: palette.bodyText, fontSize: 14 });
+const baseStyle = (palette: Palette): TextStyle => ({ color: palette.bodyText, fontSize: 14 });

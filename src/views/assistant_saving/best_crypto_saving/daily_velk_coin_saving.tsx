@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openRoute } from '@/core/navigation';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, paletteStyles } from '@/utils/palette';
+import { usePalette, type Palette } from '@/utils/palette';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { Icon } from '@/widgets/icons';
 import { addVerticalSpace } from '@/widgets/size';
@@ -13,7 +13,7 @@ import { AppText } from '@/widgets/text/text';
 
 import { Card, DividerLine, SavingSwitch, TopRight, dark } from '../saving_parts';
 
-function _heading() {
+function _heading(palette: Palette) {
   const small = Dimensions.smallTextSize;
   return (
     <View style={styles.startColumn}>
@@ -26,7 +26,9 @@ function _heading() {
           Local Time
         </AppText>
         <AppText style={[styles.share, { color: palette.grey, fontSize: small }]}>2:0</AppText>
-        <AppText style={[styles.share, { color: dark(), fontSize: small, fontWeight: '700' }]}>
+        <AppText
+          style={[styles.share, { color: dark(palette), fontSize: small, fontWeight: '700' }]}
+        >
           AM
         </AppText>
         <AppText
@@ -36,7 +38,7 @@ function _heading() {
         </AppText>
       </View>
       {addVerticalSpace(0.5 * Dimensions.heightSize)}
-      <AppText style={{ color: dark(), fontSize: Dimensions.extraSmallTextSize }}>
+      <AppText style={{ color: dark(palette), fontSize: Dimensions.extraSmallTextSize }}>
         Your first digital-invest cycle will begin on 2022-01-12 at 14:00.
       </AppText>
     </View>
@@ -49,8 +51,8 @@ const summaryRows = [
   ['First Digital-Invest Date', '2022-01-30 2:0'],
 ] as const;
 
-function _summary() {
-  const text = { color: dark(), fontSize: Dimensions.smallTextSize };
+function _summary(palette: Palette) {
+  const text = { color: dark(palette), fontSize: Dimensions.smallTextSize };
   return (
     <Card testID="daily-summary">
       <View style={styles.row}>
@@ -64,7 +66,7 @@ function _summary() {
           </View>
         </TopRight>
       </View>
-      <DividerLine color={dark(0.54)} inset={0.5 * Dimensions.defaultPaddingSize} />
+      <DividerLine color={dark(palette, 0.54)} inset={0.5 * Dimensions.defaultPaddingSize} />
       {summaryRows.map(([label, value]) => (
         <View key={label} style={styles.row}>
           <AppText style={text}>{label}</AppText>
@@ -77,9 +79,9 @@ function _summary() {
   );
 }
 
-function _checkIng(isSwitchOn: boolean, setSwitchOn: (next: boolean) => void) {
+function _checkIng(palette: Palette, isSwitchOn: boolean, setSwitchOn: (next: boolean) => void) {
   const label = { color: palette.grey, fontSize: Dimensions.defaultTextSize };
-  const note = { color: dark(), fontSize: Dimensions.extraSmallTextSize };
+  const note = { color: dark(palette), fontSize: Dimensions.extraSmallTextSize };
   return (
     <Card style={styles.startColumn} testID="daily-checking">
       <View style={styles.row}>
@@ -120,23 +122,22 @@ function _checkIng(isSwitchOn: boolean, setSwitchOn: (next: boolean) => void) {
 
 /** The form of each best-saving tab; its list never scrolls under the finger. */
 export function DailyVelkCoinSaving() {
+  const palette = usePalette();
   const [isSwitchOn, setSwitchOn] = useState(false);
   return (
     <View style={[styles.page, { backgroundColor: palette.white }]} testID="daily-saving">
-      {_heading()}
-      {_summary()}
-      {_checkIng(isSwitchOn, setSwitchOn)}
+      {_heading(palette)}
+      {_summary(palette)}
+      {_checkIng(palette, isSwitchOn, setSwitchOn)}
     </View>
   );
 }
 
-const styles = paletteStyles(() =>
-  StyleSheet.create({
-    page: { alignSelf: 'stretch' },
-    row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-    startColumn: { alignItems: 'flex-start', alignSelf: 'stretch' },
-    stretch: { alignSelf: 'stretch' },
-    share: { flex: 1 },
-    inline: { flexDirection: 'row', alignItems: 'center' },
-  }),
-);
+const styles = StyleSheet.create({
+  page: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  startColumn: { alignItems: 'flex-start', alignSelf: 'stretch' },
+  stretch: { alignSelf: 'stretch' },
+  share: { flex: 1 },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+});

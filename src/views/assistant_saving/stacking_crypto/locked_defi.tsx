@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useWindowSize } from '@/core/scale';
 import { raisedCardShadow } from '@/utils/card_shadow';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, paletteStyles, withOpacity } from '@/utils/palette';
+import { usePalette, withOpacity, type Palette } from '@/utils/palette';
 import { Icon } from '@/widgets/icons';
 import { AppImage } from '@/widgets/images/app_image';
 import { ScrollRegion } from '@/widgets/scroll_region';
@@ -25,18 +25,19 @@ export const coinCardWidth = 140;
 const coinRowCount = 2;
 
 export function LockedDefi({ testID = 'locked-defi' }: { testID?: string }) {
+  const palette = usePalette();
   const { width, height } = useWindowSize();
   return (
     <View style={{ width, height }} testID={testID}>
-      {_warningCard(testID)}
-      {_stackingCryptos(testID)}
+      {_warningCard(palette, testID)}
+      {_stackingCryptos(palette, testID)}
     </View>
   );
 }
 
-function _warningCard(testID: string) {
+function _warningCard(palette: Palette, testID: string) {
   return (
-    <View style={[styles.card, cardColours()]} testID={`${testID}-warning`}>
+    <View style={[styles.card, cardColours(palette)]} testID={`${testID}-warning`}>
       <View style={styles.topRow}>
         <Icon
           name="info"
@@ -57,11 +58,11 @@ function _warningCard(testID: string) {
   );
 }
 
-function coinRow(index: number, testID: string) {
+function coinRow(palette: Palette, index: number, testID: string) {
   return (
     <View key={index} style={styles.listRow} testID={`${testID}-coin-${index}`}>
       <View
-        style={[styles.coinCard, cardColours(), { height: 2 * Dimensions.heightSize }]}
+        style={[styles.coinCard, cardColours(palette), { height: 2 * Dimensions.heightSize }]}
         testID={`${testID}-coin-card-${index}`}
       >
         <AppImage
@@ -79,7 +80,7 @@ function coinRow(index: number, testID: string) {
   );
 }
 
-function _stackingCryptos(testID: string) {
+function _stackingCryptos(palette: Palette, testID: string) {
   return (
     <View style={{ height: coinBoxHeight }} testID={`${testID}-coins`}>
       <ScrollRegion
@@ -88,37 +89,38 @@ function _stackingCryptos(testID: string) {
         accessibilityLabel="Staking coins"
         testID={`${testID}-coin-list`}
       >
-        {Array.from({ length: coinRowCount }, (_, index) => coinRow(index, testID))}
+        {Array.from({ length: coinRowCount }, (_, index) => coinRow(palette, index, testID))}
       </ScrollRegion>
     </View>
   );
 }
 
 /** The toolkit's default card: white, slightly raised. */
-const cardColours = () => ({ backgroundColor: palette.white, ...raisedCardShadow() });
+const cardColours = (palette: Palette) => ({
+  backgroundColor: palette.white,
+  ...raisedCardShadow(palette),
+});
 
-const styles = paletteStyles(() =>
-  StyleSheet.create({
-    card: {
-      margin: 4,
-      borderRadius: 12,
-    },
-    topRow: { flexDirection: 'row', alignItems: 'flex-start' },
-    notice: { flex: 1, textAlign: 'justify' },
-    // A list row with nothing at its start and the coin card at its end.
-    listRow: {
-      minHeight: 56,
-      paddingHorizontal: 16,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'flex-end',
-    },
-    coinCard: {
-      width: coinCardWidth,
-      flexDirection: 'row',
-      alignItems: 'center',
-      borderRadius: 12,
-    },
-    tag: { borderRadius: 10 },
-  }),
-);
+const styles = StyleSheet.create({
+  card: {
+    margin: 4,
+    borderRadius: 12,
+  },
+  topRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  notice: { flex: 1, textAlign: 'justify' },
+  // A list row with nothing at its start and the coin card at its end.
+  listRow: {
+    minHeight: 56,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  coinCard: {
+    width: coinCardWidth,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+  },
+  tag: { borderRadius: 10 },
+});

@@ -10,7 +10,7 @@ import { openRoute } from '@/core/navigation';
 import { ObservableValue } from '@/core/observable';
 import { raisedCardShadow } from '@/utils/card_shadow';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, paletteStyles, textOpacity, withOpacity } from '@/utils/palette';
+import { textOpacity, usePalette, withOpacity, type Palette } from '@/utils/palette';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { Icon } from '@/widgets/icons';
 import { CheckboxTile } from '@/widgets/input/checkbox_tile';
@@ -24,6 +24,7 @@ const summaryDate = '2022-01-30';
 const summaryTime = '21:11';
 
 export function ThirtyDaysOption({ testID = 'stake-form' }: { testID?: string }) {
+  const palette = usePalette();
   // The amount field edits a text of the input controller, registered for this route unless a
   // screen below registered it first.
   useHomeController();
@@ -31,16 +32,16 @@ export function ThirtyDaysOption({ testID = 'stake-form' }: { testID?: string })
   return (
     <View style={{ backgroundColor: palette.white }} testID={testID}>
       <AppText>Lock Amount</AppText>
-      {_inputTextFileds(testID)}
-      {_minimumMaximumRange()}
-      {_summary(isChecked, testID)}
+      {_inputTextFileds(palette, testID)}
+      {_minimumMaximumRange(palette)}
+      {_summary(palette, isChecked, testID)}
       {addVerticalSpace(Dimensions.heightSize)}
       {_confirmButton(testID)}
     </View>
   );
 }
 
-function _inputTextFileds(testID: string) {
+function _inputTextFileds(palette: Palette, testID: string) {
   return (
     <View>
       <View style={{ paddingHorizontal: 0.4 * Dimensions.defaultPaddingSize }}>
@@ -56,7 +57,7 @@ function _inputTextFileds(testID: string) {
   );
 }
 
-function limitRow(label: string, value: string) {
+function limitRow(palette: Palette, label: string, value: string) {
   return (
     <View style={styles.row}>
       <AppText style={{ color: palette.secondaryBlack }}>{label}</AppText>
@@ -65,13 +66,13 @@ function limitRow(label: string, value: string) {
   );
 }
 
-function _minimumMaximumRange() {
+function _minimumMaximumRange(palette: Palette) {
   return (
     <View style={styles.startColumn}>
       {addVerticalSpace(Dimensions.heightSize)}
       <AppText>Locked Amount Limitation</AppText>
-      {limitRow('Minimum:   ', '0 USD')}
-      {limitRow('Maximum:   ', '100.00000')}
+      {limitRow(palette, 'Minimum:   ', '0 USD')}
+      {limitRow(palette, 'Maximum:   ', '100.00000')}
       {addVerticalSpace(Dimensions.heightSize)}
     </View>
   );
@@ -89,8 +90,8 @@ function summaryRow(left: ReactNode, right: ReactNode, testID?: string) {
   );
 }
 
-function dateRow(label: string, testID: string) {
-  const value = { color: withOpacity(palette.black, textOpacity(0.54)) };
+function dateRow(palette: Palette, label: string, testID: string) {
+  const value = { color: withOpacity(palette.black, textOpacity(palette, 0.54)) };
   return summaryRow(
     <AppText style={{ fontSize: Dimensions.smallTextSize }}>{label}</AppText>,
     <>
@@ -102,22 +103,24 @@ function dateRow(label: string, testID: string) {
   );
 }
 
-function periodRow(label: string, testID: string) {
+function periodRow(palette: Palette, label: string, testID: string) {
   return summaryRow(
     <AppText style={{ fontSize: Dimensions.smallTextSize }}>{label}</AppText>,
-    <AppText style={{ color: withOpacity(palette.black, textOpacity(0.54)) }}>1 Day</AppText>,
+    <AppText style={{ color: withOpacity(palette.black, textOpacity(palette, 0.54)) }}>
+      1 Day
+    </AppText>,
     testID,
   );
 }
 
 const halfGap = () => addVerticalSpace(0.5 * Dimensions.heightSize);
 
-function _summary(isChecked: ObservableValue<boolean>, testID: string) {
+function _summary(palette: Palette, isChecked: ObservableValue<boolean>, testID: string) {
   const divider = (
     <View style={[styles.divider, { backgroundColor: withOpacity(palette.black, 0.5) }]} />
   );
   return (
-    <View style={[styles.card, cardColours()]} testID={`${testID}-summary`}>
+    <View style={[styles.card, cardColours(palette)]} testID={`${testID}-summary`}>
       {summaryRow(
         <AppText>Summary</AppText>,
         <View style={styles.row}>
@@ -127,17 +130,17 @@ function _summary(isChecked: ObservableValue<boolean>, testID: string) {
         `${testID}-summary-header`,
       )}
       {divider}
-      {dateRow('Stake Date', `${testID}-stake-date`)}
+      {dateRow(palette, 'Stake Date', `${testID}-stake-date`)}
       {halfGap()}
-      {dateRow('Value Date', `${testID}-value-date`)}
+      {dateRow(palette, 'Value Date', `${testID}-value-date`)}
       {halfGap()}
-      {periodRow('Interest Period', `${testID}-interest-period`)}
+      {periodRow(palette, 'Interest Period', `${testID}-interest-period`)}
       {halfGap()}
-      {dateRow('Interest End Date', `${testID}-interest-end`)}
+      {dateRow(palette, 'Interest End Date', `${testID}-interest-end`)}
       {halfGap()}
-      {periodRow('Redemption Period', `${testID}-redemption-period`)}
+      {periodRow(palette, 'Redemption Period', `${testID}-redemption-period`)}
       {halfGap()}
-      {dateRow('Redemption Date', `${testID}-redemption-date`)}
+      {dateRow(palette, 'Redemption Date', `${testID}-redemption-date`)}
       {halfGap()}
       {divider}
       {summaryRow(
@@ -146,7 +149,7 @@ function _summary(isChecked: ObservableValue<boolean>, testID: string) {
           <View style={{ width: Dimensions.widthSize }} />
           <Icon name="info" />
         </View>,
-        <AppText style={{ color: withOpacity(palette.charcoal, textOpacity(0.5)) }}>
+        <AppText style={{ color: withOpacity(palette.charcoal, textOpacity(palette, 0.5)) }}>
           0.00 %
         </AppText>,
         `${testID}-apy`,
@@ -157,13 +160,13 @@ function _summary(isChecked: ObservableValue<boolean>, testID: string) {
         <AppText style={{ color: palette.toolkitGreen }}>$10,096.00</AppText>,
         `${testID}-interests`,
       )}
-      {_checkBoxWidget(isChecked, testID)}
+      {_checkBoxWidget(palette, isChecked, testID)}
     </View>
   );
 }
 
 /** The terms row, checkbox first: a tap anywhere on it flips this form's flag. */
-function _checkBoxWidget(isChecked: ObservableValue<boolean>, testID: string) {
+function _checkBoxWidget(palette: Palette, isChecked: ObservableValue<boolean>, testID: string) {
   return (
     <CheckboxTile
       isChecked={isChecked}
@@ -188,20 +191,21 @@ function _confirmButton(testID: string) {
 }
 
 /** The toolkit's default card: white, slightly raised. */
-const cardColours = () => ({ backgroundColor: palette.white, ...raisedCardShadow() });
+const cardColours = (palette: Palette) => ({
+  backgroundColor: palette.white,
+  ...raisedCardShadow(palette),
+});
 
-const styles = paletteStyles(() =>
-  StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center' },
-    startColumn: { alignItems: 'flex-start' },
-    topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
-    wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
-    divider: { height: 1, marginVertical: 7.5 },
-    card: {
-      margin: 4,
-      borderRadius: 12,
-    },
-    // A list row with the checkbox first, in the 40 x 40 square a toolkit checkbox takes.
-    checkRow: { minHeight: 56, paddingHorizontal: 16 },
-  }),
-);
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  startColumn: { alignItems: 'flex-start' },
+  topRight: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+  divider: { height: 1, marginVertical: 7.5 },
+  card: {
+    margin: 4,
+    borderRadius: 12,
+  },
+  // A list row with the checkbox first, in the 40 x 40 square a toolkit checkbox takes.
+  checkRow: { minHeight: 56, paddingHorizontal: 16 },
+});

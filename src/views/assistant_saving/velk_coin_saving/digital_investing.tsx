@@ -8,7 +8,7 @@ import { openRoute } from '@/core/navigation';
 import { useObservable } from '@/core/observable';
 import { useWindowSize } from '@/core/scale';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, paletteStyles, withOpacity } from '@/utils/palette';
+import { usePalette, withOpacity, type Palette } from '@/utils/palette';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { Icon } from '@/widgets/icons';
 import { AppImage } from '@/widgets/images/app_image';
@@ -27,7 +27,7 @@ export const dotStrip = { width: 100, height: 5 } as const;
 export const dotWidth = 13;
 const dotGap = 15;
 
-function _heading() {
+function _heading(palette: Palette) {
   const link = {
     color: palette.plum,
     fontSize: Dimensions.smallTextSize,
@@ -35,7 +35,9 @@ function _heading() {
   } as const;
   return (
     <View style={styles.startColumn} testID="digital-heading">
-      <AppText style={{ color: dark(), fontSize: Dimensions.largeTextSize, fontWeight: '700' }}>
+      <AppText
+        style={{ color: dark(palette), fontSize: Dimensions.largeTextSize, fontWeight: '700' }}
+      >
         My Smart-Invest Plan
       </AppText>
       <View style={styles.row}>
@@ -52,7 +54,7 @@ function coinRowImage() {
   return <AppImage path={coinImage} style={{ width: side, height: side }} />;
 }
 
-function investedColumn(alignEnd: boolean) {
+function investedColumn(palette: Palette, alignEnd: boolean) {
   const grey = { color: palette.grey, fontSize: Dimensions.extraSmallTextSize };
   return (
     <View style={[styles.half, alignEnd ? styles.endColumn : styles.startColumn]}>
@@ -65,6 +67,7 @@ function investedColumn(alignEnd: boolean) {
 
 /** The dots under plan page `page`: the one of that page is plum. */
 export function PlanDots({ count, page }: { count: number; page: number }) {
+  const palette = usePalette();
   return (
     <View style={styles.dotsRow}>
       <View
@@ -96,6 +99,7 @@ export function PlanDots({ count, page }: { count: number; page: number }) {
 }
 
 function PlanCard({ page, count }: { page: number; count: number }) {
+  const palette = usePalette();
   return (
     <ScrollRegion
       bounces
@@ -119,8 +123,8 @@ function PlanCard({ page, count }: { page: number; count: number }) {
           </TopRight>
         </View>
         <View style={styles.row}>
-          {investedColumn(false)}
-          {investedColumn(true)}
+          {investedColumn(palette, false)}
+          {investedColumn(palette, true)}
         </View>
         {addVerticalSpace(Dimensions.heightSize)}
         <View style={styles.row}>
@@ -162,14 +166,16 @@ function _onBoard() {
   return <PlanPager />;
 }
 
-function _smartInvestingPlan() {
+function _smartInvestingPlan(palette: Palette) {
   const side = Dimensions.iconSizeLarge + 5;
   const gap = <View style={{ width: Dimensions.widthSize }} />;
   const black = (opacity = 1) =>
     opacity === 1 ? palette.black : withOpacity(palette.black, opacity);
   return (
     <View style={styles.startColumn}>
-      <AppText style={{ color: dark(), fontSize: Dimensions.largeTextSize, fontWeight: '700' }}>
+      <AppText
+        style={{ color: dark(palette), fontSize: Dimensions.largeTextSize, fontWeight: '700' }}
+      >
         Smart-Investing Planning
       </AppText>
       <Card style={styles.startColumn} testID="planning-card">
@@ -182,7 +188,7 @@ function _smartInvestingPlan() {
         <View style={styles.row}>
           <AppText>Historical ROI</AppText>
           {gap}
-          <Icon name="info" color={dark()} size={Dimensions.iconSizeSmall + 2} />
+          <Icon name="info" color={dark(palette)} size={Dimensions.iconSizeSmall + 2} />
         </View>
         <View style={styles.row}>
           <AppText style={{ color: palette.toolkitGreen }}>1587.20%</AppText>
@@ -212,25 +218,24 @@ function _smartInvestingPlan() {
 
 /** The view of both coin-saving tabs. Its list never scrolls under the finger. */
 export function DigitalInvesting() {
+  const palette = usePalette();
   return (
     <View style={[styles.page, { backgroundColor: palette.white }]} testID="digital-investing">
-      {_heading()}
+      {_heading(palette)}
       {_onBoard()}
-      {_smartInvestingPlan()}
+      {_smartInvestingPlan(palette)}
     </View>
   );
 }
 
-const styles = paletteStyles(() =>
-  StyleSheet.create({
-    page: { alignSelf: 'stretch' },
-    row: { flexDirection: 'row', alignItems: 'center' },
-    startColumn: { alignItems: 'flex-start', alignSelf: 'stretch' },
-    endColumn: { alignItems: 'flex-end' },
-    centredColumn: { justifyContent: 'center' },
-    stretch: { alignSelf: 'stretch' },
-    half: { flex: 1, alignSelf: 'flex-start' },
-    dotsRow: { alignSelf: 'stretch', alignItems: 'center' },
-    dotStrip: { flexDirection: 'row' },
-  }),
-);
+const styles = StyleSheet.create({
+  page: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  startColumn: { alignItems: 'flex-start', alignSelf: 'stretch' },
+  endColumn: { alignItems: 'flex-end' },
+  centredColumn: { justifyContent: 'center' },
+  stretch: { alignSelf: 'stretch' },
+  half: { flex: 1, alignSelf: 'flex-start' },
+  dotsRow: { alignSelf: 'stretch', alignItems: 'center' },
+  dotStrip: { flexDirection: 'row' },
+});

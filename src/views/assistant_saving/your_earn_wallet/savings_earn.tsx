@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ImagePath } from '@/assets/images';
 import { openRoute } from '@/core/navigation';
 import { Dimensions } from '@/utils/dimensions';
-import { palette, paletteStyles, textOpacity, withOpacity } from '@/utils/palette';
+import { textOpacity, usePalette, withOpacity, type Palette } from '@/utils/palette';
 import { PrimaryButtonWidget } from '@/widgets/buttons/primary_button_widget';
 import { Icon } from '@/widgets/icons';
 import { AppImage } from '@/widgets/images/app_image';
@@ -16,7 +16,7 @@ import { AppText } from '@/widgets/text/text';
 
 import { Card, DividerLine, SavingSwitch, TopRight, dark } from '../saving_parts';
 
-function estimatedCell(figureColour: string, testID: string) {
+function estimatedCell(palette: Palette, figureColour: string, testID: string) {
   const grey = { color: palette.grey, fontSize: Dimensions.extraSmallTextSize };
   return (
     <View style={styles.cell} testID={testID}>
@@ -27,29 +27,29 @@ function estimatedCell(figureColour: string, testID: string) {
   );
 }
 
-function _cards() {
+function _cards(palette: Palette) {
   const green = palette.toolkitGreen;
   return (
     <Card style={styles.stretch} testID="earn-wallet-cards">
       <View style={styles.row}>
-        {estimatedCell(dark(), 'estimated-0')}
-        {estimatedCell(green, 'estimated-1')}
+        {estimatedCell(palette, dark(palette), 'estimated-0')}
+        {estimatedCell(palette, green, 'estimated-1')}
       </View>
       {addVerticalSpace(1.5 * Dimensions.heightSize)}
       <View style={styles.row}>
-        {estimatedCell(green, 'estimated-2')}
-        {estimatedCell(green, 'estimated-3')}
+        {estimatedCell(palette, green, 'estimated-2')}
+        {estimatedCell(palette, green, 'estimated-3')}
       </View>
     </Card>
   );
 }
 
-const faint = () => ({ color: dark(textOpacity(0.4)) });
+const faint = (palette: Palette) => ({ color: dark(palette, textOpacity(palette, 0.4)) });
 
-function labelRow(label: string, right: ReactNode, testID?: string) {
+function labelRow(palette: Palette, label: string, right: ReactNode, testID?: string) {
   return (
     <View style={styles.row} testID={testID}>
-      <AppText style={faint()}>{label}</AppText>
+      <AppText style={faint(palette)}>{label}</AppText>
       <TopRight>{right}</TopRight>
     </View>
   );
@@ -73,7 +73,7 @@ function coinRow(path: ImagePath, withName: boolean, testID: string) {
   );
 }
 
-function endRow(label: string, arrow: 'arrowDropDown' | 'arrowDropUp') {
+function endRow(palette: Palette, label: string, arrow: 'arrowDropDown' | 'arrowDropUp') {
   return (
     <View style={[styles.row, styles.end]}>
       <AppText style={{ color: palette.slate }}>{label}</AppText>
@@ -89,13 +89,13 @@ interface Switches {
   setSecond: (next: boolean) => void;
 }
 
-function _smartInvesPlan({ first, setFirst, second, setSecond }: Switches) {
+function _smartInvesPlan(palette: Palette, { first, setFirst, second, setSecond }: Switches) {
   const half = addVerticalSpace(0.5 * Dimensions.heightSize);
   const divider = <DividerLine color={withOpacity(palette.slate, 0.4)} />;
   return (
     <View style={styles.startColumn} testID="smart-invest-plan">
       <AppText
-        style={{ color: dark(), fontSize: Dimensions.extraLargeTextSize, fontWeight: '900' }}
+        style={{ color: dark(palette), fontSize: Dimensions.extraLargeTextSize, fontWeight: '900' }}
       >
         Smart Investing Plan
       </AppText>
@@ -105,10 +105,19 @@ function _smartInvesPlan({ first, setFirst, second, setSecond }: Switches) {
       {addVerticalSpace(Dimensions.heightSize)}
       {coinRow('assets/images/addwallet/eth.png', true, 'earn-first-coin')}
       {addVerticalSpace(Dimensions.heightSize)}
-      {labelRow('Holding Amount', <AppText style={{ color: dark() }}>0 USD</AppText>)}
-      {labelRow('ROL', <AppText style={{ color: dark() }}>0.00 %</AppText>)}
-      {labelRow('Unrealized Gain & Loss', <AppText style={{ color: dark() }}>0 USD</AppText>)}
       {labelRow(
+        palette,
+        'Holding Amount',
+        <AppText style={{ color: dark(palette) }}>0 USD</AppText>,
+      )}
+      {labelRow(palette, 'ROL', <AppText style={{ color: dark(palette) }}>0.00 %</AppText>)}
+      {labelRow(
+        palette,
+        'Unrealized Gain & Loss',
+        <AppText style={{ color: dark(palette) }}>0 USD</AppText>,
+      )}
+      {labelRow(
+        palette,
         'ON/OFF',
         <SavingSwitch
           value={first}
@@ -117,18 +126,19 @@ function _smartInvesPlan({ first, setFirst, second, setSecond }: Switches) {
           testID="earn-first-switch"
         />,
       )}
-      {endRow('More', 'arrowDropDown')}
+      {endRow(palette, 'More', 'arrowDropDown')}
       {divider}
       {addVerticalSpace(Dimensions.heightSize)}
       {coinRow('assets/images/addwallet/bnb.png', false, 'earn-second-coin')}
       {addVerticalSpace(Dimensions.heightSize)}
-      <AppText style={faint()}>Holding Amount</AppText>
+      <AppText style={faint(palette)}>Holding Amount</AppText>
       {half}
-      <AppText style={faint()}>ROL</AppText>
+      <AppText style={faint(palette)}>ROL</AppText>
       {half}
-      <AppText style={faint()}>Unrealized Gain &amp; Loss</AppText>
+      <AppText style={faint(palette)}>Unrealized Gain &amp; Loss</AppText>
       {half}
       {labelRow(
+        palette,
         'ON/OFF',
         <SavingSwitch
           value={second}
@@ -138,14 +148,14 @@ function _smartInvesPlan({ first, setFirst, second, setSecond }: Switches) {
         />,
       )}
       {half}
-      <AppText style={faint()}>Smart-Invest Schedule</AppText>
+      <AppText style={faint(palette)}>Smart-Invest Schedule</AppText>
       {half}
-      <AppText style={faint()}>Cumulative profit</AppText>
+      <AppText style={faint(palette)}>Cumulative profit</AppText>
       {half}
-      <AppText style={faint()}>Average Cost</AppText>
+      <AppText style={faint(palette)}>Average Cost</AppText>
       {half}
-      <AppText style={faint()}>Next Auto-Invest Date</AppText>
-      {endRow('Less', 'arrowDropUp')}
+      <AppText style={faint(palette)}>Next Auto-Invest Date</AppText>
+      {endRow(palette, 'Less', 'arrowDropUp')}
       {divider}
       <View style={[styles.stretch, { paddingHorizontal: 0.5 * Dimensions.defaultPaddingSize }]}>
         <PrimaryButtonWidget
@@ -160,23 +170,22 @@ function _smartInvesPlan({ first, setFirst, second, setSecond }: Switches) {
 
 /** A plain column placed straight in its tab's box. */
 export function SavingsEarn() {
+  const palette = usePalette();
   const [first, setFirst] = useState(false);
   const [second, setSecond] = useState(false);
   return (
     <View style={styles.startColumn} testID="savings-earn">
-      {_cards()}
+      {_cards(palette)}
       {addVerticalSpace(Dimensions.heightSize)}
-      {_smartInvesPlan({ first, setFirst, second, setSecond })}
+      {_smartInvesPlan(palette, { first, setFirst, second, setSecond })}
     </View>
   );
 }
 
-const styles = paletteStyles(() =>
-  StyleSheet.create({
-    startColumn: { alignItems: 'flex-start', alignSelf: 'stretch' },
-    row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-    end: { justifyContent: 'flex-end' },
-    stretch: { alignSelf: 'stretch' },
-    cell: { flex: 1, alignItems: 'flex-start' },
-  }),
-);
+const styles = StyleSheet.create({
+  startColumn: { alignItems: 'flex-start', alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  end: { justifyContent: 'flex-end' },
+  stretch: { alignSelf: 'stretch' },
+  cell: { flex: 1, alignItems: 'flex-start' },
+});

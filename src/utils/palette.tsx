@@ -2,9 +2,12 @@
 // colours; it is what everyone sees unless the system asks for more contrast. The more-contrast
 // set replaces each colour that fails WCAG 2.2 AA against what lies behind it (4.5 : 1 for text,
 // 3 : 1 for large text, icons and field outlines) by a darker shade of the same hue that passes;
-// every other colour is the standard one. `palette.x` reads the set in force when it is read, so
-// read it while rendering, never into a module-level style.
-import { moreContrast } from '@/core/a11y_settings';
+// every other colour is the standard one. A component reads the set in force with `usePalette()`
+// and hands it to the helpers that draw for it; a change of the system's setting re-renders every
+// component that read it.
+import { createContext, useContext, type ReactNode } from 'react';
+
+import { useMoreContrast } from '@/core/a11y_settings';
 
 const standard = {
   brand: '#672450',
@@ -112,25 +115,31 @@ const moreContrastShades: { readonly [K in ColourName]?: string } = {
   idleTab: 'rgba(0, 0, 0, 0.43)',
 };
 
-type PaletteSet = { readonly [K in ColourName]: string };
+/** One set of the app's colours. */
+export type Palette = { readonly [K in ColourName]: string };
 
 /** The design's colours. */
-export const standardPalette: PaletteSet = standard;
+export const standardPalette: Palette = standard;
 
 /** The colours in force while the system asks for more contrast. */
-export const moreContrastPalette: PaletteSet = { ...standard, ...moreContrastShades };
+export const moreContrastPalette: Palette = { ...standard, ...moreContrastShades };
 
-/** The colours of the set in force, read at each access. */
-export const palette: PaletteSet = (() => {
-  const live = {} as PaletteSet;
-  for (const name of Object.keys(standard) as ColourName[]) {
-    Object.defineProperty(live, name, {
-      enumerable: true,
-      get: () => (moreContrast.value ? moreContrastPalette : standardPalette)[name],
-    });
-  }
-  return Object.freeze(live);
-})();
+const PaletteContext = createContext<Palette>(standardPalette);
+
+/** The set in force: the caller re-renders when it changes. */
+export function usePalette(): Palette {
+  return useContext(PaletteContext);
+}
+
+/** The set that the system's contrast setting asks for: the caller re-renders when it changes. */
+export function useSystemPalette(): Palette {
+  return useMoreContrast() ? moreContrastPalette : standardPalette;
+}
+
+/** Gives the components it holds `value` as the set in force. */
+export function PaletteProvider({ value, children }: { value: Palette; children: ReactNode }) {
+  return <PaletteContext value={value}>{children}</PaletteContext>;
+}
 
 /** `hex` (#RRGGBB) at `opacity`. */
 export function withOpacity(hex: string, opacity: number): string {
@@ -142,24 +151,20 @@ export function withOpacity(hex: string, opacity: number): string {
 }
 
 /**
- * A module's styles that hold palette colours, built once for each palette set and read in the
- * set in force: `const styles = paletteStyles(() => StyleSheet.create({ ... }))`, then
- * `styles.page` while rendering as usual.
+ * A module's styles that hold palette colours, built at most once for each set:
+ * `const makeStyles = paletteStyles((palette) => StyleSheet.create({ ... }))`, then
+ * `const styles = makeStyles(palette)` while rendering.
  */
-export function paletteStyles<T extends object>(build: () => T): T {
-  let standardBuild: T | undefined;
-  let moreBuild: T | undefined;
-  const current = (): T =>
-    moreContrast.value ? (moreBuild ??= build()) : (standardBuild ??= build());
-  return new Proxy({} as T, {
-    get: (_target, key) => Reflect.get(current(), key),
-    has: (_target, key) => Reflect.has(current(), key),
-    ownKeys: () => Reflect.ownKeys(current()),
-    getOwnPropertyDescriptor: (_target, key) => {
-      const descriptor = Reflect.getOwnPropertyDescriptor(current(), key);
-      return descriptor ? { ...descriptor, configurable: true } : undefined;
-    },
-  });
+export function paletteStyles<T>(build: (palette: Palette) => T): (palette: Palette) => T {
+  const built = new Map<Palette, T>();
+  return (palette) => {
+    let styles = built.get(palette);
+    if (styles === undefined) {
+      styles = build(palette);
+      built.set(palette, styles);
+    }
+    return styles;
+  };
 }
 
 /**
@@ -167,6 +172,6 @@ export function paletteStyles<T extends object>(build: () => T): T {
  * or, with more contrast, at least 70 %, which reads at 4.5 : 1 or more on white, on mauve and on
  * the light grey cards.
  */
-export function textOpacity(opacity: number): number {
-  return moreContrast.value ? Math.max(opacity, 0.7) : opacity;
+export function textOpacity(palette: Palette, opacity: number): number {
+  return palette === moreContrastPalette ? Math.max(opacity, 0.7) : opacity;
 }

@@ -1,3 +1,4 @@
+import { act, render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { moreContrast } from '@/core/a11y_settings';
@@ -5,12 +6,15 @@ import { moreContrast } from '@/core/a11y_settings';
 import { contrastRatio, parseColour } from './contrast';
 import {
   moreContrastPalette,
-  palette,
+  PaletteProvider,
   paletteStyles,
   standardPalette,
   textOpacity,
+  usePalette,
+  useSystemPalette,
   withOpacity,
   type ColourName,
+  type Palette,
 } from './palette';
 
 const white = standardPalette.white;
@@ -109,33 +113,62 @@ describe('the palette', () => {
     ['black', standardPalette.black, mauve],
     ['charcoal', standardPalette.charcoal, white],
   ])('a faint %s text on %s reads with more contrast', (_name, colour, background) => {
-    expect(contrastRatio(withOpacity(colour, textOpacity(0.4)), background)).toBeLessThan(text);
-    moreContrast.set(true);
-    expect(textOpacity(0.4)).toBeGreaterThan(0.4);
-    expect(textOpacity(0.87)).toBe(0.87);
-    expect(contrastRatio(withOpacity(colour, textOpacity(0.4)), background)).toBeGreaterThanOrEqual(
-      text,
-    );
+    const faint = (set: Palette) => withOpacity(colour, textOpacity(set, 0.4));
+    expect(contrastRatio(faint(standardPalette), background)).toBeLessThan(text);
+    expect(contrastRatio(faint(moreContrastPalette), background)).toBeGreaterThanOrEqual(text);
+    expect(textOpacity(moreContrastPalette, 0.87)).toBe(0.87);
   });
 
-  it('reads the set in force at each access', () => {
-    expect(palette.grey).toBe(standardPalette.grey);
-    moreContrast.set(true);
-    expect(palette.grey).toBe(moreContrastPalette.grey);
-    expect(palette.brand).toBe(standardPalette.brand);
-    moreContrast.set(false);
-    expect(palette.grey).toBe(standardPalette.grey);
-  });
-
-  it('builds a module’s styles once for each set and serves the one in force', () => {
-    const build = jest.fn(() => StyleSheet.create({ hint: { color: palette.hint } }));
-    const styles = paletteStyles(build);
+  it('builds a module’s styles once for each set, when first asked for', () => {
+    const build = jest.fn((set: Palette) => StyleSheet.create({ hint: { color: set.hint } }));
+    const makeStyles = paletteStyles(build);
     expect(build).not.toHaveBeenCalled();
-    expect(styles.hint.color).toBe(standardPalette.hint);
-    moreContrast.set(true);
-    expect(styles.hint.color).toBe(moreContrastPalette.hint);
-    moreContrast.set(false);
-    expect(styles.hint.color).toBe(standardPalette.hint);
+    const standardStyles = makeStyles(standardPalette);
+    expect(standardStyles.hint.color).toBe(standardPalette.hint);
+    expect(makeStyles(moreContrastPalette).hint.color).toBe(moreContrastPalette.hint);
+    expect(makeStyles(standardPalette)).toBe(standardStyles);
     expect(build).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the set in force', () => {
+  function Probe({ seen }: { seen: Palette[] }) {
+    seen.push(usePalette());
+    return null;
+  }
+
+  it('is the standard set outside any provider and the provider’s value inside one', () => {
+    const seen: Palette[] = [];
+    render(<Probe seen={seen} />);
+    render(
+      <PaletteProvider value={moreContrastPalette}>
+        <Probe seen={seen} />
+      </PaletteProvider>,
+    );
+    expect(seen).toEqual([standardPalette, moreContrastPalette]);
+  });
+
+  it('follows the system’s setting and stays the same object while the setting holds', () => {
+    const seen: Palette[] = [];
+    // Rendered again by each tap, with nothing else changed.
+    function App(_props: { tap: number }) {
+      seen.push(useSystemPalette());
+      return null;
+    }
+    const view = render(<App tap={0} />);
+    view.rerender(<App tap={1} />);
+    act(() => moreContrast.set(true));
+    view.rerender(<App tap={2} />);
+    act(() => moreContrast.set(false));
+    expect(seen).toEqual([
+      standardPalette,
+      standardPalette,
+      moreContrastPalette,
+      moreContrastPalette,
+      standardPalette,
+    ]);
+    // The very objects, not copies: a memoised screen that reads the set sees no change.
+    expect(seen[1]).toBe(seen[0]);
+    expect(seen[3]).toBe(seen[2]);
   });
 });
