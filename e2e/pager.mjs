@@ -41,12 +41,6 @@ export function pagerRest({ testID, page: wanted, width }) {
 }
 
 /**
- * `pagerRest(which)` as an expression for the page, to wait for it or some other state at once.
- * @param {{ testID: string, page?: number, width?: number }} which
- */
-export const pagerRestExpression = (which) => `(${pagerRest})(${JSON.stringify(which)})`;
-
-/**
  * In the page: counts the page controller's eased turns of the pager `testID` from now on, in
  * `window.__easedTurns`. The controller turns the scroller's snap off (an inline
  * `scroll-snap-type: none`) for the whole of an eased turn and never for a turn at once (with

@@ -2,7 +2,7 @@
 import { seriousViolations } from '../axe.mjs';
 import { expect, test } from '../fixtures.mjs';
 import { browserBack, stableShot } from '../harness.mjs';
-import { pagerRest, pagerRestExpression } from '../pager.mjs';
+import { pagerRest } from '../pager.mjs';
 import { swipe } from '../touch.mjs';
 
 const brand = [0x67, 0x24, 0x50];
@@ -183,9 +183,13 @@ test('rough use: rapid taps, a swipe past the end and a resize mid-animation', a
   // On a loaded machine the last taps can come once the last page shows, where the button
   // reads "Get Started" and leads on to sign-in, as it should; back then to the pager.
   // Sign-in, or the pager at rest on a page.
-  await page.waitForFunction(
-    `location.pathname === '/signInScreen' || ${pagerRestExpression(onboard)}`,
-  );
+  await expect
+    .poll(
+      async () =>
+        (await page.evaluate(() => location.pathname)) === '/signInScreen' ||
+        (await page.evaluate(pagerRest, onboard)) !== null,
+    )
+    .toBe(true);
   if ((await page.evaluate(() => location.pathname)) === '/signInScreen') {
     await browserBack(page);
     await page.getByRole('button', { name: 'Get Started' }).waitFor();
