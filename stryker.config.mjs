@@ -26,6 +26,10 @@ const projects = jestConfig.projects.map((project) => ({
   runner: '<rootDir>/test/stryker/covering_runner.cjs',
 }));
 
+const coverage = process.env.ZUVEX_COVERAGE ?? 'perTest';
+// Where the reports go: runs side by side each need their own.
+const reports = process.env.ZUVEX_REPORTS ?? 'reports/mutation';
+
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'jest',
@@ -48,15 +52,25 @@ export default {
     '!src/widgets/icons/glyphs.ts',
     '!src/assets/images.ts',
   ],
-  coverageAnalysis: 'perTest',
+  // Per-test coverage: each mutant runs the tests that reached it. A table computed once, at its
+  // first read (the named sizes and text styles, the onboarding pages), is reached by the first
+  // test of each file that reads it and by no later one, which only reads the kept value; those
+  // tables are measured apart, each mutant against every test (ZUVEX_COVERAGE=all, see
+  // scripts/mutate.mjs).
+  coverageAnalysis: coverage,
+  // Mutants of what runs as a module loads (style tables, constant tables) have no test of their
+  // own: each would need the whole suite, a fifth of the mutants costing most of the run's time.
+  // They are left out of the score (Ignored), but for the tests that reach them after the load.
+  ignoreStatic: coverage === 'perTest',
   // The sandbox lives outside the checkout, so that typecheck, lint and jest runs beside a
   // mutation run never see its copy of the sources.
   tempDirName: path.join(os.tmpdir(), 'zuvex-stryker'),
   ignorePatterns: ['/dist', '/docs', '/bench', '/e2e', '/coverage', '/.expo', '/reports'],
   concurrency: 6,
   timeoutMS: 30000,
-  reporters: ['clear-text', 'progress', 'html', 'json'],
-  htmlReporter: { fileName: 'reports/mutation/index.html' },
-  jsonReporter: { fileName: 'reports/mutation/mutation.json' },
+  plugins: ['@stryker-mutator/*', './test/stryker/mutant_log.mjs'],
+  reporters: ['clear-text', 'progress', 'html', 'json', 'mutant-log'],
+  htmlReporter: { fileName: `${reports}/index.html` },
+  jsonReporter: { fileName: `${reports}/mutation.json` },
   clearTextReporter: { allowColor: false, logTests: false, reportScoreTable: true },
 };

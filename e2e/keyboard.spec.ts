@@ -7,43 +7,24 @@ import { join } from 'node:path';
 
 import { expect, test } from './fixtures.mjs';
 import { buildDir } from './harness.mjs';
+import { installProbe } from './probe.mjs';
 import { formScreens } from '../test/form_screens';
-
-interface Probe {
-  stack(): { name: string; key: string }[];
-}
-
-/** The page's window with the app's probe hook, and the probe the app handed it. */
-type ProbedWindow = Window & {
-  __zuvexProbe?: { attach(probe: Probe): void };
-  __keyboardProbe?: Probe;
-};
 
 /** Where the app stands: its address, its browser history, and its stack by route and key. */
 function whereTheAppIs(page: Page) {
   return page.evaluate(() => ({
     path: location.pathname,
     history: history.length,
-    stack: (window as ProbedWindow).__keyboardProbe?.stack() ?? [],
+    stack: window.__zuvexProbe?.probe?.stack() ?? [],
   }));
 }
 
 for (const [title, route, fields] of formScreens) {
   test(`${title}: Enter in its last field leaves the screen where it was`, async ({ app }) => {
     const page = await app.open(route, {
-      beforeGoto: (opened) =>
-        opened.addInitScript(() => {
-          const probed = window as ProbedWindow;
-          probed.__zuvexProbe = {
-            attach(probe) {
-              probed.__keyboardProbe = probe;
-            },
-          };
-        }),
+      beforeGoto: installProbe,
     });
-    await page.waitForFunction(
-      () => ((window as ProbedWindow).__keyboardProbe?.stack().length ?? 0) > 0,
-    );
+    await page.waitForFunction(() => (window.__zuvexProbe?.probe?.stack().length ?? 0) > 0);
     const before = await whereTheAppIs(page);
     expect(before.stack.map(({ name }) => name)).toEqual([route]);
 

@@ -20,6 +20,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromiumArgs, findChromium, stableRaster } from './chromium.mjs';
+import { holdLongTimers } from './engines/page_hooks.mjs';
 import { expect, test } from './fixtures.mjs';
 import { buildDir, phone } from './harness.mjs';
 import { visitOnce, watch, workerReady } from './offline_visit.mjs';
@@ -34,6 +35,9 @@ const brand = [0x67, 0x24, 0x50];
 /** Opens `url` in a new page of `context` and waits for its screen, fonts and images. */
 async function openDrawn(context, url) {
   const page = await context.newPage();
+  // The splash replaces itself after 3 s, which a busy machine can pass before the shot: on the
+  // splash, its hold never ends, online and offline alike.
+  if (new URL(url).pathname === '/splashScreen') await page.addInitScript(holdLongTimers);
   await page.goto(url);
   await page.waitForSelector('#root [data-testid]');
   await page.evaluate(() => document.fonts.ready);

@@ -14,6 +14,7 @@ import { join } from 'node:path';
 import { chromiumArgs, stableRaster } from './chromium.mjs';
 import { holdLongTimers } from './engines/page_hooks.mjs';
 import { phone, stableShot } from './harness.mjs';
+import { installProbe } from './probe.mjs';
 import { routes } from './shared.mjs';
 
 export const screensDir = new URL('../docs/screens/', import.meta.url).pathname;
@@ -79,26 +80,6 @@ export const pictures = routes.flatMap((route) =>
   ),
 );
 
-/** Runs in the page before the app: takes the app's probe and notes when the page last moved. */
-function pageHooks() {
-  window.__zuvexProbe = {
-    attach(probe) {
-      window.__pictureProbe = probe;
-    },
-  };
-  window.__pictureChangedAt = 0;
-  const mark = () => {
-    window.__pictureChangedAt = performance.now();
-  };
-  new MutationObserver(mark).observe(document, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    characterData: true,
-  });
-  addEventListener('scroll', mark, true);
-}
-
 /**
  * Before the page loads: the hooks, and the contrast the picture asks for. A tab's picture is
  * taken with reduced motion asked for as well, so that a tap lands the tab section's views and
@@ -107,7 +88,7 @@ function pageHooks() {
  * Reduced motion changes only how the views move, never how they rest.
  */
 export async function preparePage(page, picture) {
-  await page.addInitScript(pageHooks);
+  await installProbe(page);
   // The splash stays up however long the picture takes.
   if (picture.route === '/splashScreen') await page.addInitScript(holdLongTimers);
   await page.emulateMedia({
@@ -122,7 +103,7 @@ async function steady(page) {
   await page.waitForFunction(
     () =>
       Array.from(document.images).every((image) => image.complete) &&
-      performance.now() - window.__pictureChangedAt > 400,
+      performance.now() - window.__changedAt > 400,
     null,
     { timeout: 15000, polling: 100 },
   );
@@ -155,10 +136,10 @@ async function onlyKnownTabs(page, route) {
  */
 export async function drawPicture(page, picture) {
   const { route, tab } = picture;
-  await page.waitForFunction(() => window.__pictureProbe?.stack().length > 0, null, {
+  await page.waitForFunction(() => window.__zuvexProbe?.probe?.stack().length > 0, null, {
     timeout: 15000,
   });
-  const top = await page.evaluate(() => window.__pictureProbe.stack().at(-1)?.name);
+  const top = await page.evaluate(() => window.__zuvexProbe.probe.stack().at(-1)?.name);
   if (top !== route) throw new Error(`${picture.title}: the build opens ${top} there`);
   await steady(page);
   await onlyKnownTabs(page, route);

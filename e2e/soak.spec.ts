@@ -9,6 +9,7 @@ import { writeFileSync, mkdirSync } from 'node:fs';
 
 import { test } from './fixtures.mjs';
 import { artifacts } from './harness.mjs';
+import { installProbe } from './probe.mjs';
 import {
   chooseStep,
   describeStep,
@@ -25,50 +26,14 @@ const steps = Number(process.env.SOAK_STEPS) || 80;
 const seed = Number(process.env.SOAK_SEED ?? 11) >>> 0;
 const quietMs = 100;
 
-interface PageProbe {
-  routes(): string[];
-  stack(): Snapshot['stack'];
-  drawnAhead(): NonNullable<Snapshot['drawnAhead']>;
-  controllers(): Snapshot['controllers'];
-}
-
-declare global {
-  interface Window {
-    __zuvexProbe?: { attach(probe: PageProbe): void };
-    __soakProbe?: PageProbe;
-    __soakChangedAt?: number;
-  }
-}
-
-/** Runs in the page before the app: takes the app's probe, and notes when the page last moved. */
-function pageHooks() {
-  window.__zuvexProbe = {
-    attach(probe) {
-      window.__soakProbe = probe;
-    },
-  };
-  window.__soakChangedAt = 0;
-  const mark = () => {
-    window.__soakChangedAt = performance.now();
-  };
-  new MutationObserver(mark).observe(document, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    characterData: true,
-  });
-  addEventListener('scroll', mark, true);
-}
-
 /** Waits until the stack is known and the page has not moved for a while (bounded). */
 async function settle(page: Page): Promise<void> {
   if (page.url() === 'about:blank') return;
   await page
     .waitForFunction(
       (quiet) =>
-        window.__soakProbe !== undefined &&
-        window.__soakProbe.stack().length > 0 &&
-        performance.now() - (window.__soakChangedAt ?? 0) > quiet,
+        (window.__zuvexProbe?.probe?.stack().length ?? 0) > 0 &&
+        performance.now() - (window.__changedAt ?? 0) > quiet,
       quietMs,
       { timeout: 4000, polling: 'raf' },
     )
@@ -138,7 +103,7 @@ function readOffer(): Offer {
 
 /** The page as the checks read it (problems and onApp are added outside). */
 function readPage(): Omit<Snapshot, 'problems' | 'onApp'> {
-  const probe = window.__soakProbe;
+  const probe = window.__zuvexProbe?.probe;
   const stack = probe?.stack() ?? [];
   const drawnAhead = probe?.drawnAhead() ?? [];
   const controllers = probe?.controllers() ?? [];
@@ -290,10 +255,10 @@ test('a seeded random walk keeps every screen whole', async ({ app }) => {
   const started = Date.now();
   const page = await app.open('/', {
     touch: true,
-    beforeGoto: (p: Page) => p.addInitScript(pageHooks),
+    beforeGoto: (p: Page) => installProbe(p),
   });
   await settle(page);
-  const routes = await page.evaluate(() => window.__soakProbe?.routes() ?? []);
+  const routes = await page.evaluate(() => window.__zuvexProbe?.probe?.routes() ?? []);
   if (routes.length === 0) throw new Error('the app handed the page no probe');
   const random = seededRandom(seed);
   const log: string[] = [];

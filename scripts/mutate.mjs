@@ -2,7 +2,9 @@
 // or over the folders and files named (`npm run mutate -- src/views/auth src/core`). First lists
 // the names of every test file's tests (one jest run), which the mutation runs use to load only
 // the files that hold a mutant's tests; prints Stryker's table of scores per file and folder at
-// the end, and writes reports/mutation/ (index.html, mutation.json).
+// the end, and writes reports/mutation/ (index.html, mutation.json). The tables kept from their
+// first read are measured apart, each mutant against every test: `ZUVEX_COVERAGE=all npm run
+// mutate -- src/utils/dimensions.ts src/utils/custom_style.ts src/data/onboard.ts`.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -18,7 +20,16 @@ function run(command, args, env = {}) {
 }
 
 // Jest fails the listing run only if a test fails, which a mutation run could not start from.
-if (run('npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${jestReport}`]) !== 0) {
+if (
+  run('npx', [
+    'jest',
+    '--ci',
+    '--silent',
+    '--maxWorkers=4',
+    '--json',
+    `--outputFile=${jestReport}`,
+  ]) !== 0
+) {
   process.exit(1);
 }
 const { testResults } = JSON.parse(fs.readFileSync(jestReport, 'utf8'));

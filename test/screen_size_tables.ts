@@ -92,6 +92,23 @@ function gapsUnder(drawn: Drawn, testID: string): number[] {
   return gaps;
 }
 
+/** The widths of the side gaps (empty boxes given a width alone) inside the element with `testID`. */
+function sideGapsUnder(drawn: Drawn, testID: string): number[] {
+  const gaps: number[] = [];
+  const collect = (node: Element) => {
+    for (const kid of kids(drawn, node)) {
+      const style = drawn.flatten(kid.props.style);
+      const empty = kid.children.length === 0;
+      if (empty && typeof style.width === 'number' && style.height === undefined) {
+        gaps.push(style.width);
+      }
+      collect(kid);
+    }
+  };
+  collect(byId(drawn, testID));
+  return gaps;
+}
+
 /** The font sizes of every text `text` on the screen. */
 const fontsOf = ({ screen, flatten }: Drawn, text: string) =>
   screen
@@ -435,6 +452,40 @@ export const dashboardSizes: SizeRow[] = [
     [ofWindowHeight(0.35)],
   ],
   [
+    'primary button: its label defaultTextSize, heightSize above and below it',
+    '/legacyPolicyAddWallet',
+    (drawn) => [
+      fontOf('Continue')(drawn),
+      drawn.flatten(drawn.screen.getByRole('button', { name: 'Continue' }).props.style)
+        .paddingVertical as number,
+    ],
+    [defaultTextSize, heightSize],
+  ],
+  [
+    'legal policy gaps: 2 x heightSize above and under the title block, heightSize inside it, heightSize - 2 between the rows',
+    '/legacyPolicyAddWallet',
+    ({ gapsOf }) => gapsOf('legal-policy'),
+    [times(heightSize, 2), heightSize, times(heightSize, 2), less(heightSize, 2)],
+  ],
+  [
+    'legal policy rows: cards padded defaultPaddingSize, widthSize after the picture, the chevron iconSizeDefault - 10',
+    '/legacyPolicyAddWallet',
+    (drawn) =>
+      ['legal-policy-terms', 'legal-policy-privacy'].flatMap((testID) => {
+        const [row] = kids(drawn, byId(drawn, testID));
+        const [, gap, , corner] = kids(drawn, row!);
+        const [chevron] = kids(drawn, corner!);
+        return [
+          drawn.styleOf(testID).padding as number,
+          drawn.flatten(gap!.props.style).width as number,
+          chevron!.props.width as number,
+        ];
+      }),
+    Array<Size[]>(2)
+      .fill([defaultPaddingSize, widthSize, less(iconSizeDefault, 10)])
+      .flat(),
+  ],
+  [
     'plan pager box: 14 x heightSize; its coin picture iconSizeLarge + 5; its dots in logical pixels',
     '/velkCoinSaving',
     (drawn) => {
@@ -663,6 +714,73 @@ export const earnSizes: SizeRow[] = [
     [fixed(2)],
   ],
   [
+    'product search heading and field: the back box set apart by defaultPaddingSize, corners of 5; heightSize under the box and under the field',
+    '/searchEarnCrypto',
+    (drawn) => [
+      ...reachMargin(drawn.styleOf('search-earn-back')),
+      drawn.styleOf('search-earn-back-box').borderRadius as number,
+      ...gapsUnder(drawn, 'search-earn-list'),
+    ],
+    [defaultPaddingSize, defaultPaddingSize, fixed(5), heightSize, heightSize],
+  ],
+  [
+    'product search headings: a strip heightSize high inset defaultPaddingSize, the headings smallTextSize',
+    '/searchEarnCrypto',
+    (drawn) => [
+      ...styleOf('search-earn-headings', 'height', 'paddingLeft')(drawn),
+      ...['Coin/Product', 'Est. Apply', 'Duration'].map((text) => fontOf(text)(drawn)),
+    ],
+    [heightSize, defaultPaddingSize, smallTextSize, smallTextSize, smallTextSize],
+  ],
+  [
+    'product search row: widthSize after the picture, the coin largeTextSize, its kind smallTextSize, yield and duration defaultTextSize',
+    '/searchEarnCrypto',
+    (drawn) => {
+      const [coinPart] = kids(drawn, byId(drawn, 'search-earn-product'));
+      const [, gap] = kids(drawn, coinPart!);
+      return [
+        drawn.flatten(gap!.props.style).width as number,
+        ...['VELK', 'Fixed Saving', '0.00 %', '7 Days'].map((text) => fontOf(text)(drawn)),
+      ];
+    },
+    [widthSize, largeTextSize, smallTextSize, defaultTextSize, defaultTextSize],
+  ],
+  [
+    'flexible saving heading: the back box set apart by defaultPaddingSize, corners of 5; the title extraLargeTextSize with defaultPaddingSize around it',
+    '/flexibleSaving',
+    (drawn) => {
+      const title = drawn.flatten(drawn.screen.getByText('Flexible Saving').props.style);
+      return [
+        ...reachMargin(drawn.styleOf('flexible-back')),
+        drawn.styleOf('flexible-back-box').borderRadius as number,
+        title.fontSize as number,
+        title.margin as number,
+      ];
+    },
+    [defaultPaddingSize, defaultPaddingSize, fixed(5), extraLargeTextSize, defaultPaddingSize],
+  ],
+  [
+    'flexible saving tabs: heightSize under the bar, the views one window wide and one window high; 0.5 x heightSize under the empty page\'s picture, "No Data" at the theme\'s 14',
+    '/flexibleSaving',
+    (drawn) => [
+      ...gapsUnder(drawn, 'flexible-list'),
+      ...styleOf('flexible-tabs-page-0-box', 'width', 'height')(drawn),
+      fontOf('No Data')(drawn),
+    ],
+    [heightSize, times(heightSize, 0.5), ofWindowWidth(1), ofWindowHeight(1), fixed(14)],
+  ],
+  [
+    'flexible saving tab indicator: inset 15 at the sides of a third of the bar, 2 from its bottom, corners of 10, a border of 1',
+    '/flexibleSaving',
+    (drawn) =>
+      indicatorOf(
+        drawn,
+        'flexible-tabs',
+        drawn.styleOf('flexible-tabs-page-0-box').width as number,
+      ),
+    indicatorSizes(3),
+  ],
+  [
     'staking heading: title extraLargeTextSize with defaultPaddingSize around it, "Duration" inset defaultPaddingSize',
     '/stackVelkCoin',
     (drawn) => {
@@ -764,6 +882,12 @@ export const earnSizes: SizeRow[] = [
     ],
   ],
   [
+    "best saving side gaps: widthSize after each coin and after the daily form's clock",
+    '/bestCryptoCoinSaving',
+    (drawn) => sideGapsUnder(drawn, 'best-list'),
+    [widthSize, widthSize, widthSize],
+  ],
+  [
     'best saving heading and coin: the plan line largeTextSize, "VELK" defaultTextSize',
     '/bestCryptoCoinSaving',
     (drawn) => [fontOf('Create A Velk Digital Invest Plan')(drawn), fontsOf(drawn, 'VELK')[0]!],
@@ -842,6 +966,15 @@ export const earnSizes: SizeRow[] = [
       times(heightSize, 2),
       times(heightSize, 2),
     ],
+  ],
+  [
+    'locked view coin cards: the coin 2 x heightSize wide, widthSize after it and after the name',
+    '/stackingCrypto',
+    (drawn) => [
+      pictureStyle(drawn, 'locked-defi-0-coin-card-0').width!,
+      ...sideGapsUnder(drawn, 'locked-defi-0-coin-card-0'),
+    ],
+    [times(heightSize, 2), widthSize, widthSize],
   ],
   [
     'locked view coin tags: corners of 10',

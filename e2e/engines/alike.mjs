@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // Every route, and each tab of its tab bars, drawn alike in the three engines at two phone sizes
 // and in two windows wider than a phone, a laptop's and an upright tablet's, where the app is a
 // column: each text, field and picture that Chromium shows is shown by the others in the same box,
@@ -107,7 +106,7 @@ async function shown() {
   const root = document.getElementById('root');
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const text = node.data.replace(/\s+/g, ' ').trim();
+    const text = /** @type {Text} */ (node).data.replace(/\s+/g, ' ').trim();
     if (!text) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
@@ -128,7 +127,7 @@ async function shown() {
       items[key].push(Math.round(inner * 10) / 10, parseFloat(style.lineHeight) || 0, font);
     }
   }
-  for (const element of root.querySelectorAll('*')) {
+  for (const element of /** @type {NodeListOf<HTMLInputElement>} */ (root.querySelectorAll('*'))) {
     const tag = element.tagName.toLowerCase();
     if (tag === 'input' || tag === 'textarea') {
       add(
@@ -137,7 +136,8 @@ async function shown() {
         element.getBoundingClientRect(),
       );
     } else if (tag === 'svg' && !(element.parentElement instanceof SVGElement)) {
-      const owner = element.closest('[data-testid]')?.dataset.testid ?? '';
+      const owner =
+        /** @type {HTMLElement | null} */ (element.closest('[data-testid]'))?.dataset.testid ?? '';
       add(`icon in ${owner}`, element, element.getBoundingClientRect());
     } else {
       const image = getComputedStyle(element).backgroundImage;
@@ -174,7 +174,7 @@ async function settle(page) {
 
 /** Scroll views that give up width or height to a scrollbar: their names and the px they lose. */
 const scrollbarGutters = () =>
-  [...document.querySelectorAll('#root *')]
+  [.../** @type {NodeListOf<HTMLElement>} */ (document.querySelectorAll('#root *'))]
     .map((element) => {
       const style = getComputedStyle(element);
       const border = (side) => parseFloat(style[`border${side}Width`]) || 0;
@@ -189,7 +189,9 @@ const scrollbarGutters = () =>
 /** The visible tabs' test ids, in the order they are drawn. */
 const tabIds = () =>
   Array.from(
-    document.querySelectorAll('[role="tab"][data-testid]:not(:has(> [data-drawn-ahead]) *)'),
+    /** @type {NodeListOf<HTMLElement>} */ (
+      document.querySelectorAll('[role="tab"][data-testid]:not(:has(> [data-drawn-ahead]) *)')
+    ),
   )
     .filter((tab) => tab.checkVisibility() && tab.getBoundingClientRect().width > 0)
     .map((tab) => tab.dataset.testid);

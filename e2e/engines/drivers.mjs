@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // One small interface over three browser engines, so that a flow is written once:
 //   Chromium (Debian's chromium) and Firefox (Debian's firefox-esr, over WebDriver BiDi) through
 //   puppeteer-core; WebKit (WebKitGTK's MiniBrowser) through selenium-webdriver and
@@ -39,6 +38,44 @@ const require = createRequire(import.meta.url);
 
 export const engineNames = ['chromium', 'firefox', 'webkit'];
 
+/**
+ * What an engine's media queries answer, and whether its page has the keyboard focus as in a
+ * window in front.
+ * @typedef {{ contrast?: 'more' | 'no-preference', reducedMotion?: 'reduce' | 'no-preference', focused?: boolean }} Media
+ */
+
+/**
+ * How a page is opened: at `viewport`, after the page hooks named in `init` (page_hooks.mjs), and
+ * once the app has drawn a screen (`waitFor: 'app'`) or at once (`'none'`).
+ * @typedef {{ viewport?: { width: number, height: number }, init?: (keyof typeof hooks)[], waitFor?: 'app' | 'none' }} OpenOptions
+ */
+
+/**
+ * A page of the app in one engine (the header above says what each does).
+ * @typedef {object} EnginePage
+ * @property {string} engine
+ * @property {{ width: number, height: number }} viewport
+ * @property {(fn: (...args: any[]) => any, ...args: any[]) => Promise<any>} evaluate
+ * @property {(fn: (arg: any) => any, arg: any, what: string, timeout?: number) => Promise<any>} waitFor
+ * @property {(x: number, y: number) => Promise<void>} click
+ * @property {(x: number, y: number, dx: number, steps?: number) => Promise<void>} mouseDrag
+ * @property {(x: number, y: number, deltaX: number, deltaY: number) => Promise<void>} wheel
+ * @property {(x: number, y: number) => Promise<void>} [touchTap]
+ * @property {(x: number, y: number, dx: number, steps?: number) => Promise<void>} [touchSwipe]
+ * @property {(text: string) => Promise<void>} type
+ * @property {(key: string, options?: { shift?: boolean }) => Promise<void>} press
+ * @property {() => Promise<void>} back
+ * @property {(file: string) => Promise<void>} screenshot
+ * @property {(selector: string) => Promise<({ role: string, name: string } & Record<string, unknown>)[] | null>} computedAccessibility
+ * @property {() => Promise<string[]>} takeProblems
+ * @property {() => Promise<void>} close
+ */
+
+/**
+ * A running browser of one engine.
+ * @typedef {{ name: string, open: (path: string, options?: OpenOptions) => Promise<EnginePage>, close: () => Promise<void> }} EngineBrowser
+ */
+
 export const firefoxPath = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
 export const webkitDriverPath = process.env.WEBKIT_DRIVER_PATH ?? '/usr/bin/WebKitWebDriver';
 /** MiniBrowser lives in WebKitGTK's library folder, named by the machine's architecture. */
@@ -73,6 +110,11 @@ export function killEngines() {
   running.clear();
 }
 
+/**
+ * @param {() => unknown} check
+ * @param {string} what
+ * @param {number} timeout
+ */
 async function poll(check, what, timeout) {
   const until = Date.now() + timeout;
   let last;
@@ -97,7 +139,10 @@ const sameOrigin = (url, origin) =>
 
 // ---------------------------------------------------------------- Chromium and Firefox
 
-/** Firefox preferences that make its media queries answer as a system with these settings. */
+/**
+ * Firefox preferences that make its media queries answer as a system with these settings.
+ * @param {Media} [media]
+ */
 function firefoxMediaPrefs({ contrast, reducedMotion } = {}) {
   const prefs = {
     // Touch events (the app's responder takes them) without a touch screen.
@@ -135,6 +180,14 @@ async function setViewport(page, viewport) {
   }
 }
 
+/**
+ * @param {string} name
+ * @param {Media | undefined} media
+ * @param {string} baseUrl
+ * @param {Record<string, unknown>} firefoxPrefs
+ * @param {number} cpuSlowdown
+ * @returns {Promise<EngineBrowser>}
+ */
 async function launchPuppeteer(name, media, baseUrl, firefoxPrefs, cpuSlowdown) {
   const browser =
     name === 'firefox'
@@ -161,17 +214,24 @@ async function launchPuppeteer(name, media, baseUrl, firefoxPrefs, cpuSlowdown) 
   const kill = () => browser.process()?.kill('SIGKILL');
   running.add(kill);
 
+  /**
+   * @param {string} path
+   * @param {OpenOptions} [options]
+   * @returns {Promise<EnginePage>}
+   */
   async function open(path, { viewport, init = [], waitFor = 'app' } = {}) {
     const context = await browser.createBrowserContext();
     const page = await context.newPage();
     const problems = [];
     page.on('console', (message) => {
-      const type = message.type();
+      const type = String(message.type());
       if (type === 'error' || type === 'warn' || type === 'warning') {
         problems.push(`console ${type === 'error' ? 'error' : 'warning'}: ${message.text()}`);
       }
     });
-    page.on('pageerror', (error) => problems.push(`uncaught: ${error.message ?? error}`));
+    page.on('pageerror', (error) =>
+      problems.push(`uncaught: ${error instanceof Error ? error.message : error}`),
+    );
     page.on('request', (request) => {
       if (!sameOrigin(request.url(), origin)) {
         problems.push(`request left the origin: ${request.url()}`);
@@ -193,10 +253,13 @@ async function launchPuppeteer(name, media, baseUrl, firefoxPrefs, cpuSlowdown) 
     for (const hook of init) await page.evaluateOnNewDocument(hooks[hook]);
     await page.goto(baseUrl + path, { waitUntil: 'load' });
 
+    /** @type {EnginePage} */
     const handle = {
       engine: name,
       viewport,
       evaluate: (fn, ...args) => page.evaluate(fn, ...args),
+      waitFor: (fn, arg, what, timeout = 60_000) =>
+        poll(() => page.evaluate(fn, arg), what, timeout),
       async click(x, y) {
         await page.mouse.click(x, y);
       },
@@ -229,7 +292,7 @@ async function launchPuppeteer(name, media, baseUrl, firefoxPrefs, cpuSlowdown) 
       },
       async press(key, { shift = false } = {}) {
         if (shift) await page.keyboard.down('Shift');
-        await page.keyboard.press(key);
+        await page.keyboard.press(/** @type {import('puppeteer-core').KeyInput} */ (key));
         if (shift) await page.keyboard.up('Shift');
       },
       async back() {
@@ -278,8 +341,6 @@ async function launchPuppeteer(name, media, baseUrl, firefoxPrefs, cpuSlowdown) 
         await context.close();
       },
     };
-    handle.waitFor = (fn, arg, what, timeout = 60_000) =>
-      poll(() => page.evaluate(fn, arg), what, timeout);
     if (waitFor === 'app') await appDrawn(handle);
     return handle;
   }
@@ -296,7 +357,10 @@ async function launchPuppeteer(name, media, baseUrl, firefoxPrefs, cpuSlowdown) 
 
 // ---------------------------------------------------------------- WebKit
 
-/** GTK settings that make WebKitGTK's media queries answer as a system with these settings. */
+/**
+ * GTK settings that make WebKitGTK's media queries answer as a system with these settings.
+ * @param {Media} [media]
+ */
 function gtkSettings({ contrast, reducedMotion } = {}) {
   const home = mkdtempSync(join(tmpdir(), 'zuvex-webkit-'));
   mkdirSync(join(home, 'gtk-3.0'));
@@ -327,6 +391,12 @@ const keys = {
   ArrowDown: '\uE015',
 };
 
+/**
+ * @param {Media | undefined} media
+ * @param {string} baseUrl
+ * @param {string} hostUrl
+ * @returns {Promise<EngineBrowser>}
+ */
 async function launchWebKit(media, baseUrl, hostUrl) {
   const { WebDriver } = require('selenium-webdriver');
   const { DriverService } = require('selenium-webdriver/remote');
@@ -347,6 +417,11 @@ async function launchWebKit(media, baseUrl, hostUrl) {
   });
   await driver.manage().setTimeouts({ pageLoad: 15000, script: 30000 });
   const actions = (list) => driver.execute(new Command(Name.ACTIONS).setParameter('actions', list));
+  // WebKitWebDriver keeps a wheel's total turn for the session and sends each new turn as the
+  // difference from the last one: after a turn of -417 px, one of -360 px arrives as +57. (Releasing
+  // the actions turns the wheel back by the total, at the window's corner.) So each turn is made by
+  // a wheel of its own, which starts from nothing.
+  let wheels = 0;
   const run = (fn, args) =>
     driver.executeScript(`return (${fn}).apply(null, arguments)`, ...args.map((a) => a ?? null));
   const toFrame = async () => {
@@ -413,13 +488,18 @@ async function launchWebKit(media, baseUrl, hostUrl) {
   }
 
   let current;
+  /**
+   * @param {string} path
+   * @param {OpenOptions} [options]
+   * @returns {Promise<EnginePage>}
+   */
   async function open(path, { viewport, init = [], waitFor = 'app' } = {}) {
     if (current) await current.close();
     await driver.switchTo().defaultContent();
     await fit(viewport);
     const query = new URLSearchParams({
-      width: viewport.width,
-      height: viewport.height,
+      width: String(viewport.width),
+      height: String(viewport.height),
       name: init.join(' '),
       src: baseUrl + path,
     });
@@ -436,12 +516,14 @@ async function launchWebKit(media, baseUrl, hostUrl) {
         y: Math.round(y),
         duration: 16,
       }));
+    /** @type {EnginePage} */
     const handle = {
       engine: 'webkit',
       // No touchTap or touchSwipe: WebKitGTK without a touch screen turns WebDriver's touch
       // pointers into mouse events.
       viewport,
       evaluate: (fn, ...args) => run(fn, args),
+      waitFor: (fn, arg, what, timeout = 60_000) => poll(() => run(fn, [arg]), what, timeout),
       async click(x, y) {
         await pointer([
           { type: 'pointerMove', x: Math.round(x), y: Math.round(y), duration: 0 },
@@ -461,7 +543,7 @@ async function launchWebKit(media, baseUrl, hostUrl) {
         await actions([
           {
             type: 'wheel',
-            id: 'wheel',
+            id: `wheel-${(wheels += 1)}`,
             actions: [
               { type: 'scroll', x: Math.round(x), y: Math.round(y), deltaX, deltaY, duration: 100 },
             ],
@@ -539,7 +621,6 @@ async function launchWebKit(media, baseUrl, hostUrl) {
         if (current === handle) current = undefined;
       },
     };
-    handle.waitFor = (fn, arg, what, timeout = 60_000) => poll(() => run(fn, [arg]), what, timeout);
     current = handle;
     if (waitFor === 'app') await appDrawn(handle);
     return handle;
@@ -560,6 +641,7 @@ async function launchWebKit(media, baseUrl, hostUrl) {
  * Waits until the app has drawn a screen with its fonts and pictures: a control read before that
  * may still move (a picture that comes in pushes what is below it down).
  */
+/** @param {EnginePage} page */
 function appDrawn(page) {
   return page.waitFor(
     () =>
@@ -576,6 +658,9 @@ function appDrawn(page) {
  * reducedMotion: 'reduce' }) is what its media queries answer. WebKit's frame host is served at
  * `hostUrl`, an origin other than the app's. `firefoxPrefs` are set in Firefox's profile over the
  * driver's own. `cpuSlowdown` slows Chromium's CPU that many times (DevTools' throttling).
+ * @param {string} name
+ * @param {{ baseUrl?: string, hostUrl?: string, media?: Media, firefoxPrefs?: Record<string, unknown>, cpuSlowdown?: number }} [options]
+ * @returns {Promise<EngineBrowser>}
  */
 export function launchEngine(
   name,

@@ -1,6 +1,6 @@
 // Input in every engine as a user gives it (the header of flows/controls.spec.mjs says what each
-// engine can send): taps and swipes at the middle of a control at rest, the onboarding pager
-// turned home by the wheel in WebKit, and a wait for an attribute.
+// engine can send): taps and swipes at the middle of a control at rest, and a wait for an
+// attribute.
 
 /**
  * The middle of the part in view of the first element that matches `selector` (in the window and
@@ -69,42 +69,6 @@ export async function swipe(page, selector, dx, { nativeScroll, pageWidth = page
   } else if (nativeScroll) await page.wheel(x, y, -dx, 0);
   else if (page.engine === 'firefox') await page.touchSwipe(from, y, dx);
   else await page.mouseDrag(from, y, dx);
-}
-
-/** Where the onboarding pager has come to rest (`at`, its scroll offset), or null while it moves. */
-const pagerStill = () => {
-  const offset = () =>
-    [...document.querySelectorAll('[data-testid="onboard-pager"]')].find(
-      (node) => node.clientWidth > 0,
-    )?.scrollLeft ?? null;
-  const before = offset();
-  return new Promise((resolve) =>
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() =>
-        resolve(before !== null && offset() === before ? { at: before } : null),
-      ),
-    ),
-  );
-};
-
-/**
- * Back to the onboarding pager's first page, after a wheel turn that should have reached it.
- * WebKitGTK at times leaves the pager part-way after a turn of one whole page (once 57 px past
- * the second page, in a run of all its flows; never with the flow run alone), and it snaps a
- * scroller only when the next turn comes. So, at most four times more, the pager is turned back
- * by what is left once it rests: a turn back past the first page goes no further than it. Gives
- * where the pager rested before each turn, for a failure to tell.
- */
-export async function wheelHome(page) {
-  const rests = [];
-  for (let turn = 0; turn < 4; turn += 1) {
-    const offset = await page.waitFor(pagerStill, null, 'the pager at rest');
-    rests.push(offset.at);
-    if (offset.at === 0) return rests;
-    const [x, y] = await restingCentre(page, '[data-testid="onboard-pager"]');
-    await page.wheel(x, y, -Math.ceil(offset.at), 0);
-  }
-  return rests;
 }
 
 export async function waitForAttribute(page, selector, name, value) {

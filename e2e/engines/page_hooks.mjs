@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // Scripts that run in the app's page before its own, in every engine: through the driver's
 // preload scripts in Chromium and Firefox, and in WebKit through a script tag the engines' server
 // puts first in the app's page (its driver has no preload scripts and no console or network
@@ -53,8 +52,9 @@ export function watchProblems() {
  */
 export function holdLongTimers() {
   const setTimer = window.setTimeout;
-  window.setTimeout = (handler, delay, ...args) =>
-    delay >= 3000 ? 0 : setTimer(handler, delay, ...args);
+  window.setTimeout = /** @type {typeof window.setTimeout} */ (
+    (handler, delay, ...args) => (delay >= 3000 ? 0 : setTimer(handler, delay, ...args))
+  );
   const frame = window.requestAnimationFrame;
   window.requestAnimationFrame = (callback) => frame(() => callback(0));
 }
@@ -115,7 +115,9 @@ export function timeFrames() {
   const observe = (type, list) => {
     if (!probe.types.includes(type)) return;
     new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) {
+      for (const entry of /** @type {(PerformanceEntry & { url?: string, element?: Element })[]} */ (
+        entries.getEntries()
+      )) {
         list.push({
           name: entry.name,
           startTime: entry.startTime,

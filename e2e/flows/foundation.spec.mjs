@@ -2,6 +2,7 @@
 import { seriousViolations } from '../axe.mjs';
 import { expect, test } from '../fixtures.mjs';
 import { browserBack, stableShot } from '../harness.mjs';
+import { pagerRest, pagerRestExpression } from '../pager.mjs';
 import { swipe } from '../touch.mjs';
 
 const brand = [0x67, 0x24, 0x50];
@@ -10,18 +11,22 @@ async function box(page, testId) {
   return page.getByTestId(testId).first().boundingBox();
 }
 
-/** Which dots are drawn in the brand colour, once their 200 ms colour change is over. */
+/**
+ * Which dots are drawn in the brand colour, once each is drawn in the colour the dots' own state
+ * calls for (their `aria-valuenow`, the page they show): the brand colour up to that page, white
+ * after it. A dot's colour change runs for 200 ms after the page changes.
+ */
 async function dotsFilled(page) {
-  // Two frames for a change of page to be drawn, then its colour change run to its end.
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-  await page.waitForFunction(() =>
-    [0, 1, 2].every(
+  await page.waitForFunction(() => {
+    const shown = Number(
+      document.querySelector('[data-testid="onboard-dots"]')?.getAttribute('aria-valuenow'),
+    );
+    return [0, 1, 2].every(
       (i) =>
-        document.querySelector(`[data-testid="onboard-dot-${i}"]`).getAnimations().length === 0,
-    ),
-  );
+        getComputedStyle(document.querySelector(`[data-testid="onboard-dot-${i}"]`))
+          .backgroundColor === (i < shown ? 'rgb(103, 36, 80)' : 'rgb(255, 255, 255)'),
+    );
+  });
   return page.evaluate(() =>
     [0, 1, 2].map((i) => {
       const dot = document.querySelector(`[data-testid="onboard-dot-${i}"]`);
@@ -40,31 +45,11 @@ async function pagerPage(page) {
   });
 }
 
-/**
- * In the page: resolves once the pager rests on a whole page, unmoved for ten frames in a row
- * (or, with `orSignIn`, once sign-in is up instead).
- */
-const pagerAtRest = (orSignIn) =>
-  new Promise((done) => {
-    let still = 0;
-    let last = null;
-    const look = () => {
-      if (orSignIn && location.pathname === '/signInScreen') return done();
-      const pager = [...document.querySelectorAll('[data-testid="onboard-pager"]')].find(
-        (node) => node.clientWidth > 0,
-      );
-      const at = pager ? pager.scrollLeft / pager.clientWidth : NaN;
-      still = Math.abs(at - Math.round(at)) < 0.01 && at === last ? still + 1 : 0;
-      last = at;
-      if (still >= 10) return done();
-      requestAnimationFrame(look);
-    };
-    look();
-  });
+const onboard = { testID: 'onboard-pager' };
 
-/** The pager at rest: on a whole page, and unmoved for ten frames in a row. */
+/** The pager at rest on a whole page (e2e/pager.mjs says what that is read from). */
 async function settledPager(page) {
-  await page.evaluate(pagerAtRest, false);
+  await page.waitForFunction(pagerRest, onboard);
 }
 
 async function openPager(app, options = {}) {
@@ -197,8 +182,10 @@ test('rough use: rapid taps, a swipe past the end and a resize mid-animation', a
   }
   // On a loaded machine the last taps can come once the last page shows, where the button
   // reads "Get Started" and leads on to sign-in, as it should; back then to the pager.
-  // Sign-in, or the pager at rest on a page for ten frames in a row.
-  await page.evaluate(pagerAtRest, true);
+  // Sign-in, or the pager at rest on a page.
+  await page.waitForFunction(
+    `location.pathname === '/signInScreen' || ${pagerRestExpression(onboard)}`,
+  );
   if ((await page.evaluate(() => location.pathname)) === '/signInScreen') {
     await browserBack(page);
     await page.getByRole('button', { name: 'Get Started' }).waitFor();

@@ -33,18 +33,25 @@ describe('useAppWindow', () => {
     Reflect.deleteProperty(root, 'clientHeight');
   });
 
-  it("follows a resize of the window's layout viewport, and keeps its size without one", () => {
-    layout(360, 690);
-    const { result } = renderHook(() => useAppWindow());
-    expect(result.current).toEqual({ width: 360, height: 690 });
-    const first = result.current;
+  it.each([
+    ['turned', 690, 360],
+    ['wider alone', 412, 690],
+    ['taller alone', 360, 800],
+  ])(
+    "follows a resize of the window's layout viewport (%s), and keeps its size without one",
+    (_what, width, height) => {
+      layout(360, 690);
+      const { result } = renderHook(() => useAppWindow());
+      expect(result.current).toEqual({ width: 360, height: 690 });
+      const first = result.current;
 
-    act(() => void window.dispatchEvent(new Event('resize')));
-    expect(result.current).toBe(first);
+      act(() => void window.dispatchEvent(new Event('resize')));
+      expect(result.current).toBe(first);
 
-    layout(690, 360);
-    act(() => void window.dispatchEvent(new Event('resize')));
-    expect(result.current).toEqual({ width: 690, height: 360 });
-    expect(currentAppWindow()).toBe(result.current);
-  });
+      layout(width, height);
+      act(() => void window.dispatchEvent(new Event('resize')));
+      expect(result.current).toEqual({ width, height });
+      expect(currentAppWindow()).toBe(result.current);
+    },
+  );
 });

@@ -3,13 +3,13 @@ import * as navigation from '@/core/navigation';
 import type { RouteName } from '@/core/route_names';
 import { Routes } from '@/routes/routes';
 
-import type { AppProbe } from './probe';
+import type { AppProbe, ProbeHook } from './probe';
 import { registry } from './registry';
 import { appLifecycle, step } from '../../test/render_app';
 
 const mount = appLifecycle({ fakeTimers: true });
 
-type Holder = { __zuvexProbe?: { attach(probe: AppProbe): void } };
+type Holder = { __zuvexProbe?: ProbeHook };
 const holder = globalThis as Holder;
 
 afterEach(() => {

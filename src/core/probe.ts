@@ -21,8 +21,19 @@ export interface AppProbe {
   controllers(): { controller: string; routeKey: string | undefined }[];
 }
 
-interface ProbeHook {
+/**
+ * What a page defines as `__zuvexProbe` before the app starts, to be handed the view: `attach`
+ * is called with it, and a test's hook keeps it in `probe`.
+ */
+export interface ProbeHook {
   attach(probe: AppProbe): void;
+  probe?: AppProbe;
+}
+
+declare global {
+  interface Window {
+    __zuvexProbe?: ProbeHook;
+  }
 }
 
 const probe: AppProbe = {

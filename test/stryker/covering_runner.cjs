@@ -3,6 +3,10 @@
 // every file of the app only to skip its tests. The names of each file's tests come from the
 // list that scripts/mutate.mjs writes before the run and names in ZUVEX_TEST_NAMES; a file
 // missing from it always runs.
+//
+// A mutant's run also stops at the first test file that fails: one failing test is enough to
+// kill it, and jest's own bail cannot be asked for by Stryker. The first run, which measures
+// which tests reach each mutant, runs every file.
 const TestRunner = require('jest-runner').default;
 const fs = require('node:fs');
 const path = require('node:path');
@@ -15,14 +19,33 @@ function namesOf(rootDir, testPath) {
 }
 
 module.exports = class CoveringTestRunner extends TestRunner {
-  runTests(tests, watcher, options) {
+  async runTests(tests, watcher, options) {
     const pattern = this._globalConfig.testNamePattern;
-    if (!pattern) return super.runTests(tests, watcher, options);
-    const wanted = new RegExp(pattern, 'i');
-    const reached = tests.filter((test) => {
-      const names = namesOf(test.context.config.rootDir, test.path);
-      return names === undefined || names.some((name) => wanted.test(name));
+    const wanted = pattern ? new RegExp(pattern, 'i') : undefined;
+    const reached = wanted
+      ? tests.filter((test) => {
+          const names = namesOf(test.context.config.rootDir, test.path);
+          return names === undefined || names.some((name) => wanted.test(name));
+        })
+      : tests;
+    if (!process.env.__STRYKER_ACTIVE_MUTANT__ || !options.serial) {
+      return super.runTests(reached, watcher, options);
+    }
+    let failed = false;
+    const stop = this.on('test-file-success', ([, result]) => {
+      failed ||= result.numFailingTests > 0 || result.testExecError !== undefined;
     });
-    return super.runTests(reached, watcher, options);
+    const stopOnError = this.on('test-file-failure', () => {
+      failed = true;
+    });
+    try {
+      for (const test of reached) {
+        if (failed || watcher.isInterrupted()) break;
+        await super.runTests([test], watcher, options);
+      }
+    } finally {
+      stop();
+      stopOnError();
+    }
   }
 };

@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // What assistive technology gets in Firefox and WebKit, against what it gets in Chromium: axe on
 // every route and each tab of its tab bars in both palettes, a scroll region that runs past its
 // box reached and scrolled by the keyboard, every control's role, name and state, and the Tab
@@ -28,7 +27,9 @@ const openRoute = (app, route, options = {}) =>
 /** The visible tabs' test ids, in the order they are drawn. */
 const tabIds = () =>
   Array.from(
-    document.querySelectorAll('[role="tab"][data-testid]:not(:has(> [data-drawn-ahead]) *)'),
+    /** @type {NodeListOf<HTMLElement>} */ (
+      document.querySelectorAll('[role="tab"][data-testid]:not(:has(> [data-drawn-ahead]) *)')
+    ),
   )
     .filter((tab) => tab.checkVisibility() && tab.getBoundingClientRect().width > 0)
     .map((tab) => tab.dataset.testid);
@@ -90,9 +91,9 @@ async function axeViolations(page, { seriousOnly }) {
  * accord; WebKit does not, and axe forgives content up to 13 px past the box.
  */
 const unreachableScrollers = () => {
-  const stop = (element) =>
+  const stop = (/** @type {HTMLButtonElement} */ element) =>
     element.tabIndex >= 0 && !element.disabled && element.getClientRects().length > 0;
-  return [...document.querySelectorAll('#root *')]
+  return [.../** @type {NodeListOf<HTMLButtonElement>} */ (document.querySelectorAll('#root *'))]
     .filter((element) => {
       const style = getComputedStyle(element);
       const across =
@@ -375,16 +376,16 @@ async function tabWalk(page) {
     start.dataset.walkStart = '';
     document.body.prepend(start);
     start.focus();
-    window.walkedStops = new Set();
+    window.__walkedStops = new Set();
   });
   const stops = [];
   for (let i = 0; i < 80; i += 1) {
     await page.press('Tab');
     const stop = await page.evaluate((selector) => {
       document.querySelector('[data-walk-start]')?.remove();
-      const element = document.activeElement;
-      if (!element || element === document.body || window.walkedStops.has(element)) return null;
-      window.walkedStops.add(element);
+      const element = /** @type {HTMLElement | null} */ (document.activeElement);
+      if (!element || element === document.body || window.__walkedStops.has(element)) return null;
+      window.__walkedStops.add(element);
       const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
       const style = getComputedStyle(element);
       const frame = element.tagName === 'INPUT' && element.closest('[data-testid$="-frame"]');

@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // Every route, and each tab of its tab bars, drawn alike in the three engines at two phone sizes
 // and in two windows wider than a phone, a laptop's and an upright tablet's, where the app is a
 // column: each text, field and picture that Chromium shows is shown by the others in the same box,

@@ -1,9 +1,9 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // In a laptop's window the app is a centred column, in every engine, and its pagers turn by the
 // column's width: the onboarding pager by "Next" and a swipe, a tab section by a tap on a tab and a
 // swipe across its pages, the plan pager by a swipe, its dots following.
+import { pagerRest } from '../../pager.mjs';
 import { expect, test } from '../fixtures.mjs';
-import { restingCentre, swipe, tap, waitForAttribute, wheelHome } from '../input.mjs';
+import { restingCentre, swipe, tap, waitForAttribute } from '../input.mjs';
 
 const laptop = { width: 1280, height: 800 };
 /** The column the app is drawn in at 1280 x 800: [left, top, width, height]. */
@@ -14,15 +14,8 @@ const columnBox = () => {
   return [box.left, box.top, box.width, box.height];
 };
 
-/** Whether the pager `id` rests on page `index`, and its pages are `width` wide. */
-const pagerAt = ([id, index, width]) => {
-  const pager = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
-    (node) => node.clientWidth > 0,
-  );
-  if (!pager || Math.abs(pager.clientWidth - width) > 0.5) return false;
-  const at = pager.scrollLeft / pager.clientWidth;
-  return Math.abs(at - index) < 0.01;
-};
+/** The pager of test id `testID`, for `pagerRest`, on page `page` of the column's width. */
+const pagerOn = (testID, page) => ({ testID, page, width: column[2] });
 
 /** The left edge of a tab section's page `index`, against the column's. */
 const pageInPlace = (index) => {
@@ -36,19 +29,14 @@ test('at 1280 x 800 the onboarding pager turns by the column: "Next", then a swi
 }) => {
   const page = await app.open('/onboardScreen', { viewport: laptop });
   expect(await page.evaluate(columnBox)).toEqual(column);
-  await page.waitFor(pagerAt, ['onboard-pager', 0, column[2]], 'the pager on page 1');
+  await page.waitFor(pagerRest, pagerOn('onboard-pager', 0), 'the pager on page 1');
   await tap(page, '[role="button"][aria-label="Next"]');
-  await page.waitFor(pagerAt, ['onboard-pager', 1, column[2]], 'page 2');
+  await page.waitFor(pagerRest, pagerOn('onboard-pager', 1), 'page 2');
   await swipe(page, '[data-testid="onboard-pager"]', 250, {
     nativeScroll: true,
     pageWidth: column[2],
   });
-  const rests = page.engine === 'webkit' ? await wheelHome(page) : [];
-  await page.waitFor(
-    pagerAt,
-    ['onboard-pager', 0, column[2]],
-    `page 1 again (rested at ${rests.join(', ')})`,
-  );
+  await page.waitFor(pagerRest, pagerOn('onboard-pager', 0), 'page 1 again');
 });
 
 test('at 1280 x 800 a tab section turns by the column: a tap on a tab, a swipe back', async ({
@@ -67,31 +55,18 @@ test('at 1280 x 800 a tab section turns by the column: a tap on a tab, a swipe b
 test('at 1280 x 800 the plan pager turns by the column, and its dots follow', async ({ app }) => {
   const page = await app.open('/velkCoinSaving', { viewport: laptop });
   await restingCentre(page, '[data-testid="plan-pager"]');
-  await page.waitFor(pagerAt, ['plan-pager', 0, column[2]], 'the first plan');
+  await page.waitFor(pagerRest, pagerOn('plan-pager', 0), 'the first plan');
   await swipe(page, '[data-testid="plan-pager"]', -250, {
     nativeScroll: true,
     pageWidth: column[2],
   });
-  // WebKitGTK may carry a wheel turn of one page on to the next snap point: any later plan,
-  // at rest on a whole page of the column's width, with the dots on it.
-  const plan = await page.waitFor(
-    (width) => {
-      const pager = [...document.querySelectorAll('[data-testid="plan-pager"]')].find(
-        (node) => node.clientWidth > 0,
-      );
-      if (!pager || Math.abs(pager.clientWidth - width) > 0.5) return null;
-      const at = pager.scrollLeft / pager.clientWidth;
-      return at > 0.99 && Math.abs(at - Math.round(at)) < 0.01 ? Math.round(at) : null;
-    },
-    column[2],
-    'a later plan',
-  );
+  await page.waitFor(pagerRest, pagerOn('plan-pager', 1), 'the second plan');
   await page.waitFor(
     (n) =>
       [...document.querySelectorAll(`[role="progressbar"][aria-valuenow="${n}"]`)].some(
         (dots) => dots.getBoundingClientRect().width > 0,
       ),
-    plan + 1,
-    `the dots on plan ${plan + 1}`,
+    2,
+    'the dots on plan 2',
   );
 });

@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // Each kind of control, used in every engine as a user would: taps and swipes on a tab section
 // and on the onboarding pager, typing and the password eye, a checkbox and a switch, the
 // keyboard's Tab walk, the browser's back button, and the media settings for more contrast and
@@ -17,8 +16,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pngjs from 'pngjs';
 
+import { countEasedTurns, pagerRest } from '../../pager.mjs';
 import { expect, test } from '../fixtures.mjs';
-import { restingCentre, swipe, tap, waitForAttribute, wheelHome } from '../input.mjs';
+import { restingCentre, swipe, tap, waitForAttribute } from '../input.mjs';
 
 const attribute = (selector, name) => document.querySelector(selector)?.getAttribute(name) ?? null;
 
@@ -28,36 +28,12 @@ async function waitForPath(page, expected) {
   await page.waitFor((p) => location.pathname === p, expected, `the address ${expected}`);
 }
 
-/** Whether the pager rests on page `index` (any whole page when null). */
-const pagerAt = (index) => {
-  const pager = [...document.querySelectorAll('[data-testid="onboard-pager"]')].find(
-    (node) => node.clientWidth > 0,
-  );
-  const at = pager ? pager.scrollLeft / pager.clientWidth : NaN;
-  const whole = Math.abs(at - Math.round(at)) < 0.01;
-  return whole && (index === null || Math.round(at) === index);
-};
-
-/**
- * Whether the pager rests on page `index` (any whole page when null), with the app's own page
- * turn over: the page controller turns the scroller's snap off (an inline `scroll-snap-type:
- * none`) for the whole of its animated turn and back on once it has landed. A turn still under
- * way can stand still for frames near its end (the offset moves less than a pixel a frame), and
- * a swipe that comes then is fought by the turn's last frames.
- */
-const pagerRestsAt = (index) => {
-  const pager = [...document.querySelectorAll('[data-testid="onboard-pager"]')].find(
-    (node) => node.clientWidth > 0,
-  );
-  if (!pager || pager.style.scrollSnapType === 'none') return false;
-  const page = pager.scrollLeft / pager.clientWidth;
-  const whole = Math.abs(page - Math.round(page)) < 0.01;
-  return whole && (index === null || Math.round(page) === index);
-};
+/** The onboarding pager, for `pagerRest`. */
+const onboard = { testID: 'onboard-pager' };
 
 /** What has the keyboard focus: its test id, or its role and name. */
 const focusedName = () => {
-  const element = document.activeElement;
+  const element = /** @type {HTMLElement | null} */ (document.activeElement);
   if (!element || element === document.body) return null;
   return (
     element.dataset.testid ??
@@ -70,7 +46,7 @@ const focusedName = () => {
  * element that scrolls, as Firefox puts them in the Tab order for the keyboard to scroll them.
  */
 const tabStops = (scrollers) =>
-  [...document.querySelectorAll('#root *')]
+  [.../** @type {NodeListOf<HTMLButtonElement>} */ (document.querySelectorAll('#root *'))]
     .filter((element) => {
       const style = getComputedStyle(element);
       const scrolls =
@@ -91,7 +67,9 @@ const tabStops = (scrollers) =>
 const textColour = (text) => {
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    if (node.data.includes(text)) return getComputedStyle(node.parentElement).color;
+    if (/** @type {Text} */ (node).data.includes(text)) {
+      return getComputedStyle(node.parentElement).color;
+    }
   }
   return null;
 };
@@ -185,12 +163,11 @@ test('a tab section: a tap selects a tab, a swipe across its pages the one besid
 
 test('the onboarding pager: "Next" turns a page, a swipe turns it back', async ({ app }) => {
   const page = await app.open('/onboardScreen');
-  await page.waitFor(pagerRestsAt, null, 'the pager at rest');
+  await page.waitFor(pagerRest, onboard, 'the pager at rest');
   await tap(page, '[role="button"][aria-label="Next"]');
-  await page.waitFor(pagerRestsAt, 1, 'page 2, at rest');
+  await page.waitFor(pagerRest, { ...onboard, page: 1 }, 'page 2, at rest');
   await swipe(page, '[data-testid="onboard-pager"]', 250, { nativeScroll: true });
-  const rests = page.engine === 'webkit' ? await wheelHome(page) : [];
-  await page.waitFor(pagerAt, 0, `page 1 again (rested at ${rests.join(', ')})`);
+  await page.waitFor(pagerRest, { ...onboard, page: 0 }, 'page 1 again');
   await page.waitFor(
     () =>
       getComputedStyle(document.querySelector('[data-testid="onboard-dot-0"]')).backgroundColor ===
@@ -311,18 +288,11 @@ test('without settings for contrast and motion: the standard palette, the pager 
   expect(media).toEqual([false, false]);
   expect(await page.evaluate(textColour, welcome)).toBe(standardGrey);
   const pager = await app.open('/onboardScreen');
-  await pager.waitFor(pagerAt, null, 'the pager at rest');
+  await pager.waitFor(pagerRest, onboard, 'the pager at rest');
+  await pager.evaluate(countEasedTurns, onboard.testID);
   await tap(pager, '[role="button"][aria-label="Next"]');
-  await pager.waitFor(
-    () => {
-      const list = document.querySelector('[data-testid="onboard-pager"]');
-      const at = list.scrollLeft / list.clientWidth;
-      return at > 0.02 && at < 0.98;
-    },
-    null,
-    'the pager between pages',
-  );
-  await pager.waitFor(pagerAt, 1, 'page 2');
+  await pager.waitFor(pagerRest, { ...onboard, page: 1 }, 'page 2');
+  expect(await pager.evaluate(() => window.__easedTurns), 'eased turns').toBe(1);
 });
 
 test(
@@ -343,7 +313,7 @@ test(
     expect(
       await page.evaluate(() => matchMedia('(prefers-reduced-motion: reduce)').matches),
     ).toBeTruthy();
-    await page.waitFor(pagerAt, null, 'the pager at rest');
+    await page.waitFor(pagerRest, onboard, 'the pager at rest');
     // Every scroll position the pager passes through, from before the tap on.
     await page.evaluate(() => {
       const list = document.querySelector('[data-testid="onboard-pager"]');
@@ -353,7 +323,7 @@ test(
       );
     });
     await tap(page, '[role="button"][aria-label="Next"]');
-    await page.waitFor(pagerAt, 1, 'page 2');
+    await page.waitFor(pagerRest, { ...onboard, page: 1 }, 'page 2');
     // The scroll event comes with the next rendering update, which a busy engine may draw after
     // the position has been read.
     await page.waitFor(() => window.__pagerSeen.length > 0, null, 'the scroll event of the turn');

@@ -1,4 +1,3 @@
-// @ts-nocheck: not yet type-checked (tsconfig.tools.json)
 // The harness itself: in every engine it sees what fails a flow.
 import { compare } from '../alike.mjs';
 import { expect, test } from '../fixtures.mjs';
@@ -34,140 +33,131 @@ test('a console error, a console warning and a load off the origin are seen', as
 
 test.describe(() => {
   test.skip(({ engine }) => engine === 'chromium', 'compared with Chromium');
-  test('the comparison fails on every difference that glyph widths do not explain @compared', async ({
-    app,
-    chromiumApp,
-  }) => {
-    const drawnIn = async () => null;
-    const differences = () => {
-      const font = 'Poppins_400Regular 10.00';
-      const text = (left, top, width, height, room = 300) => [
-        left,
-        top,
-        width,
-        height,
-        room,
-        15,
-        font,
-      ];
-      const same = { [`${font}|Hello world`]: 100, [`${font}|Long notice`]: 300 };
-      const wider = { [`${font}|Hello world`]: 105, [`${font}|Long notice`]: 315 };
-      const hello = 'text "Hello world"';
-      const notice = 'text "Long notice"';
-      const cases = [
-        [
-          'a text 10 px lower',
-          same,
-          { [hello]: text(0, 100, 100, 15) },
-          { [hello]: text(0, 110, 100, 15) },
-          false,
-        ],
-        [
-          'a text 10 px lower, with wider glyphs',
-          wider,
-          { [hello]: text(0, 100, 100, 15) },
-          { [hello]: text(0, 110, 105, 15) },
-          false,
-        ],
-        [
-          'a line 8 % longer, with glyphs 5 % wider',
-          wider,
-          { [hello]: text(0, 100, 200, 15) },
-          { [hello]: text(0, 100, 216, 15) },
-          false,
-        ],
-        [
-          'a line 8 % longer, with glyphs 8 % wider',
-          { [`${font}|Hello world`]: 108 },
-          { [hello]: text(0, 100, 200, 15) },
-          { [hello]: text(0, 100, 216, 15) },
-          true,
-        ],
-        [
-          'a line 5 % longer, with glyphs 5 % wider',
-          wider,
-          { [hello]: text(0, 100, 200, 15) },
-          { [hello]: text(0, 100, 210, 15) },
-          true,
-        ],
-        [
-          'a line break at another word',
-          wider,
-          { [notice]: text(10, 100, 290, 30) },
-          { [notice]: text(40, 100, 230, 30) },
-          true,
-        ],
-        [
-          'a line more where the room has space to spare',
-          wider,
-          { [hello]: text(0, 100, 100, 15) },
-          { [hello]: text(0, 100, 60, 30) },
-          false,
-        ],
-        [
-          'a line more in a filled room, the picture below follows',
-          wider,
-          { [notice]: text(0, 100, 298, 30), 'picture a.png': [0, 200, 20, 20] },
-          { [notice]: text(0, 100, 290, 45), 'picture a.png': [0, 215, 20, 20] },
-          true,
-        ],
-        [
-          'a line more in a filled room, the picture below moves twice as far',
-          wider,
-          { [notice]: text(0, 100, 298, 30), 'picture a.png': [0, 200, 20, 20] },
-          { [notice]: text(0, 100, 290, 45), 'picture a.png': [0, 230, 20, 20] },
-          false,
-        ],
-        ['a picture missing', wider, { 'picture a.png': [0, 200, 20, 20] }, {}, false],
-        [
-          "an icon after a text moved by the text's growth",
-          wider,
-          { [hello]: text(0, 100, 200, 15), 'icon in row': [210, 100, 12, 12] },
-          { [hello]: text(0, 100, 210, 15), 'icon in row': [220, 100, 12, 12] },
-          true,
-        ],
-        [
-          "an icon after a text moved back by the text's shrink, with glyphs 5 % narrower",
-          { [`${font}|Hello world`]: 95 },
-          { [hello]: text(0, 100, 200, 15), 'icon in row': [210, 100, 12, 12] },
-          { [hello]: text(0, 100, 190, 15), 'icon in row': [200, 100, 12, 12] },
-          true,
-        ],
-        [
-          'an icon after a text moved back twice as far, with glyphs 5 % narrower',
-          { [`${font}|Hello world`]: 95 },
-          { [hello]: text(0, 100, 200, 15), 'icon in row': [210, 100, 12, 12] },
-          { [hello]: text(0, 100, 190, 15), 'icon in row': [190, 100, 12, 12] },
-          false,
-        ],
-        [
-          'an icon after a text moved twice as far',
-          wider,
-          { [hello]: text(0, 100, 200, 15), 'icon in row': [210, 100, 12, 12] },
-          { [hello]: text(0, 100, 210, 15), 'icon in row': [230, 100, 12, 12] },
-          false,
-        ],
-      ];
-      const viewport = { width: 360, height: 690 };
-      const wrongly = [];
-      for (const [name, reference, chromium, other, alike] of cases) {
-        const verdict = compare(
-          name,
-          {
-            chromium: { reference: same, states: { drawn: chromium } },
-            webkit: { reference, states: { drawn: other } },
-          },
-          viewport,
-          () => undefined,
-        );
-        if ((verdict.webkit.length === 0) !== alike) {
-          wrongly.push(`${name}: ${alike ? 'refused' : 'accepted'}`);
-        }
+  test('the comparison fails on every difference that glyph widths do not explain @compared', () => {
+    const font = 'Poppins_400Regular 10.00';
+    const text = (left, top, width, height, room = 300) => [
+      left,
+      top,
+      width,
+      height,
+      room,
+      15,
+      font,
+    ];
+    const same = { [`${font}|Hello world`]: 100, [`${font}|Long notice`]: 300 };
+    const wider = { [`${font}|Hello world`]: 105, [`${font}|Long notice`]: 315 };
+    const hello = 'text "Hello world"';
+    const notice = 'text "Long notice"';
+    const cases = [
+      [
+        'a text 10 px lower',
+        same,
+        { [hello]: text(0, 100, 100, 15) },
+        { [hello]: text(0, 110, 100, 15) },
+        false,
+      ],
+      [
+        'a text 10 px lower, with wider glyphs',
+        wider,
+        { [hello]: text(0, 100, 100, 15) },
+        { [hello]: text(0, 110, 105, 15) },
+        false,
+      ],
+      [
+        'a line 8 % longer, with glyphs 5 % wider',
+        wider,
+        { [hello]: text(0, 100, 200, 15) },
+        { [hello]: text(0, 100, 216, 15) },
+        false,
+      ],
+      [
+        'a line 8 % longer, with glyphs 8 % wider',
+        { [`${font}|Hello world`]: 108 },
+        { [hello]: text(0, 100, 200, 15) },
+        { [hello]: text(0, 100, 216, 15) },
+        true,
+      ],
+      [
+        'a line 5 % longer, with glyphs 5 % wider',
+        wider,
+        { [hello]: text(0, 100, 200, 15) },
+        { [hello]: text(0, 100, 210, 15) },
+        true,
+      ],
+      [
+        'a line break at another word',
+        wider,
+        { [notice]: text(10, 100, 290, 30) },
+        { [notice]: text(40, 100, 230, 30) },
+        true,
+      ],
+      [
+        'a line more where the room has space to spare',
+        wider,
+        { [hello]: text(0, 100, 100, 15) },
+        { [hello]: text(0, 100, 60, 30) },
+        false,
+      ],
+      [
+        'a line more in a filled room, the picture below follows',
+        wider,
+        { [notice]: text(0, 100, 298, 30), 'picture a.png': [0, 200, 20, 20] },
+        { [notice]: text(0, 100, 290, 45), 'picture a.png': [0, 215, 20, 20] },
+        true,
+      ],
+      [
+        'a line more in a filled room, the picture below moves twice as far',
+        wider,
+        { [notice]: text(0, 100, 298, 30), 'picture a.png': [0, 200, 20, 20] },
+        { [notice]: text(0, 100, 290, 45), 'picture a.png': [0, 230, 20, 20] },
+        false,
+      ],
+      ['a picture missing', wider, { 'picture a.png': [0, 200, 20, 20] }, {}, false],
+      [
+        "an icon after a text moved by the text's growth",
+        wider,
+        { [hello]: text(0, 100, 200, 15), 'icon in row': [210, 100, 12, 12] },
+        { [hello]: text(0, 100, 210, 15), 'icon in row': [220, 100, 12, 12] },
+        true,
+      ],
+      [
+        "an icon after a text moved back by the text's shrink, with glyphs 5 % narrower",
+        { [`${font}|Hello world`]: 95 },
+        { [hello]: text(0, 100, 200, 15), 'icon in row': [210, 100, 12, 12] },
+        { [hello]: text(0, 100, 190, 15), 'icon in row': [200, 100, 12, 12] },
+        true,
+      ],
+      [
+        'an icon after a text moved back twice as far, with glyphs 5 % narrower',
+        { [`${font}|Hello world`]: 95 },
+        { [hello]: text(0, 100, 200, 15), 'icon in row': [210, 100, 12, 12] },
+        { [hello]: text(0, 100, 190, 15), 'icon in row': [190, 100, 12, 12] },
+        false,
+      ],
+      [
+        'an icon after a text moved twice as far',
+        wider,
+        { [hello]: text(0, 100, 200, 15), 'icon in row': [210, 100, 12, 12] },
+        { [hello]: text(0, 100, 210, 15), 'icon in row': [230, 100, 12, 12] },
+        false,
+      ],
+    ];
+    const viewport = { width: 360, height: 690 };
+    const wrongly = [];
+    for (const [name, reference, chromium, other, alike] of cases) {
+      const verdict = compare(
+        name,
+        {
+          chromium: { reference: same, states: { drawn: chromium } },
+          webkit: { reference, states: { drawn: other } },
+        },
+        viewport,
+        () => undefined,
+      );
+      if ((verdict.webkit.length === 0) !== alike) {
+        wrongly.push(`${name}: ${alike ? 'refused' : 'accepted'}`);
       }
-      expect(wrongly, 'the comparison ruled wrongly').toEqual([]);
-    };
-    const [chromium, own] = await Promise.all([drawnIn(chromiumApp), drawnIn(app)]);
-    const verdicts = differences({ chromium, [app.engine]: own });
-    expect(Object.values(verdicts ?? {}).flat()).toEqual([]);
+    }
+    expect(wrongly, 'the comparison ruled wrongly').toEqual([]);
   });
 });

@@ -1,9 +1,22 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appLifecycle, expectInert, routesOpenedBy, stack, step } from '../../../test/render_app';
+import { images, type ImagePath } from '@/assets/images';
+
+import {
+  appLifecycle,
+  expectInert,
+  hostChildren,
+  routesOpenedBy,
+  stack,
+  step,
+} from '../../../test/render_app';
 
 const mount = appLifecycle();
+
+type Drawn = ReturnType<typeof screen.getByTestId>;
+/** The drawn boxes right inside `node`. */
+const drawnKids = (node: Drawn) => hostChildren(node) as unknown as Drawn[];
 
 /** Dashboard, add-wallet tab, "Create A New Wallet". */
 async function openLegalPolicy() {
@@ -43,6 +56,31 @@ describe('legal-policy screen', () => {
       expect(card).not.toHaveStyle({ elevation: 1 });
     }
   });
+
+  it.each<[string, ImagePath, string]>([
+    ['legal-policy-terms', 'assets/images/addwallet/terms.png', ' Terms of service'],
+    ['legal-policy-privacy', 'assets/images/addwallet/privacy.png', 'Privacy policy'],
+  ])(
+    '%s: a card of corners 12 and margin 4 around one centred row: %s, a gap, the grey label, the chevron top right',
+    async (testID, path, label) => {
+      await openLegalPolicy();
+      const card = screen.getByTestId(testID);
+      expect(card).toHaveStyle({ borderRadius: 12, margin: 4, padding: 15 });
+      const [row, ...others] = drawnKids(card);
+      expect(others).toEqual([]);
+      expect(row).toHaveStyle({ flexDirection: 'row', alignItems: 'center' });
+      const [picture, gap, text, corner, ...rest] = drawnKids(row!);
+      expect(rest).toEqual([]);
+      expect(picture!.props.source).toBe(images[path]);
+      expect(within(card).UNSAFE_getAllByType(Image)).toHaveLength(1);
+      expect(gap).toHaveStyle({ width: 10 });
+      expect(text!.props.children).toBe(label);
+      expect(text).toHaveStyle({ color: 'rgba(7, 5, 5, 0.5)' });
+      expect(corner).toHaveStyle({ flex: 1, alignItems: 'flex-end', alignSelf: 'flex-start' });
+      const [chevron] = drawnKids(corner!);
+      expect(chevron!.props).toMatchObject({ width: 10, height: 10 });
+    },
+  );
 
   it('sets "Continue" at the bottom centre of a box 0.35 x the window tall, inset 5', async () => {
     await openLegalPolicy();

@@ -68,6 +68,7 @@ function _categories(palette: Palette, width: number) {
   const rows: string[][] = [];
   recoveryPhrase.forEach((word, index) => {
     if (index % columns === 0) rows.push([]);
+    // Stryker disable next-line OptionalChaining: the row was added just above
     rows[rows.length - 1]?.push(word);
   });
   return (

@@ -49,9 +49,16 @@ describe('best crypto saving', () => {
     ['$10,096.00', { color: dark(0.4) }],
     ['EHT', { color: dark(0.4) }],
     ['The minimum amount is 05 USDT', { color: grey, fontSize: 12 }],
+    ['Summary', { color: grey, fontSize: 12 }],
   ])('shows "%s"', async (text, style) => {
     await mount('/bestCryptoCoinSaving');
     expect(screen.getByText(text, { exact: true })).toHaveStyle(style);
+  });
+
+  it('shows the coin "VELK" bold at 14 in the subscription block', async () => {
+    await mount('/bestCryptoCoinSaving');
+    const [coin] = screen.getAllByText('VELK', { exact: true });
+    expect(coin).toHaveStyle({ fontSize: 14, fontFamily: 'Poppins-Bold' });
   });
 
   it('fills its back box with white at half opacity', async () => {
@@ -127,6 +134,32 @@ describe('best crypto saving', () => {
   });
 
   describe('the daily flag', () => {
+    it.each<[string, boolean, Record<string, unknown>, Record<string, unknown>]>([
+      [
+        'off: a small outline-grey thumb at the start of an outlined light track',
+        false,
+        { backgroundColor: '#E6E0E9', borderColor: '#79747E' },
+        { left: 6, top: 6, width: 16, height: 16, borderRadius: 8, backgroundColor: '#79747E' },
+      ],
+      [
+        'on: a larger green thumb at the end of a light green accent track',
+        true,
+        { backgroundColor: '#B2FF59', borderColor: '#B2FF59' },
+        { right: 2, top: 2, width: 24, height: 24, borderRadius: 12, backgroundColor: '#4CAF50' },
+      ],
+    ])('both switches draw the flag: %s', async (_what, on, track, thumb) => {
+      await mount('/bestCryptoCoinSaving');
+      if (on) await toggle(0, 'flexible');
+      for (const which of ['flexible', 'notify'] as const) {
+        const id = `daily-${which}-switch`;
+        expect(within(form(0)).getByTestId(`${id}-track`, all)).toHaveStyle(track);
+        const drawn = StyleSheet.flatten(
+          within(form(0)).getByTestId(`${id}-thumb`, all).props.style,
+        );
+        expect({ which, drawn }).toEqual({ which, drawn: { position: 'absolute', ...thumb } });
+      }
+    });
+
     it('both switches of a form show one flag', async () => {
       await mount('/bestCryptoCoinSaving');
       expect(flags()).toEqual([false, false]);

@@ -66,6 +66,7 @@ export function SavingSwitch({ value, onValueChange, label, testID }: SavingSwit
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={label}
+      // Stryker disable next-line ObjectLiteral: the phones read the same state from aria-checked
       accessibilityState={{ checked: value }}
       // react-native-web reads the checked state only from the aria prop.
       aria-checked={value}

@@ -4,7 +4,7 @@ import { MyTabController } from '@/controller/my_tab_controller';
 import { registry } from '@/core/registry';
 
 import { lockedDefiNotice } from './stacking_crypto/locked_defi';
-import { appLifecycle, stack, step } from '../../../test/render_app';
+import { appLifecycle, hostChildren, stack, step } from '../../../test/render_app';
 
 const mount = appLifecycle({ fakeTimers: true });
 
@@ -88,6 +88,10 @@ describe('locked-staking view', () => {
     for (const card of cards) {
       expect(card).toHaveStyle({ width: 140, height: 24 });
       expect(card).toHaveTextContent('VELKVELK', { exact: true });
+      // The second "VELK" is the coin's tag: plum on an amber tint (0x43 of 0xFF).
+      const tag = hostChildren(card).at(-1) as unknown as typeof card;
+      expect(tag).toHaveStyle({ backgroundColor: `rgba(237, 173, 83, ${0x43 / 255})` });
+      expect(within(tag).getByText('VELK', hidden)).toHaveStyle({ color: '#561D3B' });
     }
     // Two rows of 56 exceed the box, so they scroll inside it.
     expect(within(coins).getByTestId('locked-defi-0-coin-list', hidden).type).toBe('RCTScrollView');
