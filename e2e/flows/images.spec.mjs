@@ -54,6 +54,8 @@ async function imagesInView(page) {
 
 /** The pre-painted splash's logo (a background, as the app draws its images), once it is in. */
 async function prepaintLogo(page) {
+  // The page was opened at its first bytes: its body may not be parsed yet.
+  await page.waitForSelector('#prepaint-logo', { state: 'attached' });
   return page.evaluate(async () => {
     const logo = document.getElementById('prepaint-logo');
     const url = getComputedStyle(logo).backgroundImage.match(/url\("?([^")]+)"?\)/)[1];
