@@ -21,7 +21,7 @@ if (!findChromium()) {
 // checks of the source run beside the first minute of them, jest and ESLint with a quarter of the
 // cores each (a jest worker holds some 0.8 GB).
 const cores = availableParallelism();
-const flowWorkers = Math.max(1, Math.min(4, Math.round(cores * 0.4)));
+const flowWorkers = Math.max(1, Math.min(6, Math.round(cores * 0.4)));
 const engineWorkers = Math.max(1, cores - flowWorkers);
 const quarter = String(Math.max(1, Math.floor(cores / 4)));
 
