@@ -92,3 +92,40 @@ export function smallTapAreas(page) {
 export async function assertTapAreas(page, where) {
   expect(await smallTapAreas(page), `${where}: small tap areas`).toEqual([]);
 }
+
+/**
+ * The lines a text element is drawn in, top to bottom: the characters drawn on each, and where
+ * the line starts.
+ * @param {import('@playwright/test').Locator} locator
+ * @returns {Promise<{ text: string, left: number }[]>}
+ */
+export function drawnLines(locator) {
+  return locator.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    /** @type {{ text: string, left: number }[]} */
+    const lines = [];
+    /** @type {number | undefined} */
+    let lastTop;
+    for (
+      let node = /** @type {Text | null} */ (walker.nextNode());
+      node;
+      node = /** @type {Text | null} */ (walker.nextNode())
+    ) {
+      for (let i = 0; i < node.data.length; i += 1) {
+        if (node.data[i] === '\n') continue;
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rects = [...range.getClientRects()];
+        const rect = rects.find((r) => r.width > 0) ?? rects[0];
+        if (!rect) continue;
+        if (lastTop === undefined || rect.top > lastTop + 1) {
+          lines.push({ text: '', left: Math.round(rect.left) });
+          lastTop = rect.top;
+        }
+        lines[lines.length - 1].text += node.data[i];
+      }
+    }
+    return lines;
+  });
+}

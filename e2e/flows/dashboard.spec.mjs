@@ -2,7 +2,7 @@
 // how the selected tab survives (or not) the ways of leaving and coming back.
 import { expect, test } from '../fixtures.mjs';
 import { backLeavesTheApp, browserBack, stackTestId } from '../harness.mjs';
-import { assertTapAreas, noSeriousViolations, openAt } from '../shared.mjs';
+import { assertTapAreas, drawnLines, noSeriousViolations, openAt } from '../shared.mjs';
 
 const tabs = ['Home', 'Earn', 'Add wallet', 'Settings'];
 
@@ -24,35 +24,6 @@ async function selectedTab(page) {
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const path = (page) => page.evaluate(() => location.pathname);
-
-/** The text of each line a text element is drawn in, top to bottom. */
-async function linesOf(locator) {
-  return locator.evaluate((element) => {
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    const lines = [];
-    let lastTop;
-    for (
-      let node = /** @type {Text | null} */ (walker.nextNode());
-      node;
-      node = /** @type {Text | null} */ (walker.nextNode())
-    ) {
-      for (let i = 0; i < node.data.length; i += 1) {
-        if (node.data[i] === '\n') continue;
-        const range = document.createRange();
-        range.setStart(node, i);
-        range.setEnd(node, i + 1);
-        const rect = range.getClientRects()[0];
-        if (!rect) continue;
-        if (lastTop === undefined || rect.top > lastTop + 1) {
-          lines.push('');
-          lastTop = rect.top;
-        }
-        lines[lines.length - 1] += node.data[i];
-      }
-    }
-    return lines;
-  });
-}
 
 /** A box's left, top, width and height, rounded. */
 async function boxOf(locator) {
@@ -85,8 +56,8 @@ test('/dashBoard opens the dashboard on the home tab with the bar in view', asyn
   await page.getByText('3', { exact: true }).waitFor();
   await expect(page.getByText('$10,096.00')).toHaveCount(3);
   // The headline breaks after "every ", and its second line keeps its leading blank.
-  const headline = await linesOf(page.getByText('Earn 5VLX on every'));
-  expect(headline.map((line, i) => (i === 0 ? line.trimEnd() : line))).toEqual([
+  const headline = await drawnLines(page.getByText('Earn 5VLX on every'));
+  expect(headline.map(({ text }, i) => (i === 0 ? text.trimEnd() : text))).toEqual([
     'Earn 5VLX on every',
     ' successfull refers',
   ]);

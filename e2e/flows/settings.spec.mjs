@@ -1,7 +1,7 @@
 // The settings tab, the wallet list with its add-wallet form, and the notifications.
 import { expect, test } from '../fixtures.mjs';
 import { backLeavesTheApp, browserBack, framesDrawn, stackTestId } from '../harness.mjs';
-import { noSeriousViolations, openAt } from '../shared.mjs';
+import { drawnLines, noSeriousViolations, openAt } from '../shared.mjs';
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -41,33 +41,6 @@ async function assertIconTapArea(page, testID) {
   return { area, icon };
 }
 
-/** The lines a text element is drawn in: the text that starts each line, top to bottom. */
-async function linesOf(locator) {
-  return locator.evaluate((element) => {
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    const starts = [];
-    let lastTop;
-    for (
-      let node = /** @type {Text | null} */ (walker.nextNode());
-      node;
-      node = /** @type {Text | null} */ (walker.nextNode())
-    ) {
-      for (let i = 0; i < node.data.length; i += 1) {
-        const range = document.createRange();
-        range.setStart(node, i);
-        range.setEnd(node, i + 1);
-        const rect = [...range.getClientRects()].find((r) => r.width > 0);
-        if (!rect) continue;
-        if (lastTop === undefined || rect.top > lastTop + 1) {
-          starts.push({ text: node.data.slice(i), left: Math.round(rect.left) });
-          lastTop = rect.top;
-        }
-      }
-    }
-    return starts;
-  });
-}
-
 test('settings tab → wallet card → wallet list → plus → add-wallet form → back → back', async ({
   app,
 }) => {
@@ -83,7 +56,7 @@ test('settings tab → wallet card → wallet list → plus → add-wallet form 
     const priceAlert = page.getByText('Get alerts for significant price changes', {
       exact: false,
     });
-    const alertLines = await linesOf(priceAlert);
+    const alertLines = await drawnLines(priceAlert);
     expect(alertLines.length, JSON.stringify(alertLines)).toBe(2);
     expect(alertLines[1].text.startsWith('of your favourite cyrpto')).toBeTruthy();
     await app.shot(page, 'settings-tab');
@@ -230,7 +203,7 @@ test('each notification message takes two lines, the second without a leading bl
   const messages = page.getByText('E mathmatics has ended.', { exact: false });
   await expect(messages).toHaveCount(3);
   for (let i = 0; i < 3; i += 1) {
-    const lines = await linesOf(messages.nth(i));
+    const lines = await drawnLines(messages.nth(i));
     expect(lines.length, JSON.stringify(lines)).toBe(2);
     expect(lines[0].text.startsWith('E mathmatics has ended.')).toBeTruthy();
     expect(lines[1].text.startsWith('Leave a review about tutor.'), lines[1].text).toBeTruthy();
