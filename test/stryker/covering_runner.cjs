@@ -4,6 +4,11 @@
 // list that scripts/mutate.mjs writes before the run and names in ZUVEX_TEST_NAMES; a file
 // missing from it always runs.
 //
+// A mutant's run then runs the whole of each file that reaches it, not only the tests named:
+// a table built at its first use (the style sheets, the named sizes) is reached by the first
+// test of each file that reads it, and the later tests that read the kept value are the ones
+// that check it.
+//
 // A mutant's run also stops at the first test file that fails: one failing test is enough to
 // kill it, and jest's own bail cannot be asked for by Stryker. The first run, which measures
 // which tests reach each mutant, runs every file.
@@ -31,6 +36,7 @@ module.exports = class CoveringTestRunner extends TestRunner {
     if (!process.env.__STRYKER_ACTIVE_MUTANT__ || !options.serial) {
       return super.runTests(reached, watcher, options);
     }
+    this._globalConfig = { ...this._globalConfig, testNamePattern: undefined };
     let failed = false;
     const stop = this.on('test-file-success', ([, result]) => {
       failed ||= result.numFailingTests > 0 || result.testExecError !== undefined;
