@@ -16,8 +16,12 @@ function fakeMedia(answers: Record<string, boolean>) {
         get matches() {
           return answers[media] ?? false;
         },
-        addEventListener: (_type: string, listener: ChangeListener) => own.add(listener),
-        removeEventListener: (_type: string, listener: ChangeListener) => own.delete(listener),
+        addEventListener: (type: string, listener: ChangeListener) => {
+          if (type === 'change') own.add(listener);
+        },
+        removeEventListener: (type: string, listener: ChangeListener) => {
+          if (type === 'change') own.delete(listener);
+        },
       } as unknown as MediaQueryList;
       lists.set(media, list);
     }
