@@ -35,7 +35,11 @@ describe('home tab', () => {
     }
     // The rows differ only by their icon.
     expect(
-      rows.map((row) => within(row).UNSAFE_getAllByType(Image).map((icon) => icon.props.source)),
+      rows.map((row) =>
+        within(row)
+          .UNSAFE_getAllByType(Image)
+          .map((icon) => icon.props.source),
+      ),
     ).toEqual(
       ['f28', 'f29', 'f30'].map((name) => [images[`assets/images/home/${name}.png` as const]]),
     );
