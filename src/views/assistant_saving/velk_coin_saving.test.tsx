@@ -3,9 +3,9 @@ import { Image, StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
 import { DigitalInvestController } from '@/controller/digital_invest_controller';
-import { Icon } from '@/widgets/icons';
 import { ObservableValue } from '@/core/observable';
 import { registry } from '@/core/registry';
+import { Icon } from '@/widgets/icons';
 
 import {
   appLifecycle,
