@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { images } from '@/assets/images';
-
 import * as navigation from '@/core/navigation';
 
 import { appLifecycle, expectInert, routesOpenedBy, stack, step } from '../../../test/render_app';
