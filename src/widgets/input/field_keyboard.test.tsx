@@ -51,7 +51,12 @@ describe.each(formScreens)('on %s', (_title, route, labels) => {
     );
     const fields = fieldsOf(labels);
     for (const [index, field] of fields.entries()) {
-      expect(field.props).toMatchObject({ returnKeyType: 'done', submitBehavior: 'blurAndSubmit' });
+      // One line: the return key ends the editing, it never starts a new line.
+      expect(field.props).toMatchObject({
+        returnKeyType: 'done',
+        submitBehavior: 'blurAndSubmit',
+        multiline: false,
+      });
       fireEvent(field, 'submitEditing', { nativeEvent: { text: '' } });
       expect(dismiss).toHaveBeenCalledTimes(index + 1);
     }
