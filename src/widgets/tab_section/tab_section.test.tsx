@@ -153,6 +153,35 @@ describe('tab sections', () => {
     });
   });
 
+  it.each<[string, number, number]>([
+    ['under the first tab at rest', 0, 0],
+    ['halfway between the tabs', 0.5, 90],
+    ['under the second tab', 1, 180],
+    ['under the last tab past an over-scroll', 1.2, 180],
+  ])("move the indicator with the pages' scroll: %s", async (_title, position, shift) => {
+    await mount('/velkCoinSaving');
+    const hidden = { includeHiddenElements: true };
+    const bar = screen.getByTestId('saving-tabs', hidden);
+    await act(async () => {
+      fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 48 } } });
+    });
+    const [pager] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onPageScroll === 'function',
+    );
+    await act(async () => {
+      pager!.props.onPageScroll({
+        nativeEvent: { position: Math.floor(position), offset: position % 1 },
+      });
+    });
+    const indicator = bar.children[0] as { props: { style: object } };
+    const { transform } = StyleSheet.flatten(indicator.props.style) as {
+      transform: { translateX: number }[];
+    };
+    // The animated value as drawn (its JSON form is its current value).
+    const drawn = JSON.parse(JSON.stringify(transform)) as { translateX: number }[];
+    expect(drawn[0]!.translateX).toBeCloseTo(shift, 5);
+  });
+
   it('a family controller leaves with its route, and the next screen starts on its first tab', async () => {
     await mount('/velkCoinSaving');
     await act(async () => openRoute('/importEtherium'));
