@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { Commands as pagerCommands } from 'react-native-pager-view/lib/commonjs/PagerViewNativeComponent';
 
 import { MyTabController } from '@/controller/my_tab_controller';
@@ -93,10 +93,14 @@ describe('tab sections', () => {
     await mount('/velkCoinSaving');
     jest.mocked(pagerCommands.setPage).mockClear();
     jest.mocked(pagerCommands.setPageWithoutAnimation).mockClear();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     fireEvent.press(screen.getByText('Staking'));
     expect(jest.mocked(pagerCommands[command])).toHaveBeenCalledWith(expect.anything(), 1);
     const other = command === 'setPage' ? 'setPageWithoutAnimation' : 'setPage';
     expect(jest.mocked(pagerCommands[other])).not.toHaveBeenCalled();
+    // The keyboard of a field on the page left goes away.
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 
   it('two-tab screens on the stack share one selected tab', async () => {
