@@ -5,7 +5,7 @@ import { TextController } from '@/core/observable';
 import { registry } from '@/core/registry';
 import { standardPalette } from '@/utils/palette';
 
-import { emptyFieldMessage, FieldFrame, fieldBorder, validateField } from './field_frame';
+import { FieldFrame, fieldBorder, validateField } from './field_frame';
 import { InputAmountTextFieldWidget } from './input_amount';
 import { InputPasswordWidget } from './input_password_widget';
 import { InputTextFieldWidget } from './input_text_field_widget';
@@ -136,7 +136,7 @@ describe('a field frame', () => {
 
 describe('validation rule', () => {
   it.each([
-    ['', emptyFieldMessage],
+    ['', 'Please Fill Out The Field'],
     [' ', undefined],
     ['abc', undefined],
   ])('%j reports %j', (text, expected) => {
