@@ -7,6 +7,8 @@ import { reduceMotion } from '@/core/a11y_settings';
 
 import { appLifecycle } from '../test/render_app';
 
+type TreeNode = typeof screen.UNSAFE_root;
+
 const mount = appLifecycle();
 
 afterEach(() => {
@@ -16,15 +18,15 @@ afterEach(() => {
 
 /** How each screen on the stack comes in, as the native stack is told. */
 const screenAnimations = () =>
-  screen.UNSAFE_root.findAll((node) => node.type === 'RNSScreen').map(
-    (node) => node.props.stackAnimation as string,
+  screen.UNSAFE_root.findAll((node: TreeNode) => node.type === 'RNSScreen').map(
+    (node: TreeNode) => node.props.stackAnimation as string,
   );
 
 describe('the stack', () => {
   it('shows no header of its own over the screens', async () => {
     await mount('/signInScreen', { over: '/onboardScreen' });
     const headers = screen.UNSAFE_root.findAll(
-      (node) => node.type === 'RNSScreenStackHeaderConfig',
+      (node: TreeNode) => node.type === 'RNSScreenStackHeaderConfig',
     );
     expect(headers.length).toBeGreaterThan(0);
     for (const header of headers) expect(header.props.hidden).toBe(true);

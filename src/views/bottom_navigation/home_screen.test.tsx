@@ -40,7 +40,13 @@ describe('home tab', () => {
           .map((icon) => icon.props.source),
       ),
     ).toEqual(
-      ['f28', 'f29', 'f30'].map((name) => [images[`assets/images/home/${name}.png` as const]]),
+      (
+        [
+          'assets/images/home/f28.png',
+          'assets/images/home/f29.png',
+          'assets/images/home/f30.png',
+        ] as const
+      ).map((path) => [images[path]]),
     );
   });
 
@@ -62,11 +68,16 @@ describe('home tab', () => {
   });
 
   it.each([
-    ['Send', '32FD937C', `rgba(253, 147, 124, ${0x32 / 255})`, 'moneysend'],
-    ['Deposit', '3262D690', `rgba(98, 214, 144, ${0x32 / 255})`, 'money_receive'],
-    ['Buy', '43EDAD53', `rgba(237, 173, 83, ${0x43 / 255})`, 'buy'],
-    ['More', '32FD937C', `rgba(253, 147, 124, ${0x32 / 255})`, 'category'],
-  ])(
+    ['Send', '32FD937C', `rgba(253, 147, 124, ${0x32 / 255})`, 'assets/images/home/moneysend.png'],
+    [
+      'Deposit',
+      '3262D690',
+      `rgba(98, 214, 144, ${0x32 / 255})`,
+      'assets/images/home/money_receive.png',
+    ],
+    ['Buy', '43EDAD53', `rgba(237, 173, 83, ${0x43 / 255})`, 'assets/images/home/buy.png'],
+    ['More', '32FD937C', `rgba(253, 147, 124, ${0x32 / 255})`, 'assets/images/home/category.png'],
+  ] as const)(
     'the %s tile is 48 tall, tinted 0x%s, with its picture %s',
     async (label, _argb, tint, picture) => {
       await openHome();
@@ -78,7 +89,7 @@ describe('home tab', () => {
         within(tile)
           .UNSAFE_getAllByType(Image)
           .map((drawn) => drawn.props.source),
-      ).toEqual([images[`assets/images/home/${picture}.png` as const]]);
+      ).toEqual([images[picture]]);
     },
   );
 

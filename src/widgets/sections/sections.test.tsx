@@ -75,7 +75,13 @@ describe('coin option list', () => {
           .map((picture) => picture.props.source),
       ),
     ).toEqual(
-      ['btc', 'eth', 'bnb'].map((coin) => [images[`assets/images/addwallet/${coin}.png` as const]]),
+      (
+        [
+          'assets/images/addwallet/btc.png',
+          'assets/images/addwallet/eth.png',
+          'assets/images/addwallet/bnb.png',
+        ] as const
+      ).map((path) => [images[path]]),
     );
     expect(openRoute.mock.calls).toEqual([
       ['/sendCryptoInfo'],

@@ -15,6 +15,8 @@ import { AppText } from '@/widgets/text/text';
 import { TabSection } from './tab_section';
 import { showTab } from '../../../test/tab_section_test_helpers';
 
+type TreeNode = typeof screen.UNSAFE_root;
+
 function TwoTabs({ name, labels }: { name: string; labels: [string, string] }) {
   const tabs = useController(() => new MyTabController());
   return (
@@ -170,7 +172,8 @@ describe('tab sections', () => {
       fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 48 } } });
     });
     const [pager] = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && typeof node.props.onPageScroll === 'function',
+      (node: TreeNode) =>
+        typeof node.type === 'string' && typeof node.props.onPageScroll === 'function',
     );
     await act(async () => {
       pager!.props.onPageScroll({
