@@ -54,9 +54,9 @@ export default {
   ],
   // Per-test coverage: each mutant runs the tests that reached it. A table computed once, at its
   // first read (the named sizes and text styles, the onboarding pages), is reached by the first
-  // test of each file that reads it and by no later one, which only reads the kept value; those
-  // tables are measured apart, each mutant against every test (ZUVEX_COVERAGE=all, see
-  // scripts/mutate.mjs).
+  // test of each file that reads it and by no later one, which only reads the kept value; the
+  // runner runs such a file whole (test/stryker/covering_runner.cjs). ZUVEX_COVERAGE=all runs
+  // each mutant against every test instead (see scripts/mutate.mjs).
   coverageAnalysis: coverage,
   // Mutants of what runs as a module loads (style tables, constant tables) have no test of their
   // own: each would need the whole suite, a fifth of the mutants costing most of the run's time.

@@ -2,9 +2,8 @@
 // or over the folders and files named (`npm run mutate -- src/views/auth src/core`). First lists
 // the names of every test file's tests (one jest run), which the mutation runs use to load only
 // the files that hold a mutant's tests; prints Stryker's table of scores per file and folder at
-// the end, and writes reports/mutation/ (index.html, mutation.json). The tables kept from their
-// first read are measured apart, each mutant against every test: `ZUVEX_COVERAGE=all npm run
-// mutate -- src/utils/dimensions.ts src/utils/custom_style.ts src/data/onboard.ts`.
+// the end, and writes reports/mutation/ (index.html, mutation.json). Some files can be measured
+// with each mutant against every test: `ZUVEX_COVERAGE=all npm run mutate -- src/data/onboard.ts`.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';

@@ -95,19 +95,26 @@ describe('PageController', () => {
     controller.detach({} as FlatList<number>);
     expect(controller.isAnimating).toBe(true);
     controller.detach(list);
+    expect(controller.isAnimating).toBe(false);
     const drawn = offsets.length;
+    // The pager drawn in its place (the page view mounted again) is not moved by the old slide.
+    const { offsets: later } = pageView(controller);
     drawFrameAfter(300);
     expect(offsets).toHaveLength(drawn);
-    expect(controller.isAnimating).toBe(false);
+    expect(later).toEqual([]);
   });
 
-  it('on a resize, keeps the page in view at the new width', () => {
+  it.each<[string, number, number, number[]]>([
+    ['a resize keeps the page in view at the new width', 360, 412, [412]],
+    // Wired again at the same width (a new listener) while a finger holds it between pages.
+    ['a new listener at the same width leaves it where the finger holds it', 200, 360, []],
+  ])('when attached again, %s', (_title, at, width, moves) => {
     const controller = new PageController();
     const { list, offsets } = pageView(controller);
-    controller.scrolled(360);
-    controller.attach(list, 412, 3, () => {});
-    expect(offsets).toEqual([412]);
-    expect(controller.page).toBe(1);
+    controller.scrolled(at);
+    controller.attach(list, width, 3, () => {});
+    expect(offsets).toEqual(moves);
+    expect(controller.page).toBeCloseTo(moves.length > 0 ? 1 : at / 360, 5);
   });
 
   it('a move of no duration lands at once, in its first frame', () => {

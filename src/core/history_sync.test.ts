@@ -176,6 +176,29 @@ describe.each<[string, Later | undefined]>([
     expect(history.left).toBe(true);
   });
 
+  it('the forward button onto the entry of a dropped guard steps back off it, so back still leaves', () => {
+    const { history, routes, change, settle } = setup(['/a']);
+    change(['/a', '/b']);
+    change(['/dashBoard']);
+    settle();
+    history.forward(); // onto the entry the app stepped back off
+    settle();
+    expect(history.index).toBe(0);
+    expect(routes).toEqual(['/dashBoard']);
+    expect(history.current).toEqual({ state: { zuvex: 'base' }, url: '/dashBoard' });
+    history.back();
+    settle();
+    expect(history.left).toBe(true);
+  });
+
+  it('writes nothing more right after it has pushed the guard', () => {
+    const { history, change } = setup(['/a']);
+    change(['/a', '/b']);
+    const written = history.writes;
+    change(['/a', '/b']);
+    expect(history.writes).toBe(written);
+  });
+
   it.each<[string, string[]]>([
     ['one route', ['/dashBoard']],
     ['a deeper stack', ['/dashBoard', '/sendCrypto']],

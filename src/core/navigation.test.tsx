@@ -227,6 +227,24 @@ describe('controllers follow their routes', () => {
     expect(registry.isRegistered(Popped)).toBe(false);
   });
 
+  it('of a route drawn ahead stay while it is drawn ahead and leave once it is dropped', () => {
+    const onTop = registry.put(new Closing(), 'top');
+    class Ahead extends Closing {}
+    const ahead = registry.put(new Ahead(), 'ahead');
+    const state = (preloadedRoutes: { key: string; name: string }[]) =>
+      ({
+        index: 0,
+        routes: [{ key: 'top', name: '/signInScreen' }],
+        preloadedRoutes,
+      }) as unknown as Parameters<typeof onStackChanged>[0];
+    onStackChanged(state([{ key: 'ahead', name: '/signUpScreen' }]));
+    expect([onTop.closed, ahead.closed]).toEqual([0, 0]);
+    expect(registry.find(Ahead)).toBe(ahead);
+    onStackChanged(state([]));
+    expect([onTop.closed, ahead.closed]).toEqual([0, 1]);
+    expect(registry.isRegistered(Ahead)).toBe(false);
+  });
+
   it('stay when the navigator reports no state', async () => {
     await mountStack(['/signInScreen']);
     const controller = registry.put(new Closing(), routeKey());

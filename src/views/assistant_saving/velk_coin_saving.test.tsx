@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
 import { DigitalInvestController } from '@/controller/digital_invest_controller';
+import { Icon } from '@/widgets/icons';
 import { ObservableValue } from '@/core/observable';
 import { registry } from '@/core/registry';
 
@@ -122,6 +123,50 @@ describe('coin saving', () => {
     }
   });
 
+  describe('digital investing view', () => {
+    const green = '#4CAF50';
+    const black = '#000000';
+    const bold = 'Poppins-Bold';
+    const texts = (text: string) => within(tabPage(0)).getAllByText(text, { ...all, exact: true });
+
+    it.each<[string, Record<string, unknown>]>([
+      ['My Smart-Invest Plan', { color: dark, fontSize: 16, fontFamily: bold }],
+      ['Go to Earn Wallet', { color: plum, fontSize: 12, textDecorationLine: 'underline' }],
+      ['Go to History', { color: plum, fontSize: 12, textDecorationLine: 'underline' }],
+      ['Invest 10 USDT Daily', { color: grey, fontSize: 10 }],
+      ['Total Invested', { color: grey, fontSize: 10 }],
+      ['ONGOING', { color: green }],
+      ['Plan started: 2021-12-16', { color: grey }],
+      ['Smart-Investing Planning', { color: dark, fontSize: 16, fontFamily: bold }],
+      ['1587.20%', { color: green }],
+      ['1 Year', { color: black }],
+      ['Spot Price', { color: black }],
+    ])('draws "%s" in its colour, size and weight', async (text, style) => {
+      await mount('/velkCoinSaving');
+      const drawn = texts(text);
+      expect(drawn.length).toBeGreaterThan(0);
+      for (const each of drawn) expect(each).toHaveStyle(style);
+    });
+
+    it('draws the first "3 Year" in black at 45 %, the second in black', async () => {
+      await mount('/velkCoinSaving');
+      const colours = texts('3 Year').map((text) => StyleSheet.flatten(text.props.style).color);
+      expect(colours).toEqual(['rgba(0, 0, 0, 0.45)', black]);
+    });
+
+    it("draws the plan's pencil in blue and the return figure's info icon in dark, 2 over the small icon size", async () => {
+      await mount('/velkCoinSaving');
+      const icons = within(tabPage(0)).UNSAFE_getAllByType(Icon);
+      const planning = within(tabPage(0)).getByTestId('planning-card', all);
+      expect(within(planning).UNSAFE_getAllByType(Icon).map((icon) => icon.props)).toEqual([
+        expect.objectContaining({ name: 'info', color: dark, size: 12 + 2 }),
+      ]);
+      const pencils = icons.filter((icon) => icon.props.name === 'edit');
+      expect(pencils.length).toBeGreaterThan(0);
+      for (const pencil of pencils) expect(pencil.props.color).toBe('#2196F3');
+    });
+  });
+
   describe('plan pager', () => {
     it('is a horizontal pager of three pages in a box 14 x the height size', async () => {
       await mount('/velkCoinSaving');
@@ -175,6 +220,13 @@ describe('coin saving', () => {
         return style.backgroundColor;
       });
       expect(colours).toEqual([0, 1, 2].map((dot) => (dot === page ? plum : idleDot)));
+      // A screen reader hears which plan of how many the page is.
+      expect(strip.props).toMatchObject({
+        accessibilityLabel: `Plan ${page + 1} of 3`,
+        'aria-valuemin': 1,
+        'aria-valuemax': 3,
+        'aria-valuenow': page + 1,
+      });
     });
 
     it("starts a tab's plan pager on its first plan again after the tab left the view", async () => {

@@ -1,4 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { images } from '@/assets/images';
 
 import * as navigation from '@/core/navigation';
 
@@ -30,6 +33,12 @@ describe('home tab', () => {
     for (const row of rows) {
       expect(row).toHaveTextContent(/^Cardano\s*ADA\s*\$123\.77\s*11\.75$/);
     }
+    // The rows differ only by their icon.
+    expect(
+      rows.map((row) => within(row).UNSAFE_getAllByType(Image).map((icon) => icon.props.source)),
+    ).toEqual(
+      ['f28', 'f29', 'f30'].map((name) => [images[`assets/images/home/${name}.png` as const]]),
+    );
   });
 
   it('shows a fixed badge "3" in white on the bell', async () => {

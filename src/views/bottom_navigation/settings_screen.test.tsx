@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions as WindowMetrics, ScrollView } from 'react-native';
+import { Image, Dimensions as WindowMetrics, ScrollView } from 'react-native';
+
+import { images, type ImagePath } from '@/assets/images';
 
 import { appLifecycle, buttonLabels, contentChildren, stack, step } from '../../../test/render_app';
 
@@ -18,6 +20,18 @@ const optionRows = [
   ['Price Alert', 'Get alerts for significant price changes \nof your favourite cyrpto'],
 ] as const;
 const communityTitles = ['Help Center', 'Twitter', 'Reddit', 'YouTube', 'About'];
+/** Each row's own picture. */
+const rowPictures: Record<string, ImagePath> = {
+  Security: 'assets/images/logo/key.png',
+  'Push Notifications': 'assets/images/logo/notification.png',
+  Preferences: 'assets/images/logo/settings.png',
+  'Price Alert': 'assets/images/logo/rate.png',
+  'Help Center': 'assets/images/logo/settings.png',
+  Twitter: 'assets/images/icon/twitter.png',
+  Reddit: 'assets/images/icon/reddit.png',
+  YouTube: 'assets/images/icon/youtube.png',
+  About: 'assets/images/icon/about.png',
+};
 
 describe('settings tab', () => {
   it('shows the title, the wallet card, the option rows with subtitles and the community rows without', async () => {
@@ -37,6 +51,12 @@ describe('settings tab', () => {
       const row = within(community).getByTestId(`settings-row-${title}`);
       expect(row).toHaveTextContent(title, { exact: true });
     }
+  });
+
+  it.each(Object.entries(rowPictures))('draws the "%s" row with its picture %s', async (title, path) => {
+    await openSettingsTab();
+    const pictures = within(screen.getByTestId(`settings-row-${title}`)).UNSAFE_getAllByType(Image);
+    expect(pictures.map((picture) => picture.props.source)).toEqual([images[path]]);
   });
 
   it('holds nine children in one bouncing list, with dividers near-black at 40 %', async () => {

@@ -2,9 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Commands as pagerCommands } from 'react-native-pager-view/lib/commonjs/PagerViewNativeComponent';
 
 import { MyTabController } from '@/controller/my_tab_controller';
 import { MyTabControllerCustom } from '@/controller/my_tab_controller_custom';
+import { reduceMotion } from '@/core/a11y_settings';
 import { goBack, navigationRef, openRoute } from '@/core/navigation';
 import { registry, useController } from '@/core/registry';
 import type { RouteName } from '@/core/route_names';
@@ -69,6 +71,7 @@ const selected = (testID: string) =>
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   registry.clear();
+  reduceMotion.set(false);
   jest.useRealTimers();
 });
 
@@ -80,6 +83,20 @@ describe('tab sections', () => {
     fireEvent.press(screen.getByText('Staking'));
     expect(selected('saving-tabs-1')).toBe(true);
     expect(registry.find(MyTabController)?.controller.index).toBe(1);
+  });
+
+  it.each<[string, boolean, keyof typeof pagerCommands]>([
+    ['slide to it', false, 'setPage'],
+    ['go to it at once while the system asks for reduced motion', true, 'setPageWithoutAnimation'],
+  ])('turn the pager to a tapped tab: %s', async (_title, reduced, command) => {
+    reduceMotion.set(reduced);
+    await mount('/velkCoinSaving');
+    jest.mocked(pagerCommands.setPage).mockClear();
+    jest.mocked(pagerCommands.setPageWithoutAnimation).mockClear();
+    fireEvent.press(screen.getByText('Staking'));
+    expect(jest.mocked(pagerCommands[command])).toHaveBeenCalledWith(expect.anything(), 1);
+    const other = command === 'setPage' ? 'setPageWithoutAnimation' : 'setPage';
+    expect(jest.mocked(pagerCommands[other])).not.toHaveBeenCalled();
   });
 
   it('two-tab screens on the stack share one selected tab', async () => {
