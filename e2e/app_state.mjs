@@ -9,7 +9,9 @@
  * - no pager is in an eased turn: the page controller turns the scroller's snap off (an inline
  *   `scroll-snap-type: none`) for the whole of a turn and back on once it has landed;
  * - every tab section of the screens on the stack rests on its selected tab: that tab's page
- *   box lies where the tab row starts (the views slide there on a spring after a tap or swipe).
+ *   box lies where the tab row starts (the views slide there on a spring after a tap or swipe),
+ *   and it is the only page built (a page is built while some part of it is in view, so the page
+ *   a slide leaves stays built until the views are at rest).
  *
  * Nothing here counts frames or times a stillness: on a busy machine the same state is read,
  * however late it comes.
@@ -37,6 +39,10 @@ export function screenAtRest() {
     if (Math.abs(box.getBoundingClientRect().left - row.getBoundingClientRect().left) >= 1) {
       return false;
     }
+    const pages = document.querySelectorAll(
+      `[data-testid^="${section}-page-"][data-testid$="-box"]`,
+    );
+    if (Array.from(pages).some((page) => page !== box && page.childElementCount > 0)) return false;
   }
   return true;
 }
