@@ -159,6 +159,13 @@ function compareToDesign(where, drawn, reference) {
 
 /** Taps the middle of a control with a finger once it is in view and takes the tap. */
 async function fingerScrollTo(page, locator) {
+  // Whether the app's page is scrolling: from its first scroll event to the scroll's end.
+  await page.evaluate(() => {
+    const scroller = document.getElementById('app-page');
+    window.__appPageScrolling = false;
+    scroller.addEventListener('scroll', () => (window.__appPageScrolling = true));
+    scroller.addEventListener('scrollend', () => (window.__appPageScrolling = false));
+  });
   // The finger pushes the page up, from the middle of the window, until the control is in view.
   for (let i = 0; i < 20; i += 1) {
     const reachable = await locator.evaluate((element) => {
@@ -171,22 +178,8 @@ async function fingerScrollTo(page, locator) {
     });
     if (reachable) {
       // A touch while the page still glides from the last push stops the glide instead of
-      // tapping: the tap waits until the page has stood still for a few frames.
-      await page.waitForFunction(
-        () =>
-          new Promise((done) => {
-            const scroller = document.getElementById('app-page');
-            const at = scroller.scrollTop;
-            let frames = 0;
-            const look = () => {
-              if (scroller.scrollTop !== at) return done(false);
-              frames += 1;
-              if (frames >= 6) return done(true);
-              requestAnimationFrame(look);
-            };
-            requestAnimationFrame(look);
-          }),
-      );
+      // tapping: the tap waits for the page's scroll to have ended (`scrollend`).
+      await page.waitForFunction(() => !window.__appPageScrolling);
       if (
         await locator.evaluate((element) => {
           const box = element.getBoundingClientRect();
