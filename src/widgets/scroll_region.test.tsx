@@ -51,7 +51,9 @@ describe('a scroll region', () => {
     expect(region.props).toMatchObject({ role: 'group', accessibilityLabel: 'Rates' });
     expect(region).toHaveStyle({ outlineOffset: -4, height: 100 });
     expect(onLayout).toHaveBeenCalledWith(
-      expect.objectContaining({ nativeEvent: { layout: expect.objectContaining({ height: 100 }) } }),
+      expect.objectContaining({
+        nativeEvent: { layout: expect.objectContaining({ height: 100 }) },
+      }),
     );
     expect(onContentSizeChange).toHaveBeenCalledWith(200, 300);
   });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { images } from '@/assets/images';
 
 import {
   appLifecycle,
@@ -59,6 +61,25 @@ describe('best crypto saving', () => {
     await mount('/bestCryptoCoinSaving');
     const [coin] = screen.getAllByText('VELK', { exact: true });
     expect(coin).toHaveStyle({ fontSize: 14, fontFamily: 'Poppins-Bold' });
+  });
+
+  it('draws the BNB coin beside "VELK" and in the coin box', async () => {
+    await mount('/bestCryptoCoinSaving');
+    const coin = images['assets/images/addwallet/bnb.png'];
+    // The nearest box around "VELK" that holds a picture: the coin's row.
+    let row = screen.getAllByText('VELK', { exact: true })[0]!;
+    while (within(row).UNSAFE_queryAllByType(Image).length === 0) row = row.parent!;
+    expect(
+      within(row)
+        .UNSAFE_getAllByType(Image)
+        .map((picture) => picture.props.source),
+    ).toEqual([coin]);
+    const [box] = screen.getAllByTestId('best-coin-box', all);
+    expect(
+      within(box!)
+        .UNSAFE_getAllByType(Image)
+        .map((picture) => picture.props.source),
+    ).toEqual([coin]);
   });
 
   it('fills its back box with white at half opacity', async () => {

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { MyTabController } from '@/controller/my_tab_controller';
 import { registry } from '@/core/registry';
 
-import { lockedDefiNotice } from './stacking_crypto/locked_defi';
+import { lockedDefiNoticeText } from '../../../test/locked_defi_notice';
 import { appLifecycle, hostChildren, stack, step } from '../../../test/render_app';
 
 const mount = appLifecycle({ fakeTimers: true });
@@ -47,8 +47,8 @@ describe('stacking crypto screen', () => {
     await step(() => fireEvent.press(screen.getByRole('tab', { name: 'DeFi', ...hidden })));
     expect(registry.find(MyTabController)?.controller.index).toBe(1);
     const [first, second] = [byId('locked-defi-0'), byId('locked-defi-1')];
-    expect(within(second).getByText(lockedDefiNotice, hidden)).toBeTruthy();
-    expect(within(first).getByText(lockedDefiNotice, hidden)).toBeTruthy();
+    expect(within(second).getByText(lockedDefiNoticeText, hidden)).toBeTruthy();
+    expect(within(first).getByText(lockedDefiNoticeText, hidden)).toBeTruthy();
   });
 
   it('has the back box as its only button, and it goes back', async () => {
@@ -69,7 +69,7 @@ describe('locked-staking view', () => {
   it('shows the notice as one justified paragraph of at most 20 lines', async () => {
     await openStacking();
     const notice = byId('locked-defi-0-notice');
-    expect(notice).toHaveTextContent(lockedDefiNotice, { exact: true });
+    expect(notice).toHaveTextContent(lockedDefiNoticeText, { exact: true });
     expect(notice.props.numberOfLines).toBe(20);
     expect(notice.props.ellipsizeMode).toBe('tail');
     expect(notice).toHaveStyle({

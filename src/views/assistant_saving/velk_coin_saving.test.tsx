@@ -3,9 +3,9 @@ import { Image, StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
 import { DigitalInvestController } from '@/controller/digital_invest_controller';
-import { Icon } from '@/widgets/icons';
 import { ObservableValue } from '@/core/observable';
 import { registry } from '@/core/registry';
+import { Icon } from '@/widgets/icons';
 
 import {
   appLifecycle,
@@ -158,9 +158,11 @@ describe('coin saving', () => {
       await mount('/velkCoinSaving');
       const icons = within(tabPage(0)).UNSAFE_getAllByType(Icon);
       const planning = within(tabPage(0)).getByTestId('planning-card', all);
-      expect(within(planning).UNSAFE_getAllByType(Icon).map((icon) => icon.props)).toEqual([
-        expect.objectContaining({ name: 'info', color: dark, size: 12 + 2 }),
-      ]);
+      expect(
+        within(planning)
+          .UNSAFE_getAllByType(Icon)
+          .map((icon) => icon.props),
+      ).toEqual([expect.objectContaining({ name: 'info', color: dark, size: 12 + 2 })]);
       const pencils = icons.filter((icon) => icon.props.name === 'edit');
       expect(pencils.length).toBeGreaterThan(0);
       for (const pencil of pencils) expect(pencil.props.color).toBe('#2196F3');

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { images } from '@/assets/images';
 
 import {
   appLifecycle,
@@ -83,6 +85,21 @@ describe('your earn wallet', () => {
     for (const label of rol) expect(label).toHaveStyle({ color: faint });
     expect(within(plan).getByText('More', all)).toHaveStyle({ color: '#1C2025' });
     expect(within(plan).getByText('Less', all)).toHaveStyle({ color: '#1C2025' });
+  });
+
+  it('draws the first coin block as ETH and "VELK", the second as BNB alone, each with its "ON/OFF" row', async () => {
+    await mount('/yourEarnWallet');
+    const plan = within(view(0)).getByTestId('smart-invest-plan', all);
+    const coin = (testID: string) => within(plan).getByTestId(testID, all);
+    const pictures = (testID: string) =>
+      within(coin(testID))
+        .UNSAFE_getAllByType(Image)
+        .map((picture) => picture.props.source);
+    expect(pictures('earn-first-coin')).toEqual([images['assets/images/addwallet/eth.png']]);
+    expect(coin('earn-first-coin')).toHaveTextContent('VELK', { exact: true });
+    expect(pictures('earn-second-coin')).toEqual([images['assets/images/addwallet/bnb.png']]);
+    expect(coin('earn-second-coin')).toHaveTextContent('', { exact: true });
+    expect(within(plan).getAllByText('ON/OFF', { ...all, exact: true })).toHaveLength(2);
   });
 
   it('has the back arrow, two switches and "Confirm" as the shown view\'s controls', async () => {

@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { images } from '@/assets/images';
-
 import * as navigation from '@/core/navigation';
 
 import { appLifecycle, expectInert, routesOpenedBy, stack, step } from '../../../test/render_app';
@@ -35,7 +34,11 @@ describe('home tab', () => {
     }
     // The rows differ only by their icon.
     expect(
-      rows.map((row) => within(row).UNSAFE_getAllByType(Image).map((icon) => icon.props.source)),
+      rows.map((row) =>
+        within(row)
+          .UNSAFE_getAllByType(Image)
+          .map((icon) => icon.props.source),
+      ),
     ).toEqual(
       ['f28', 'f29', 'f30'].map((name) => [images[`assets/images/home/${name}.png` as const]]),
     );
@@ -59,17 +62,25 @@ describe('home tab', () => {
   });
 
   it.each([
-    ['Send', '32FD937C', `rgba(253, 147, 124, ${0x32 / 255})`],
-    ['Deposit', '3262D690', `rgba(98, 214, 144, ${0x32 / 255})`],
-    ['Buy', '43EDAD53', `rgba(237, 173, 83, ${0x43 / 255})`],
-    ['More', '32FD937C', `rgba(253, 147, 124, ${0x32 / 255})`],
-  ])('the %s tile is 48 tall, tinted 0x%s', async (label, _argb, tint) => {
-    await openHome();
-    const tile = within(screen.getByRole('button', { name: label })).getByTestId(
-      `home-tile-${label.toLowerCase()}-box`,
-    );
-    expect(tile).toHaveStyle({ height: 48, borderRadius: 5, backgroundColor: tint });
-  });
+    ['Send', '32FD937C', `rgba(253, 147, 124, ${0x32 / 255})`, 'moneysend'],
+    ['Deposit', '3262D690', `rgba(98, 214, 144, ${0x32 / 255})`, 'money_receive'],
+    ['Buy', '43EDAD53', `rgba(237, 173, 83, ${0x43 / 255})`, 'buy'],
+    ['More', '32FD937C', `rgba(253, 147, 124, ${0x32 / 255})`, 'category'],
+  ])(
+    'the %s tile is 48 tall, tinted 0x%s, with its picture %s',
+    async (label, _argb, tint, picture) => {
+      await openHome();
+      const tile = within(screen.getByRole('button', { name: label })).getByTestId(
+        `home-tile-${label.toLowerCase()}-box`,
+      );
+      expect(tile).toHaveStyle({ height: 48, borderRadius: 5, backgroundColor: tint });
+      expect(
+        within(tile)
+          .UNSAFE_getAllByType(Image)
+          .map((drawn) => drawn.props.source),
+      ).toEqual([images[`assets/images/home/${picture}.png` as const]]);
+    },
+  );
 
   it('the bell opens the notifications, and going back returns to the home tab', async () => {
     await openHome();

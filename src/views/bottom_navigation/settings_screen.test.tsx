@@ -53,11 +53,16 @@ describe('settings tab', () => {
     }
   });
 
-  it.each(Object.entries(rowPictures))('draws the "%s" row with its picture %s', async (title, path) => {
-    await openSettingsTab();
-    const pictures = within(screen.getByTestId(`settings-row-${title}`)).UNSAFE_getAllByType(Image);
-    expect(pictures.map((picture) => picture.props.source)).toEqual([images[path]]);
-  });
+  it.each(Object.entries(rowPictures))(
+    'draws the "%s" row with its picture %s',
+    async (title, path) => {
+      await openSettingsTab();
+      const pictures = within(screen.getByTestId(`settings-row-${title}`)).UNSAFE_getAllByType(
+        Image,
+      );
+      expect(pictures.map((picture) => picture.props.source)).toEqual([images[path]]);
+    },
+  );
 
   it('holds nine children in one bouncing list, with dividers near-black at 40 %', async () => {
     await openSettingsTab();

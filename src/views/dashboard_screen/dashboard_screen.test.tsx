@@ -1,8 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type ImageStyle } from 'react-native';
+import { Image, StyleSheet, type ImageStyle } from 'react-native';
 
+import { images } from '@/assets/images';
 import { goBack, navigationRef, openRoute, resetToRoute } from '@/core/navigation';
 import type { RouteName } from '@/core/route_names';
+import { Icon } from '@/widgets/icons';
 
 import { appLifecycle, stack, step } from '../../../test/render_app';
 
@@ -66,6 +68,25 @@ describe('the bottom bar', () => {
     }
     // The body is a box of the window's size; the bar gives it way on the page.
     expect(screen.getByTestId('dashboard-body')).toHaveStyle({ width: 360, height: 690 });
+  });
+
+  it('draws the home, earn and add-wallet items as pictures and the settings item as the gear', async () => {
+    await mount('/dashBoard');
+    const drawnIcon = (name: TabName) => {
+      const item = tab(name);
+      const pictures = within(item).UNSAFE_queryAllByType(Image);
+      const glyphs = within(item).UNSAFE_queryAllByType(Icon);
+      return [
+        ...pictures.map((picture) => picture.props.source),
+        ...glyphs.map((glyph) => glyph.props.name),
+      ];
+    };
+    expect(tabs.map((item) => drawnIcon(item.name))).toEqual([
+      [images['assets/images/icon/home.png']],
+      [images['assets/images/icon/vector_add.png']],
+      [images['assets/images/icon/trase.png']],
+      ['settings'],
+    ]);
   });
 
   it('opens on home; each item shows its screen and tints only itself', async () => {

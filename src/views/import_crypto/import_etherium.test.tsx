@@ -3,8 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { MyTabControllerCustom } from '@/controller/my_tab_controller_custom';
 import { goBack, openRoute } from '@/core/navigation';
 import { registry } from '@/core/registry';
-import { lockedDefiNotice } from '@/views/assistant_saving/stacking_crypto/locked_defi';
 
+import { lockedDefiNoticeText } from '../../../test/locked_defi_notice';
 import { appLifecycle, stack, step } from '../../../test/render_app';
 import { showTab } from '../../../test/tab_section_test_helpers';
 
@@ -58,7 +58,9 @@ describe('import screen', () => {
     await openImport();
     for (const index of [0, 1, 2, 3]) {
       await showTab('import-tabs', index);
-      expect(within(byId(`locked-defi-${index}`)).getByText(lockedDefiNotice, hidden)).toBeTruthy();
+      expect(
+        within(byId(`locked-defi-${index}`)).getByText(lockedDefiNoticeText, hidden),
+      ).toBeTruthy();
     }
   });
 

@@ -69,6 +69,15 @@ describe('onboarding pager', () => {
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText('Skip') !== null).toBe(skip);
     expect(await dotsFilled()).toEqual(dots);
+    // A screen reader hears which page of how many it is.
+    expect(screen.getByTestId('onboard-dots').props).toMatchObject({
+      accessibilityLabel: `Page ${page + 1} of 3`,
+      'aria-valuemin': 1,
+      'aria-valuemax': 3,
+      'aria-valuenow': page + 1,
+    });
+    const pager = screen.getByTestId('onboard-pager');
+    expect(pager.props).toMatchObject({ bounces: false, showsHorizontalScrollIndicator: false });
   });
 
   it.each<[number, ImagePath, string, string]>([

@@ -94,7 +94,7 @@ describe('receive screen', () => {
       await mount('/receiveCryptoSelectNetwork');
       await tap(coinRow(coin));
       expect(stack()).toEqual(['/receiveCryptoSelectNetwork', '/receiveCrypto']);
-      expect(screen.getByTestId('receive-address')).toHaveTextContent(receiveAddress, {
+      expect(screen.getByTestId('receive-address')).toHaveTextContent('da9hn0193nvbo…', {
         exact: true,
       });
       expect(screen.getByTestId('receive-code', hidden).props.source).toBe(

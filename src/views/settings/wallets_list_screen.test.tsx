@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions as WindowMetrics } from 'react-native';
+import { Image, Dimensions as WindowMetrics } from 'react-native';
 
+import { images } from '@/assets/images';
 import { Dimensions } from '@/utils/dimensions';
 
 import { appLifecycle, buttonLabels, contentChildren, stack, step } from '../../../test/render_app';
@@ -8,6 +9,19 @@ import { appLifecycle, buttonLabels, contentChildren, stack, step } from '../../
 const mount = appLifecycle();
 
 describe('wallet list', () => {
+  it.each([
+    ['Multi-Coin Wallet 1', 'assets/images/icon/wallet1.png'],
+    ['Multi-Coin Wallet 2', 'assets/images/logo/notification.png'],
+  ] as const)('draws the "%s" row with its picture %s', async (title, path) => {
+    await mount('/walletLists');
+    const row = screen.getByTestId(`wallet-row-${title}`);
+    expect(
+      within(row)
+        .UNSAFE_getAllByType(Image)
+        .map((picture) => picture.props.source),
+    ).toEqual([images[path]]);
+  });
+
   it('shows the header and the two wallets with their "more" icons', async () => {
     await mount('/walletLists');
     expect(screen.getByRole('header', { name: 'Wallets' })).toBeTruthy();

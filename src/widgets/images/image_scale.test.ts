@@ -21,7 +21,9 @@ describe('the file an image is drawn from on the web', () => {
     // smaller than natural, or beyond every file
     [picture, { width: 100, height: 60 }, 3, 1],
     [picture, { width: 1024, height: 600 }, 3, 4],
+    // an engine that reports no pixel ratio is taken as ratio 1
     [logo, logo, 0, 1],
+    [logo, { width: 400, height: 400 }, 0, 2],
   ])('natural %o drawn %o at ratio %d: @%dx', (natural, drawn, ratio, scale) => {
     const chosen = pickImageScale(natural, drawn, ratio);
     expect(chosen).toBe(scale);
@@ -36,6 +38,7 @@ describe('the file an image is drawn from on the web', () => {
     ['/assets/logo.1f2e.png', 3, '/assets/logo.1f2e@3x.png'],
     ['/assets/a.b/logo.png?v=1', 2, '/assets/a.b/logo@2x.png?v=1'],
     ['/assets/a.b/logo', 4, '/assets/a.b/logo@4x'],
+    ['logo', 2, 'logo@2x'],
     // The development server's address of a file.
     [
       '/assets/?unstable_path=.%2Fassets%2Fimages%2Fonboard/1.png',

@@ -38,6 +38,14 @@ function scrollerOf(field: ReactTestInstance): ReactTestInstance | undefined {
 }
 
 const uncorrected = new Set(['Enter E-mail', 'Password', 'New Password', 'Confirm Password']);
+const passwords = new Set(['Password', 'New Password', 'Confirm Password']);
+/** What the system may fill a field with (autoComplete, textContentType), and spell checking. */
+const autofill: Record<string, [string, string | undefined, boolean | undefined]> = {
+  'Enter E-mail': ['email', 'emailAddress', false],
+  'Full Name': ['name', 'name', true],
+  // The amount field: nothing to fill in, and no words to check.
+  'Please enter the amount': ['off', undefined, undefined],
+};
 
 // Opened over another screen, so that a return key that popped, replaced or reset would show.
 const below = '/notification';
@@ -51,7 +59,12 @@ describe.each(formScreens)('on %s', (_title, route, labels) => {
     );
     const fields = fieldsOf(labels);
     for (const [index, field] of fields.entries()) {
-      expect(field.props).toMatchObject({ returnKeyType: 'done', submitBehavior: 'blurAndSubmit' });
+      // One line: the return key ends the editing, it never starts a new line.
+      expect(field.props).toMatchObject({
+        returnKeyType: 'done',
+        submitBehavior: 'blurAndSubmit',
+        multiline: false,
+      });
       fireEvent(field, 'submitEditing', { nativeEvent: { text: '' } });
       expect(dismiss).toHaveBeenCalledTimes(index + 1);
     }
@@ -68,6 +81,19 @@ describe.each(formScreens)('on %s', (_title, route, labels) => {
       expect([labels[index], field.props.autoCorrect !== false]).toEqual([
         labels[index],
         !uncorrected.has(labels[index]!),
+      ]);
+    }
+  });
+
+  it('every text field offers the system what it may fill in: an e-mail, a name, or nothing', async () => {
+    await mount(route);
+    for (const [index, field] of fieldsOf(labels).entries()) {
+      const label = labels[index]!;
+      if (passwords.has(label)) continue;
+      const { autoComplete, textContentType, spellCheck } = field.props;
+      expect([label, autoComplete, textContentType, spellCheck]).toEqual([
+        label,
+        ...(autofill[label] ?? ['off', 'none', true]),
       ]);
     }
   });

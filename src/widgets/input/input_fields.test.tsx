@@ -41,6 +41,99 @@ describe('field look', () => {
   });
 });
 
+describe('a field frame', () => {
+  const grey = 'rgba(0, 0, 0, 0.1216)';
+  const underline = 'rgba(0, 0, 0, 0.42)';
+  type Variant = 'outlined' | 'underlined';
+  it.each<[string, Variant, string, boolean, boolean, Record<string, unknown>]>([
+    [
+      'an idle outlined field',
+      'outlined',
+      'abc',
+      false,
+      false,
+      { borderRadius: 10, borderColor: grey, borderWidth: 1 },
+    ],
+    [
+      'a focused outlined field',
+      'outlined',
+      'abc',
+      false,
+      true,
+      { borderRadius: 10, borderColor: '#672450' },
+    ],
+    [
+      'an empty outlined field that checks itself',
+      'outlined',
+      '',
+      true,
+      false,
+      { borderRadius: 5, borderColor: '#F44336', borderWidth: 1 },
+    ],
+    [
+      'an idle underlined field',
+      'underlined',
+      '',
+      false,
+      false,
+      { borderBottomWidth: 1, borderBottomColor: underline },
+    ],
+    [
+      'a focused underlined field',
+      'underlined',
+      'abc',
+      false,
+      true,
+      { borderBottomWidth: 2, borderBottomColor: '#672450' },
+    ],
+    [
+      'an empty underlined field that checks itself',
+      'underlined',
+      '',
+      true,
+      false,
+      { borderBottomWidth: 1, borderBottomColor: '#F44336' },
+    ],
+  ])(
+    'draws %s with its own line, inset 12 across and by its kind down',
+    (_title, variant, text, autovalidate, focused, outline) => {
+      render(
+        <FieldFrame
+          variant={variant}
+          hintText="Name"
+          text={text}
+          onChangeText={() => {}}
+          autovalidate={autovalidate}
+          testID="name"
+        />,
+      );
+      if (focused) fireEvent(screen.getByLabelText('Name'), 'focus');
+      const frame = screen.getByTestId('name-frame');
+      expect(frame).toHaveStyle({
+        ...outline,
+        paddingHorizontal: 12,
+        paddingVertical: variant === 'outlined' ? 9 : 5,
+      });
+      if (variant === 'underlined') {
+        expect(frame).not.toHaveStyle({ borderRadius: 10 });
+        // The input reaches past the frame's padding and line, so the field takes taps 44 high.
+        expect(screen.getByLabelText('Name')).toHaveStyle({
+          paddingVertical: 10,
+          marginVertical: -10,
+        });
+      }
+    },
+  );
+
+  it.each([
+    ['', true],
+    ['a', false],
+  ])('with the text %j shows its hint: %s', (text, shown) => {
+    render(<FieldFrame variant="outlined" hintText="Name" text={text} onChangeText={() => {}} />);
+    expect(screen.queryByText('Name', { includeHiddenElements: true }) !== null).toBe(shown);
+  });
+});
+
 describe('validation rule', () => {
   it.each([
     ['', emptyFieldMessage],

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
+import { images } from '@/assets/images';
 import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
 
@@ -65,6 +67,16 @@ describe('coin option list', () => {
       fireEvent.press(screen.getByText(title));
     }
     expect(screen.getAllByText('$43,320')).toHaveLength(3);
+    // Each row draws its own coin.
+    expect(
+      ['1.258 BTC', '2.49 ETH', '14.09 BNB'].map((title) =>
+        within(screen.getByRole('button', { name: `${title}, $43,320` }))
+          .UNSAFE_getAllByType(Image)
+          .map((picture) => picture.props.source),
+      ),
+    ).toEqual(
+      ['btc', 'eth', 'bnb'].map((coin) => [images[`assets/images/addwallet/${coin}.png` as const]]),
+    );
     expect(openRoute.mock.calls).toEqual([
       ['/sendCryptoInfo'],
       ['/sendCryptoInfo'],

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { Commands as pagerCommands } from 'react-native-pager-view/lib/commonjs/PagerViewNativeComponent';
 
 import { MyTabController } from '@/controller/my_tab_controller';
@@ -93,10 +93,14 @@ describe('tab sections', () => {
     await mount('/velkCoinSaving');
     jest.mocked(pagerCommands.setPage).mockClear();
     jest.mocked(pagerCommands.setPageWithoutAnimation).mockClear();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     fireEvent.press(screen.getByText('Staking'));
     expect(jest.mocked(pagerCommands[command])).toHaveBeenCalledWith(expect.anything(), 1);
     const other = command === 'setPage' ? 'setPageWithoutAnimation' : 'setPage';
     expect(jest.mocked(pagerCommands[other])).not.toHaveBeenCalled();
+    // The keyboard of a field on the page left goes away.
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 
   it('two-tab screens on the stack share one selected tab', async () => {
@@ -151,6 +155,35 @@ describe('tab sections', () => {
       borderRadius: 10,
       borderColor: '#561D3B',
     });
+  });
+
+  it.each<[string, number, number]>([
+    ['under the first tab at rest', 0, 0],
+    ['halfway between the tabs', 0.5, 90],
+    ['under the second tab', 1, 180],
+    ['under the last tab past an over-scroll', 1.2, 180],
+  ])("move the indicator with the pages' scroll: %s", async (_title, position, shift) => {
+    await mount('/velkCoinSaving');
+    const hidden = { includeHiddenElements: true };
+    const bar = screen.getByTestId('saving-tabs', hidden);
+    await act(async () => {
+      fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 48 } } });
+    });
+    const [pager] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onPageScroll === 'function',
+    );
+    await act(async () => {
+      pager!.props.onPageScroll({
+        nativeEvent: { position: Math.floor(position), offset: position % 1 },
+      });
+    });
+    const indicator = bar.children[0] as { props: { style: object } };
+    const { transform } = StyleSheet.flatten(indicator.props.style) as {
+      transform: { translateX: number }[];
+    };
+    // The animated value as drawn (its JSON form is its current value).
+    const drawn = JSON.parse(JSON.stringify(transform)) as { translateX: number }[];
+    expect(drawn[0]!.translateX).toBeCloseTo(shift, 5);
   });
 
   it('a family controller leaves with its route, and the next screen starts on its first tab', async () => {

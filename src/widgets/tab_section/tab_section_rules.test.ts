@@ -10,6 +10,8 @@ describe('pages in view', () => {
     [1.5, 4, [1, 2]],
     [2, 4, [2, 2]],
     [3, 4, [3, 3]],
+    // an over-scroll past the last page shows no page beyond it
+    [1.5, 2, [1, 1]],
   ])('at %d of %i pages: %j', (position, count, range) => {
     expect(pagesInView(position, count)).toEqual(range);
   });
@@ -25,6 +27,10 @@ describe('a drag of the views', () => {
     ['rightwards from the second page', drag(40, 0.5), 1, 2, true],
     ['leftwards from the last page', drag(-40, -0.5), 1, 2, false],
     ['mostly downwards', drag(-30, -0.5, 20, 0.4), 0, 2, false],
+    ['sideways, but less than twice as far as down', drag(-30, -0.5, 20, 0.1), 0, 2, false],
+    ['sideways exactly twice as far as down', drag(-24, -0.5, 12, 0.1), 0, 2, false],
+    ['sideways in travel, less than twice as fast as down', drag(-30, -0.5, 1, 0.3), 0, 2, false],
+    ['rightwards exactly the dead zone from the second page', drag(12, 0.5), 1, 2, true],
   ])('%s', (_what, moved, index, count, moves) => {
     expect(dragMovesViews(moved, index, count)).toBe(moves);
   });
@@ -37,6 +43,9 @@ describe('a drag of the views', () => {
     ['a flick rightwards from the third of four', drag(60, 0.5), 2, 4, 1],
     ['a flick past the last page', drag(-60, -0.5), 3, 4, 3],
     ['a long drag more vertical than sideways', drag(-250, -0.5, 260, 0.6), 0, 2, 0],
+    ['a long drag more vertical in travel, faster sideways', drag(-250, -0.5, 260, 0.1), 0, 2, 0],
+    ['a long drag as far down as sideways', drag(-250, -0.5, 250, 0.1), 0, 2, 0],
+    ['a long drag that ends moving faster down than sideways', drag(-250, -0.1, 10, 0.5), 0, 2, 0],
     ['a drag back to where it started', drag(0, 0), 1, 2, 1],
   ])('%s', (_what, moved, index, count, target) => {
     expect(dragTarget(moved, index, count, 360)).toBe(target);
