@@ -32,22 +32,6 @@ export async function browserBack(page, options) {
   return page.goBack(options);
 }
 
-/**
- * Resolves once the page has drawn `count` more frames. A tap's navigation is done in the tap's
- * own task and drawn in the next frame, so after two frames a tap that did nothing is known to
- * have done nothing.
- */
-export function framesDrawn(page, count = 2) {
-  return page.evaluate(
-    (left) =>
-      new Promise((done) => {
-        const step = (n) => (n === 0 ? done() : requestAnimationFrame(() => step(n - 1)));
-        step(left);
-      }),
-    count,
-  );
-}
-
 /** A screenshot once two in a row are alike, with animations finished and no caret. */
 export async function stableShot(page) {
   const shoot = () => page.screenshot({ animations: 'disabled', caret: 'hide' });

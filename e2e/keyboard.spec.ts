@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { nextPaint } from './app_state.mjs';
 import { expect, test } from './fixtures.mjs';
 import { buildDir } from './harness.mjs';
 import { installProbe } from './probe.mjs';
@@ -34,9 +35,7 @@ for (const [title, route, fields] of formScreens) {
     await last.press('Enter');
     await expect(last).not.toBeFocused();
     // Anything Enter asked of the navigator would be drawn by the next frames.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await nextPaint(page);
     expect(await whereTheAppIs(page)).toEqual(before);
     await expect(last).toHaveValue('ada');
     // The ordinary keyboard's field (a password's stays hidden).

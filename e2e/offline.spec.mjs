@@ -19,6 +19,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { nextPaint, screenAtRest } from './app_state.mjs';
 import { chromiumArgs, findChromium, stableRaster } from './chromium.mjs';
 import { holdLongTimers } from './engines/page_hooks.mjs';
 import { expect, test } from './fixtures.mjs';
@@ -32,41 +33,24 @@ const { exportPolicy, workerFile } = createRequire(import.meta.url)('../scripts/
 
 const brand = [0x67, 0x24, 0x50];
 
-/** Opens `url` in a new page of `context` and waits for its screen, fonts and images. */
+/** Opens `url` in a new page of `context` and waits for its screen at rest, images decoded. */
 async function openDrawn(context, url) {
   const page = await context.newPage();
   // The splash replaces itself after 3 s, which a busy machine can pass before the shot: on the
   // splash, its hold never ends, online and offline alike.
   if (new URL(url).pathname === '/splashScreen') await page.addInitScript(holdLongTimers);
   await page.goto(url);
-  await page.waitForSelector('#root [data-testid]');
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(
-    () =>
-      !document.getElementById('prepaint') &&
-      [...document.images].every((image) => image.complete && image.naturalWidth > 0),
-    null,
-    { polling: 100 },
-  );
+  await page.waitForFunction(screenAtRest, null, { polling: 100 });
   await page.evaluate(() =>
     Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
   );
   return page;
 }
 
-/**
- * The screen once it has stopped moving (two shots a few frames apart alike), and the image files
- * it draws (the pixel ratio's files among them).
- */
+/** The screen as drawn, and the image files it draws (the pixel ratio's files among them). */
 async function drawn(page) {
-  const shoot = () => page.screenshot({ animations: 'disabled', caret: 'hide' });
-  let png = await shoot();
-  for (;;) {
-    await page.waitForTimeout(150);
-    const next = await shoot();
-    if (next.equals(png)) break;
-    png = next;
-  }
+  await nextPaint(page);
+  const png = await page.screenshot({ animations: 'disabled', caret: 'hide' });
   // Screens drawn ahead of a tap load their pictures when they are built: only the stack's count.
   const files = await page.evaluate(
     (drawnAhead) =>

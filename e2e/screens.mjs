@@ -5,12 +5,14 @@
 // a picture and shoot it with the same functions of this module, in a Chromium launched with the
 // same switches.
 //
-// A picture is shot once the route's screen, the fonts and the images are in, the page has not
-// moved for a while and two shots in a row are alike, with animations finished and no caret, so
-// that the same build gives the same bytes on every run, however busy the machine.
+// A picture is shot once the route's screen is on top of the stack and at rest (its fonts and
+// images in, no pager turning, no tab section sliding) and two shots in a row are alike, with
+// animations finished and no caret, so that the same build gives the same bytes on every run,
+// however busy the machine.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { nextPaint, screenAtRest } from './app_state.mjs';
 import { chromiumArgs, stableRaster } from './chromium.mjs';
 import { holdLongTimers } from './engines/page_hooks.mjs';
 import { phone, stableShot } from './harness.mjs';
@@ -97,19 +99,13 @@ export async function preparePage(page, picture) {
   });
 }
 
-/** Waits for the fonts, every image decoded and a page that has not moved for 400 ms. */
+/** Waits for the screen at rest (app_state.mjs) with every image decoded, and drawn so. */
 async function steady(page) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(
-    () =>
-      Array.from(document.images).every((image) => image.complete) &&
-      performance.now() - window.__changedAt > 400,
-    null,
-    { timeout: 15000, polling: 100 },
-  );
+  await page.waitForFunction(screenAtRest, null, { timeout: 15000 });
   await page.evaluate(() =>
     Promise.all(Array.from(document.images).map((image) => image.decode().catch(() => undefined))),
   );
+  await nextPaint(page);
 }
 
 /** Fails when the page draws a tab that `screenTabs` does not list for its route. */

@@ -7,6 +7,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { writeFileSync, mkdirSync } from 'node:fs';
 
+import { nextPaint, screenAtRest } from './app_state.mjs';
 import { test } from './fixtures.mjs';
 import { artifacts } from './harness.mjs';
 import { installProbe } from './probe.mjs';
@@ -24,19 +25,24 @@ import {
 
 const steps = Number(process.env.SOAK_STEPS) || 80;
 const seed = Number(process.env.SOAK_SEED ?? 11) >>> 0;
-const quietMs = 100;
-
-/** Waits until the stack is known and the page has not moved for a while (bounded). */
+/**
+ * Waits (bounded) until the app has settled after a step, from its own state: the stack is known,
+ * the screen rests (app_state.mjs) and the app's own step back off a guard entry it dropped has
+ * landed; then for a frame drawn so.
+ */
 async function settle(page: Page): Promise<void> {
   if (page.url() === 'about:blank') return;
-  await page
-    .waitForFunction(
-      (quiet) =>
-        (window.__zuvexProbe?.probe?.stack().length ?? 0) > 0 &&
-        performance.now() - (window.__changedAt ?? 0) > quiet,
-      quietMs,
-      { timeout: 4000, polling: 'raf' },
-    )
+  const timeout = 4000;
+  await Promise.all([
+    page.waitForFunction(
+      () =>
+        (window.__zuvexProbe?.probe?.stack().length ?? 0) > 0 && history.state?.zuvex !== 'dropped',
+      null,
+      { timeout },
+    ),
+    page.waitForFunction(screenAtRest, null, { timeout }),
+  ])
+    .then(() => nextPaint(page))
     .catch(() => undefined); // the checks below say what is wrong with a page that never settles
 }
 

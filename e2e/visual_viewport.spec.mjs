@@ -4,7 +4,8 @@
 // the ordinary keyboard, which capitalises nothing.
 import { expect, test } from '@playwright/test';
 
-import { framesDrawn, onTheStack } from './harness.mjs';
+import { nextPaint } from './app_state.mjs';
+import { onTheStack } from './harness.mjs';
 import { formScreens } from '../test/form_screens';
 
 /** The height a phone's keyboard leaves of a 690-high visual viewport. */
@@ -47,7 +48,7 @@ function boxes(page) {
 async function keyboard(page, height) {
   await page.evaluate((h) => window.__keyboard(h), height);
   // A new window size would be laid out and drawn by the next frames.
-  await framesDrawn(page);
+  await nextPaint(page);
 }
 
 for (const [title, route, fields] of formScreens) {
@@ -71,7 +72,7 @@ for (const [title, route, fields] of formScreens) {
       );
     }
     await field.focus();
-    await framesDrawn(page);
+    await nextPaint(page);
     const before = await boxes(page);
     expect(Object.keys(before).length).toBeGreaterThan(5);
 

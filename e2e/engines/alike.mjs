@@ -4,6 +4,8 @@
 // to a few pixels, and nothing that another engine shows is hidden or clipped in Chromium. No
 // scroll view gives up room to a scrollbar in any engine.
 
+import { nextPaint, screenAtRest } from '../app_state.mjs';
+
 export const sizes = [
   { width: 360, height: 690 },
   { width: 412, height: 915 },
@@ -53,13 +55,12 @@ async function referenceWidths(page, states) {
 }
 
 /**
- * What the page shows two frames from now, keyed by what it is (the text, the field's text, the
+ * What the page shows, keyed by what it is (the text, the field's text, the
  * picture's file and the n-th of its kind): the part of each box that is visible, [left, top,
  * width, height], or null when it is in the document but not seen (clipped away, transparent or
  * out of the window). As JSON, so that two reads compare as strings.
  */
-async function shown() {
-  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+function shown() {
   const view = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
   const clipCache = new Map();
   const clipOf = (element) => {
@@ -154,22 +155,11 @@ async function shown() {
   return JSON.stringify(items);
 }
 
-/** Waits for the fonts and pictures, then until two reads a couple of frames apart agree. */
+/** What the page shows once its screen rests (app_state.mjs), in a frame drawn since. */
 async function settle(page) {
-  await page.waitFor(
-    () =>
-      document.fonts.status === 'loaded' &&
-      Array.from(document.images).every((image) => image.complete),
-    null,
-    'the fonts and pictures',
-  );
-  let last = await page.evaluate(shown);
-  for (let read = 0; read < 200; read += 1) {
-    const now = await page.evaluate(shown);
-    if (now === last) return JSON.parse(now);
-    last = now;
-  }
-  throw new Error('the page never came to rest');
+  await page.waitFor(screenAtRest, null, 'the screen at rest');
+  await nextPaint(page);
+  return JSON.parse(await page.evaluate(shown));
 }
 
 /** Scroll views that give up width or height to a scrollbar: their names and the px they lose. */

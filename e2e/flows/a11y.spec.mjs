@@ -5,6 +5,7 @@
 // of control, and reduced motion.
 import { AxeBuilder } from '@axe-core/playwright';
 
+import { nextPaint, screenAtRest } from '../app_state.mjs';
 import { seriousViolations } from '../axe.mjs';
 import { holdLongTimers } from '../engines/page_hooks.mjs';
 import { expect, test } from '../fixtures.mjs';
@@ -20,19 +21,13 @@ import { controlSelector, routes, smallTapAreas } from '../shared.mjs';
 const holdClock = (name) =>
   name === '/splashScreen' ? (page) => page.addInitScript(holdLongTimers) : undefined;
 
-/** Waits until the fonts and images are in and decoded, and two frames have been drawn since. */
+/** Waits until the screen rests (app_state.mjs) with its images decoded, and is drawn so. */
 async function settled(page) {
-  await page.waitForFunction(
-    () =>
-      document.fonts.status === 'loaded' &&
-      Array.from(document.images).every((image) => image.complete),
+  await page.waitForFunction(screenAtRest);
+  await page.evaluate(() =>
+    Promise.all(Array.from(document.images).map((image) => image.decode().catch(() => {}))),
   );
-  await page.evaluate(async () => {
-    await Promise.all(Array.from(document.images).map((image) => image.decode().catch(() => {})));
-    await new Promise((resolve) =>
-      requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-    );
-  });
+  await nextPaint(page);
 }
 
 async function openRoute(app, name, media) {
@@ -72,6 +67,7 @@ async function eachTabState(page, check) {
     const tab = page.getByTestId(id);
     if (!(await tab.isVisible())) continue;
     await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
     await settled(page);
     await check(`tab ${id}`);
     for (const next of await tabIds(page)) if (!seen.has(next)) queue.push(next);
@@ -312,29 +308,6 @@ async function stillScrollers(page, ids) {
   return still;
 }
 
-/** Waits until the pages of the tab views and pagers have kept their places for five frames. */
-function pagesAtRest(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const places = () =>
-          Array.from(document.querySelectorAll('[data-testid*="-page-"], [data-testid$="pager"]'))
-            .map((element) => element.getBoundingClientRect().left)
-            .join(',');
-        let last = places();
-        let still = 0;
-        const frame = () => {
-          const now = places();
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (still >= 5) resolve();
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-  );
-}
-
 /**
  * One flow per route: on the route as opened and on each tab of its tab bars, Tab visits exactly
  * the stops a keyboard user needs, in reading order, each showing its focus, and the arrow keys
@@ -346,7 +319,7 @@ for (const name of routes) {
   }) => {
     const page = await openRoute(app, name);
     await eachTabState(page, async (state) => {
-      await pagesAtRest(page);
+      await page.waitForFunction(screenAtRest);
       const expected = await expectedStops(page);
       const { ids, unmarked } = await tabWalk(page);
       expect(ids, `${name}, ${state}: Tab order`).toEqual(expected);

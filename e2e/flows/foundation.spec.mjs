@@ -1,4 +1,5 @@
 // App start, splash, the onboarding pager, scaling and the browser's history.
+import { nextPaint } from '../app_state.mjs';
 import { seriousViolations } from '../axe.mjs';
 import { expect, test } from '../fixtures.mjs';
 import { browserBack, stableShot } from '../harness.mjs';
@@ -73,9 +74,7 @@ test('the first frames are the splash, painted before any script runs', async ({
   await page.waitForFunction(() =>
     performance.getEntriesByType('resource').some((entry) => entry.name.includes('/splash/')),
   );
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
+  await nextPaint(page);
   const shot = await page.screenshot();
   const [corner, edge, logoCentre] = await app.pixels(shot, [
     [2, 2],

@@ -1,5 +1,6 @@
 // Images on the web at the screen's pixel ratio, and the switch from the page's pre-painted
 // splash to the app's splash screen.
+import { nextPaint } from '../app_state.mjs';
 import { expect, test } from '../fixtures.mjs';
 import { artifacts } from '../harness.mjs';
 import { compareLooks, describeChange, keepDifference } from '../looks.mjs';
@@ -56,20 +57,24 @@ async function imagesInView(page) {
 async function prepaintLogo(page) {
   // The page was opened at its first bytes: its body may not be parsed yet.
   await page.waitForSelector('#prepaint-logo', { state: 'attached' });
-  return page.evaluate(async () => {
-    const logo = document.getElementById('prepaint-logo');
-    const url = getComputedStyle(logo).backgroundImage.match(/url\("?([^")]+)"?\)/)[1];
+  const logo = await page.evaluate(async () => {
+    const url = getComputedStyle(document.getElementById('prepaint-logo')).backgroundImage.match(
+      /url\("?([^")]+)"?\)/,
+    )[1];
     const image = new Image();
     image.src = url;
     await image.decode();
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-    const box = logo.getBoundingClientRect();
     return {
       file: new URL(url).pathname,
       pixels: { width: image.naturalWidth, height: image.naturalHeight },
-      box: { width: box.width, height: box.height },
     };
   });
+  await nextPaint(page);
+  const box = await page.evaluate(() => {
+    const { width, height } = document.getElementById('prepaint-logo').getBoundingClientRect();
+    return { width, height };
+  });
+  return { ...logo, box };
 }
 
 const scaleOf = (file) => Number(file.match(/@(\d)x\.png$/)?.[1] ?? 1);

@@ -1,5 +1,6 @@
 // The saving chain: coin saving, best crypto saving and the earn wallet, with their one shared
 // tab index, the plan pager, the daily switches and the earn wallet's scrolling tab page.
+import { nextPaint } from '../app_state.mjs';
 import { seriousViolations } from '../axe.mjs';
 import { expect, test } from '../fixtures.mjs';
 import { browserBack } from '../harness.mjs';
@@ -51,13 +52,6 @@ async function stackingExists(app) {
   return found;
 }
 
-/** Waits until the browser has painted what the last input did. */
-async function painted(page) {
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
-}
-
 /** Scrolls with the wheel over the earn wallet's tab page until "Confirm" lies fully in view. */
 async function scrollToConfirm(page, viewport) {
   const confirm = button(page, 'Confirm');
@@ -66,7 +60,7 @@ async function scrollToConfirm(page, viewport) {
     const box = await confirm.boundingBox();
     if (box && box.y >= 0 && box.y + box.height <= viewport.height) return box;
     await page.mouse.wheel(0, 120);
-    await painted(page);
+    await nextPaint(page);
   }
   throw new Error('"Confirm" never came into view');
 }
@@ -199,7 +193,7 @@ test('each saving screen opened by its address, alone on the stack', async ({ ap
     await app.shot(page, `saving-${route.slice(1)}`);
     // Alone on the stack, its back arrow has nothing to return to.
     await button(page, 'Back').click();
-    await painted(page);
+    await nextPaint(page);
     expect(await path(page)).toBe(route);
     await page.close();
   }
@@ -235,7 +229,7 @@ test('the plan pager swipes across three pages, its dot follows, and the list st
       ([node, left]) => Math.abs(node.scrollLeft - left) < 1,
       [await pager.elementHandle(), target * 360],
     );
-    await painted(page);
+    await nextPaint(page);
   };
   // A slow drag of a little over half a page moves one page; past the last page it stays.
   for (const [target, dot] of [

@@ -1,6 +1,7 @@
 // The settings tab, the wallet list with its add-wallet form, and the notifications.
+import { nextPaint } from '../app_state.mjs';
 import { expect, test } from '../fixtures.mjs';
-import { backLeavesTheApp, browserBack, framesDrawn, stackTestId } from '../harness.mjs';
+import { backLeavesTheApp, browserBack, stackTestId } from '../harness.mjs';
 import { drawnLines, noSeriousViolations, openAt } from '../shared.mjs';
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
@@ -183,7 +184,7 @@ test('the home bell → notifications → back, home still selected', async ({ a
     expect(box.width > arrow.width, 'the box is wider than its arrow').toBeTruthy();
     await page.mouse.click(box.x + 2, box.y + 2);
     await visible(page, 'notification-card-1').click();
-    await framesDrawn(page);
+    await nextPaint(page);
     expect(await path(page)).toBe('/notification');
   });
 

@@ -1,7 +1,8 @@
 // The transfers: send, receive and buy, each to its end on a lone dashboard; the screens by their
 // addresses, their sizes, and the pictures that are not controls.
+import { nextPaint } from '../app_state.mjs';
 import { expect, test } from '../fixtures.mjs';
-import { backLeavesTheApp, browserBack, framesDrawn, stackTestId } from '../harness.mjs';
+import { backLeavesTheApp, browserBack, stackTestId } from '../harness.mjs';
 import { assertTapAreas, noSeriousViolations, openAt } from '../shared.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -56,7 +57,7 @@ async function assertLoneDashboard(page, flowIDs) {
 /** Clicks `testID` and checks that nothing happened: the same address, no field focused. */
 async function assertInert(page, testID, where) {
   await visible(page, testID).click({ force: true });
-  await framesDrawn(page);
+  await nextPaint(page);
   expect(await path(page), `${testID} led elsewhere`).toBe(where);
   const focused = await page.evaluate(() => document.activeElement?.tagName ?? '');
   expect(focused, `${testID} opened a keyboard`).not.toBe('INPUT');
@@ -223,7 +224,7 @@ test('each transfer screen by its address: alone, accessible, taps of at least 4
     // Alone on the stack: the back arrow (where there is one) has nothing to return to.
     if ((await page.getByRole('button', { name: 'Back', exact: true }).count()) > 0) {
       await button(page, 'Back').click();
-      await framesDrawn(page);
+      await nextPaint(page);
       expect(await path(page)).toBe(route);
     }
   }

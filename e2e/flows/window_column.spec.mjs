@@ -4,6 +4,8 @@
 // between 0.9 and 1.7 times its design size, and nothing scrolls sideways; a phone held sideways
 // scrolls the page to its lowest control; a resize keeps the column; the page's pre-painted
 // splash is the app's splash pixel for pixel; and the pagers turn by the column's width.
+import { nextPaint, screenAtRest } from '../app_state.mjs';
+import { holdLongTimers } from '../engines/page_hooks.mjs';
 import { expect, test } from '../fixtures.mjs';
 import { emptyScripts, openAt } from '../shared.mjs';
 import { push, swipe, tap } from '../touch.mjs';
@@ -50,79 +52,62 @@ const sample = [
  * and how far the page and the app's page scroll each way.
  */
 async function drawing(page) {
-  await page.waitForFunction(
-    () =>
-      document.fonts.status === 'loaded' &&
-      [...document.images].every((image) => image.complete) &&
-      document.getElementById('prepaint') === null,
-  );
-  const read = () =>
-    page.evaluate(async () => {
-      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-      const column = document.getElementById('app-column').getBoundingClientRect();
-      const round = (value) => Math.round(value * 100) / 100;
-      const clipOf = (element) => {
-        let [left, top, right, bottom] = [column.left, column.top, column.right, column.bottom];
-        for (let outer = element; outer && outer.id !== 'app-column'; outer = outer.parentElement) {
-          const style = getComputedStyle(outer);
-          if (style.opacity === '0' || style.visibility === 'hidden') return null;
-          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-          const box = outer.getBoundingClientRect();
-          left = Math.max(left, box.left);
-          top = Math.max(top, box.top);
-          right = Math.min(right, box.right);
-          bottom = Math.min(bottom, box.bottom);
-        }
-        return { left, top, right, bottom };
-      };
-      const texts = [];
-      const seen = new Map();
-      const walker = document.createTreeWalker(
-        document.getElementById('root'),
-        NodeFilter.SHOW_TEXT,
-      );
-      for (
-        let node = /** @type {Text | null} */ (walker.nextNode());
-        node;
-        node = /** @type {Text | null} */ (walker.nextNode())
-      ) {
-        const text = node.data.replace(/\s+/g, ' ').trim();
-        if (!text) continue;
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        const box = range.getBoundingClientRect();
-        const clip = clipOf(node.parentElement);
-        if (!clip) continue;
-        const width = Math.min(box.right, clip.right) - Math.max(box.left, clip.left);
-        const height = Math.min(box.bottom, clip.bottom) - Math.max(box.top, clip.top);
-        if (width < 1 || height < 1) continue;
-        const n = (seen.get(text) ?? 0) + 1;
-        seen.set(text, n);
-        texts.push({
-          key: n > 1 ? `${text} #${n}` : text,
-          size: parseFloat(getComputedStyle(node.parentElement).fontSize),
-          box: [box.left - column.left, box.top - column.top, box.width, box.height].map(round),
-        });
+  await page.waitForFunction(screenAtRest);
+  await nextPaint(page);
+  return page.evaluate(() => {
+    const column = document.getElementById('app-column').getBoundingClientRect();
+    const round = (value) => Math.round(value * 100) / 100;
+    const clipOf = (element) => {
+      let [left, top, right, bottom] = [column.left, column.top, column.right, column.bottom];
+      for (let outer = element; outer && outer.id !== 'app-column'; outer = outer.parentElement) {
+        const style = getComputedStyle(outer);
+        if (style.opacity === '0' || style.visibility === 'hidden') return null;
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const box = outer.getBoundingClientRect();
+        left = Math.max(left, box.left);
+        top = Math.max(top, box.top);
+        right = Math.min(right, box.right);
+        bottom = Math.min(bottom, box.bottom);
       }
-      const appPage = document.getElementById('app-page');
-      return {
-        column: [column.left, column.top, column.width, column.height].map(round),
-        texts,
-        sideways: [
-          document.documentElement.scrollWidth - innerWidth,
-          appPage.scrollWidth - appPage.clientWidth,
-        ],
-        down: appPage.scrollHeight - appPage.clientHeight,
-      };
-    });
-  // Two reads a couple of frames apart that agree: nothing is still moving.
-  let last = JSON.stringify(await read());
-  for (let i = 0; i < 100; i += 1) {
-    const now = JSON.stringify(await read());
-    if (now === last) return JSON.parse(now);
-    last = now;
-  }
-  throw new Error('the page never came to rest');
+      return { left, top, right, bottom };
+    };
+    const texts = [];
+    const seen = new Map();
+    const walker = document.createTreeWalker(document.getElementById('root'), NodeFilter.SHOW_TEXT);
+    for (
+      let node = /** @type {Text | null} */ (walker.nextNode());
+      node;
+      node = /** @type {Text | null} */ (walker.nextNode())
+    ) {
+      const text = node.data.replace(/\s+/g, ' ').trim();
+      if (!text) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      const clip = clipOf(node.parentElement);
+      if (!clip) continue;
+      const width = Math.min(box.right, clip.right) - Math.max(box.left, clip.left);
+      const height = Math.min(box.bottom, clip.bottom) - Math.max(box.top, clip.top);
+      if (width < 1 || height < 1) continue;
+      const n = (seen.get(text) ?? 0) + 1;
+      seen.set(text, n);
+      texts.push({
+        key: n > 1 ? `${text} #${n}` : text,
+        size: parseFloat(getComputedStyle(node.parentElement).fontSize),
+        box: [box.left - column.left, box.top - column.top, box.width, box.height].map(round),
+      });
+    }
+    const appPage = document.getElementById('app-page');
+    return {
+      column: [column.left, column.top, column.width, column.height].map(round),
+      texts,
+      sideways: [
+        document.documentElement.scrollWidth - innerWidth,
+        appPage.scrollWidth - appPage.clientWidth,
+      ],
+      down: appPage.scrollHeight - appPage.clientHeight,
+    };
+  });
 }
 
 /** The sample in two halves, a flow each: a flow reads each route twice. */
@@ -174,6 +159,13 @@ function compareToDesign(where, drawn, reference) {
 
 /** Taps the middle of a control with a finger once it is in view and takes the tap. */
 async function fingerScrollTo(page, locator) {
+  // Whether the app's page is scrolling: from its first scroll event to the scroll's end.
+  await page.evaluate(() => {
+    const scroller = document.getElementById('app-page');
+    window.__appPageScrolling = false;
+    scroller.addEventListener('scroll', () => (window.__appPageScrolling = true));
+    scroller.addEventListener('scrollend', () => (window.__appPageScrolling = false));
+  });
   // The finger pushes the page up, from the middle of the window, until the control is in view.
   for (let i = 0; i < 20; i += 1) {
     const reachable = await locator.evaluate((element) => {
@@ -186,22 +178,8 @@ async function fingerScrollTo(page, locator) {
     });
     if (reachable) {
       // A touch while the page still glides from the last push stops the glide instead of
-      // tapping: the tap waits until the page has stood still for a few frames.
-      await page.waitForFunction(
-        () =>
-          new Promise((done) => {
-            const scroller = document.getElementById('app-page');
-            const at = scroller.scrollTop;
-            let frames = 0;
-            const look = () => {
-              if (scroller.scrollTop !== at) return done(false);
-              frames += 1;
-              if (frames >= 6) return done(true);
-              requestAnimationFrame(look);
-            };
-            requestAnimationFrame(look);
-          }),
-      );
+      // tapping: the tap waits for the page's scroll to have ended (`scrollend`).
+      await page.waitForFunction(() => !window.__appPageScrolling);
       if (
         await locator.evaluate((element) => {
           const box = element.getBoundingClientRect();
@@ -213,9 +191,7 @@ async function fingerScrollTo(page, locator) {
     }
     const size = page.viewportSize();
     await push(page, Math.round(size.width / 2), Math.round(size.height * 0.75), 150);
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await nextPaint(page);
   }
   throw new Error('the control never came into reach');
 }
@@ -434,7 +410,6 @@ test("the page's pre-painted splash is the app's splash, in the same column, pix
       const image = new Image();
       image.src = url;
       await image.decode();
-      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
       const preloaded = [...document.querySelectorAll('link[rel="preload"][as="image"]')]
         .map((link) => /** @type {HTMLLinkElement} */ (link))
         .filter((link) => matchMedia(link.media).matches)
@@ -448,9 +423,17 @@ test("the page's pre-painted splash is the app's splash, in the same column, pix
       chosen.pixels >= prepaintLogo[2] * ratio - 0.5,
       `${where}: the logo is sharp`,
     ).toBeTruthy();
+    await nextPaint(bare);
     const before = await bare.screenshot();
 
-    const started = await app.open('/', { viewport, deviceScaleFactor: ratio, waitFor: 'load' });
+    // The app's splash replaces itself after 3 s, which a busy machine can pass before the shot:
+    // its hold never ends here.
+    const started = await app.open('/', {
+      viewport,
+      deviceScaleFactor: ratio,
+      waitFor: 'load',
+      beforeGoto: (p) => p.addInitScript(holdLongTimers),
+    });
     await started.getByTestId('splash-logo').waitFor();
     await started.waitForSelector('#prepaint', { state: 'detached' });
     expect(await columnBox(started), `${where}: the app's column`).toEqual(column);

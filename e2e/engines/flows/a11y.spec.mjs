@@ -9,6 +9,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
+import { nextPaint, screenAtRest } from '../../app_state.mjs';
 import { controlSelector, routes } from '../../shared.mjs';
 import { expect, test } from '../fixtures.mjs';
 
@@ -71,9 +72,10 @@ async function axeViolations(page, { seriousOnly }) {
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
     await page.evaluate(installAxe);
   }
+  // axe reads the screen as it rests, and as drawn (colours are read from what is drawn).
+  await page.waitFor(screenAtRest, null, 'the screen at rest');
+  await nextPaint(page);
   return page.evaluate(async (serious) => {
-    // Two frames drawn since the last change, as the Chromium flows wait for a still page.
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     const result = await window.axe.run(document, {
       resultTypes: ['violations'],
       // The standard palette is the design's, light texts on white included.

@@ -3,7 +3,7 @@
 // swipe across its pages, the plan pager by a swipe, its dots following.
 import { pagerRest } from '../../pager.mjs';
 import { expect, test } from '../fixtures.mjs';
-import { restingCentre, swipe, tap, waitForAttribute } from '../input.mjs';
+import { tapPoint, swipe, tap, waitForAttribute } from '../input.mjs';
 
 const laptop = { width: 1280, height: 800 };
 /** The column the app is drawn in at 1280 x 800: [left, top, width, height]. */
@@ -54,7 +54,7 @@ test('at 1280 x 800 a tab section turns by the column: a tap on a tab, a swipe b
 
 test('at 1280 x 800 the plan pager turns by the column, and its dots follow', async ({ app }) => {
   const page = await app.open('/velkCoinSaving', { viewport: laptop });
-  await restingCentre(page, '[data-testid="plan-pager"]');
+  await tapPoint(page, '[data-testid="plan-pager"]');
   await page.waitFor(pagerRest, pagerOn('plan-pager', 0), 'the first plan');
   await swipe(page, '[data-testid="plan-pager"]', -250, {
     nativeScroll: true,

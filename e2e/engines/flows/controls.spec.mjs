@@ -18,7 +18,7 @@ import pngjs from 'pngjs';
 
 import { countEasedTurns, pagerRest } from '../../pager.mjs';
 import { expect, test } from '../fixtures.mjs';
-import { restingCentre, swipe, tap, waitForAttribute } from '../input.mjs';
+import { tapPoint, swipe, tap, waitForAttribute } from '../input.mjs';
 
 const attribute = (selector, name) => document.querySelector(selector)?.getAttribute(name) ?? null;
 
@@ -265,15 +265,15 @@ test("the browser's back button retraces sign-in → password recovery and sign-
   const page = await app.open('/signInScreen');
   await tap(page, '[data-testid="link-forgot-password"]');
   await waitForPath(page, '/forgetPassword');
-  await restingCentre(page, '[data-testid="forget-password-screen"]');
+  await tapPoint(page, '[data-testid="forget-password-screen"]');
   await page.back();
   await waitForPath(page, '/signInScreen');
-  await restingCentre(page, '[data-testid="sign-in-screen"]');
+  await tapPoint(page, '[data-testid="sign-in-screen"]');
   await tap(page, '[data-testid="link-sign-up"]');
   await waitForPath(page, '/signUpScreen');
   await page.back();
   await waitForPath(page, '/signInScreen');
-  await restingCentre(page, '[data-testid="sign-in-screen"]');
+  await tapPoint(page, '[data-testid="sign-in-screen"]');
   expect(await page.evaluate(path)).toBe('/signInScreen');
 });
 

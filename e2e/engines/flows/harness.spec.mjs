@@ -1,6 +1,7 @@
 // The harness itself: in every engine it sees what fails a flow.
 import { compare } from '../alike.mjs';
 import { expect, test } from '../fixtures.mjs';
+import { tap, waitForAttribute } from '../input.mjs';
 
 test('a console error, a console warning and a load off the origin are seen', async ({ app }) => {
   const page = await app.open('/signInScreen');
@@ -160,4 +161,35 @@ test.describe(() => {
     }
     expect(wrongly, 'the comparison ruled wrongly').toEqual([]);
   });
+});
+
+test('a tap waits until the control is what the page hits there: a layer over it gets no tap', async ({
+  app,
+}) => {
+  const page = await app.open('/signUpScreen');
+  const terms = '[role="checkbox"][data-testid="terms-checkbox"]';
+  await waitForAttribute(page, terms, 'aria-checked', 'false');
+  // A layer over the whole window, as the page's own splash lies over the app at first: it
+  // counts the clicks it takes, and the page counts the hit tests made through it.
+  await page.evaluate(() => {
+    const layer = document.createElement('div');
+    layer.id = 'flow-check-layer';
+    layer.style.cssText = 'position: fixed; inset: 0; z-index: 10';
+    window.__layerClicks = 0;
+    layer.addEventListener('click', () => (window.__layerClicks += 1));
+    document.body.append(layer);
+    window.__hitTests = 0;
+    const hitTest = document.elementFromPoint.bind(document);
+    document.elementFromPoint = (x, y) => {
+      window.__hitTests += 1;
+      return hitTest(x, y);
+    };
+  });
+  const tapped = tap(page, terms);
+  await page.waitFor(() => window.__hitTests >= 2, null, 'two looks through the layer');
+  expect(await page.evaluate(() => window.__layerClicks), 'clicks on the layer').toBe(0);
+  await page.evaluate(() => document.getElementById('flow-check-layer').remove());
+  await tapped;
+  await waitForAttribute(page, terms, 'aria-checked', 'true');
+  expect(await page.evaluate(() => window.__layerClicks), 'clicks on the layer').toBe(0);
 });
