@@ -23,7 +23,7 @@ import { nextPaint, screenAtRest } from './app_state.mjs';
 import { chromiumArgs, findChromium, stableRaster } from './chromium.mjs';
 import { holdLongTimers } from './engines/page_hooks.mjs';
 import { expect, test } from './fixtures.mjs';
-import { buildDir, phone } from './harness.mjs';
+import { buildDir, phone, stableShot } from './harness.mjs';
 import { visitOnce, watch, workerReady } from './offline_visit.mjs';
 import { serve } from './serve.mjs';
 import { finishWebExport } from '../scripts/export-web.mjs';
@@ -50,7 +50,9 @@ async function openDrawn(context, url) {
 /** The screen as drawn, and the image files it draws (the pixel ratio's files among them). */
 async function drawn(page) {
   await nextPaint(page);
-  const png = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+  // Two shots in a row alike: at pixel ratio 3 on a busy machine the rasteriser can hand over one
+  // frame of misplaced tiles, which the next shot no longer has.
+  const png = await stableShot(page);
   // Screens drawn ahead of a tap load their pictures when they are built: only the stack's count.
   const files = await page.evaluate(
     (drawnAhead) =>
