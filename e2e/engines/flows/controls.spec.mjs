@@ -341,18 +341,22 @@ test('the dashboard bar: a tap draws its item in the brand colour and every othe
     for (const selected of ['tab-earn', 'tab-add-wallet', 'tab-settings', 'tab-home']) {
       await tap(page, `[data-testid="${selected}"]`);
       await waitForAttribute(page, `[data-testid="${selected}"]`, 'aria-selected', 'true');
-      const right = (inks) =>
-        barItems.every((item) => (item === selected ? isBrand : isIdle)(inks[item]));
-      // The new tints are drawn in a frame or two after the selection: read until they are,
-      // or until the wait is over.
-      let inks = await iconInks(page, folder);
-      for (const until = Date.now() + 5000; !right(inks) && Date.now() < until;) {
-        inks = await iconInks(page, folder);
-      }
-      expect(
-        right(inks),
-        `${selected} selected, the icons drawn ${JSON.stringify(inks)}`,
-      ).toBeTruthy();
+      // The new tints are drawn in a frame or two after the selection: read the icons until
+      // each is drawn in its tint.
+      const tints = async () => {
+        const inks = await iconInks(page, folder);
+        return Object.fromEntries(
+          barItems.map((item) => [
+            item,
+            isBrand(inks[item]) ? 'brand' : isIdle(inks[item]) ? 'grey' : `${inks[item]}`,
+          ]),
+        );
+      };
+      await expect
+        .poll(tints, { message: `${selected} selected: the icons' tints`, timeout: 5000 })
+        .toEqual(
+          Object.fromEntries(barItems.map((item) => [item, item === selected ? 'brand' : 'grey'])),
+        );
     }
   } finally {
     rmSync(folder, { recursive: true, force: true });
