@@ -1,5 +1,6 @@
 // Mounts the real app (real navigator, real registry) at a route, for screen and flow tests.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import * as navigation from '@/core/navigation';
 import { registry } from '@/core/registry';
@@ -79,6 +80,13 @@ export function appLifecycle({ fakeTimers = false }: { fakeTimers?: boolean } = 
 interface TreeNode {
   type: unknown;
   children: (TreeNode | string)[];
+}
+
+/** The sources of the pictures drawn inside `node`, in order. */
+export function picturesIn(node: ReturnType<typeof screen.getByTestId>): unknown[] {
+  return within(node)
+    .UNSAFE_queryAllByType(Image)
+    .map((picture) => picture.props.source);
 }
 
 /** The drawn views directly under `node`, skipping the components in between. */

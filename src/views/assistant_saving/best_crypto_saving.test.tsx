@@ -7,6 +7,7 @@ import {
   appLifecycle,
   buttonLabels,
   expectInert,
+  picturesIn,
   routesOpenedBy,
   stack,
 } from '../../../test/render_app';
@@ -69,17 +70,9 @@ describe('best crypto saving', () => {
     // The nearest box around "VELK" that holds a picture: the coin's row.
     let row = screen.getAllByText('VELK', { exact: true })[0]!;
     while (within(row).UNSAFE_queryAllByType(Image).length === 0) row = row.parent!;
-    expect(
-      within(row)
-        .UNSAFE_getAllByType(Image)
-        .map((picture) => picture.props.source),
-    ).toEqual([coin]);
+    expect(picturesIn(row)).toEqual([coin]);
     const [box] = screen.getAllByTestId('best-coin-box', all);
-    expect(
-      within(box!)
-        .UNSAFE_getAllByType(Image)
-        .map((picture) => picture.props.source),
-    ).toEqual([coin]);
+    expect(picturesIn(box!)).toEqual([coin]);
   });
 
   it('fills its back box with white at half opacity', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
 
@@ -7,6 +7,7 @@ import {
   appLifecycle,
   buttonLabels,
   expectInert,
+  picturesIn,
   routesOpenedBy,
   stack,
 } from '../../../test/render_app';
@@ -91,10 +92,7 @@ describe('your earn wallet', () => {
     await mount('/yourEarnWallet');
     const plan = within(view(0)).getByTestId('smart-invest-plan', all);
     const coin = (testID: string) => within(plan).getByTestId(testID, all);
-    const pictures = (testID: string) =>
-      within(coin(testID))
-        .UNSAFE_getAllByType(Image)
-        .map((picture) => picture.props.source);
+    const pictures = (testID: string) => picturesIn(coin(testID));
     expect(pictures('earn-first-coin')).toEqual([images['assets/images/addwallet/eth.png']]);
     expect(coin('earn-first-coin')).toHaveTextContent('VELK', { exact: true });
     expect(pictures('earn-second-coin')).toEqual([images['assets/images/addwallet/bnb.png']]);

@@ -1,10 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { images } from '@/assets/images';
 import * as navigation from '@/core/navigation';
 
-import { appLifecycle, expectInert, routesOpenedBy, stack, step } from '../../../test/render_app';
+import {
+  appLifecycle,
+  expectInert,
+  picturesIn,
+  routesOpenedBy,
+  stack,
+  step,
+} from '../../../test/render_app';
 
 const mount = appLifecycle({ fakeTimers: true });
 
@@ -33,13 +39,7 @@ describe('home tab', () => {
       expect(row).toHaveTextContent(/^Cardano\s*ADA\s*\$123\.77\s*11\.75$/);
     }
     // The rows differ only by their icon.
-    expect(
-      rows.map((row) =>
-        within(row)
-          .UNSAFE_getAllByType(Image)
-          .map((icon) => icon.props.source),
-      ),
-    ).toEqual(
+    expect(rows.map((row) => picturesIn(row))).toEqual(
       (
         [
           'assets/images/home/f28.png',
@@ -85,11 +85,7 @@ describe('home tab', () => {
         `home-tile-${label.toLowerCase()}-box`,
       );
       expect(tile).toHaveStyle({ height: 48, borderRadius: 5, backgroundColor: tint });
-      expect(
-        within(tile)
-          .UNSAFE_getAllByType(Image)
-          .map((drawn) => drawn.props.source),
-      ).toEqual([images[picture]]);
+      expect(picturesIn(tile)).toEqual([images[picture]]);
     },
   );
 

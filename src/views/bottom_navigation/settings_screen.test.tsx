@@ -1,9 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Image, Dimensions as WindowMetrics, ScrollView } from 'react-native';
+import { Dimensions as WindowMetrics, ScrollView } from 'react-native';
 
 import { images, type ImagePath } from '@/assets/images';
 
-import { appLifecycle, buttonLabels, contentChildren, stack, step } from '../../../test/render_app';
+import {
+  appLifecycle,
+  buttonLabels,
+  contentChildren,
+  picturesIn,
+  stack,
+  step,
+} from '../../../test/render_app';
 
 const mount = appLifecycle();
 
@@ -57,10 +64,7 @@ describe('settings tab', () => {
     'draws the "%s" row with its picture %s',
     async (title, path) => {
       await openSettingsTab();
-      const pictures = within(screen.getByTestId(`settings-row-${title}`)).UNSAFE_getAllByType(
-        Image,
-      );
-      expect(pictures.map((picture) => picture.props.source)).toEqual([images[path]]);
+      expect(picturesIn(screen.getByTestId(`settings-row-${title}`))).toEqual([images[path]]);
     },
   );
 

@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
-import { Image, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { images, type ImagePath } from '@/assets/images';
 
@@ -8,6 +8,7 @@ import {
   buttonLabels,
   expectInert,
   hostChildren,
+  picturesIn,
   stack,
 } from '../../../test/render_app';
 import { coinRow, tap } from '../../../test/transfer_test_helpers';
@@ -19,10 +20,7 @@ const hidden = { includeHiddenElements: true };
 
 const openOverNetworks = () => mount('/buyCryptoRate', { over: '/buyCryptoSelectNetwork' });
 
-const imagesIn = (testID: string) =>
-  within(screen.getByTestId(testID, hidden))
-    .UNSAFE_getAllByType(Image)
-    .map((image) => image.props.source);
+const imagesIn = (testID: string) => picturesIn(screen.getByTestId(testID, hidden));
 
 const exactly = (text: string) =>
   screen.getAllByText(text, { exact: true, normalizer: (s: string) => s });

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Image, StyleSheet, type ImageStyle } from 'react-native';
+import { StyleSheet, type ImageStyle } from 'react-native';
 
 import { images } from '@/assets/images';
 import { goBack, navigationRef, openRoute, resetToRoute } from '@/core/navigation';
 import type { RouteName } from '@/core/route_names';
 import { Icon } from '@/widgets/icons';
 
-import { appLifecycle, stack, step } from '../../../test/render_app';
+import { appLifecycle, picturesIn, stack, step } from '../../../test/render_app';
 
 const mount = appLifecycle();
 
@@ -74,12 +74,8 @@ describe('the bottom bar', () => {
     await mount('/dashBoard');
     const drawnIcon = (name: TabName) => {
       const item = tab(name);
-      const pictures = within(item).UNSAFE_queryAllByType(Image);
       const glyphs = within(item).UNSAFE_queryAllByType(Icon);
-      return [
-        ...pictures.map((picture) => picture.props.source),
-        ...glyphs.map((glyph) => glyph.props.name),
-      ];
+      return [...picturesIn(item), ...glyphs.map((glyph) => glyph.props.name)];
     };
     expect(tabs.map((item) => drawnIcon(item.name))).toEqual([
       [images['assets/images/icon/home.png']],

@@ -1,10 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Image, Dimensions as WindowMetrics } from 'react-native';
+import { Dimensions as WindowMetrics } from 'react-native';
 
 import { images } from '@/assets/images';
 import { Dimensions } from '@/utils/dimensions';
 
-import { appLifecycle, buttonLabels, contentChildren, stack, step } from '../../../test/render_app';
+import {
+  appLifecycle,
+  buttonLabels,
+  contentChildren,
+  picturesIn,
+  stack,
+  step,
+} from '../../../test/render_app';
 
 const mount = appLifecycle();
 
@@ -15,11 +22,7 @@ describe('wallet list', () => {
   ] as const)('draws the "%s" row with its picture %s', async (title, path) => {
     await mount('/walletLists');
     const row = screen.getByTestId(`wallet-row-${title}`);
-    expect(
-      within(row)
-        .UNSAFE_getAllByType(Image)
-        .map((picture) => picture.props.source),
-    ).toEqual([images[path]]);
+    expect(picturesIn(row)).toEqual([images[path]]);
   });
 
   it('shows the header and the two wallets with their "more" icons', async () => {

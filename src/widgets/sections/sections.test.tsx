@@ -1,5 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { images } from '@/assets/images';
 import * as navigation from '@/core/navigation';
@@ -9,6 +8,7 @@ import { BackArrowBox, BackHeader, BackHeading, CircleBackAppBar } from './back_
 import { ButtonSection } from './button_section';
 import { CoinOptionList } from './coin_choice';
 import { TitleBlock, TitleCard } from './titles';
+import { picturesIn } from '../../../test/render_app';
 
 afterEach(() => {
   registry.clear();
@@ -70,9 +70,7 @@ describe('coin option list', () => {
     // Each row draws its own coin.
     expect(
       ['1.258 BTC', '2.49 ETH', '14.09 BNB'].map((title) =>
-        within(screen.getByRole('button', { name: `${title}, $43,320` }))
-          .UNSAFE_getAllByType(Image)
-          .map((picture) => picture.props.source),
+        picturesIn(screen.getByRole('button', { name: `${title}, $43,320` })),
       ),
     ).toEqual(
       (
